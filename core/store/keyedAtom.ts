@@ -1,0 +1,46 @@
+import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
+
+/** The one store of the app; the root provider hands it to every screen. */
+export const appStore = createStore();
+
+type Store = ReturnType<typeof createStore>;
+
+type ScopedEntry = { atom: PrimitiveAtom<unknown>; initial: () => unknown };
+const userScoped: ScopedEntry[] = [];
+
+/**
+ * A primitive atom labelled with its text key. User-scoped atoms (the default) are reset by
+ * `resetUserScopedAtoms`, so the next person signing in on the device sees nothing of the last.
+ */
+export function keyedAtom<T>(
+  key: string,
+  initial: T | (() => T),
+  options: { userScoped?: boolean } = {},
+): PrimitiveAtom<T> {
+  const makeInitial = (
+    typeof initial === 'function' ? (initial as () => T) : () => initial
+  ) as () => T;
+  const created = atom<T>(makeInitial()) as PrimitiveAtom<T>;
+  created.debugLabel = key;
+  if (options.userScoped !== false) {
+    userScoped.push({ atom: created as PrimitiveAtom<unknown>, initial: makeInitial });
+  }
+  return created;
+}
+
+/** A read-only value derived from other atoms, labelled with its text key. */
+export function keyedSelector<T>(key: string, read: Parameters<typeof atom<T>>[0]): Atom<T> {
+  const created = atom(read as never) as Atom<T>;
+  created.debugLabel = key;
+  return created;
+}
+
+/** Puts every user-scoped atom back to its first value. */
+export function resetUserScopedAtoms(store: Store = appStore): void {
+  for (const entry of userScoped) store.set(entry.atom, entry.initial());
+}
+
+/** The keys of the registered user-scoped atoms, for checks in tests. */
+export function userScopedAtomKeys(): string[] {
+  return userScoped.map((entry) => entry.atom.debugLabel ?? '');
+}

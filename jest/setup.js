@@ -11,3 +11,10 @@ jest.mock('@sentry/react-native', () => require('./doubles/sentry'));
 jest.mock('expo-notifications', () => require('./doubles/expoNotifications'));
 jest.mock('expo-audio', () => require('./doubles/expoAudio'));
 jest.mock('socket.io-client', () => require('./doubles/socketIoClient'));
+// The app's platform capabilities; doubles that keep state offer a reset helper.
+jest.mock('@/core/platform/secureStore', () => require('./doubles/secureStore'));
+jest.mock('@/core/platform/push', () => require('./doubles/push'));
+jest.mock('@/core/platform/device', () => require('./doubles/device'));
+jest.mock('@/core/platform/splashScreen', () => require('./doubles/splashScreen'));
+jest.mock('@/core/platform/alert', () => require('./doubles/alert'));
+jest.mock('@/core/platform/crashReporter', () => require('./doubles/crashReporter'));

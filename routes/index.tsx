@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
-export default function Index() {
-  return <Text>Start</Text>;
+import { PlaceholderScreen } from '@/core/startup/PlaceholderScreen';
+
+export default function Page() {
+  return <PlaceholderScreen title="Welcome to Quorvanel" />;
 }

@@ -1,4 +1,4 @@
-import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
+import { atom, createStore, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
 
 /** The one store of the app; the root provider hands it to every screen. */
 export const appStore = createStore();
@@ -29,8 +29,8 @@ export function keyedAtom<T>(
 }
 
 /** A read-only value derived from other atoms, labelled with its text key. */
-export function keyedSelector<T>(key: string, read: Parameters<typeof atom<T>>[0]): Atom<T> {
-  const created = atom(read as never) as Atom<T>;
+export function keyedSelector<T>(key: string, read: (get: Getter) => T): Atom<T> {
+  const created = atom(read);
   created.debugLabel = key;
   return created;
 }

@@ -1,0 +1,84 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFonts } from 'expo-font';
+import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appConfig, buildSettings } from '@/core/config/buildSettings';
+import { startCrashReporter } from '@/core/platform/crashReporter';
+import { splashScreen } from '@/core/platform/splashScreen';
+
+import { ConfigContext } from './ConfigContext';
+import { Fonts } from './Fonts';
+import { Provider } from './Provider';
+import {
+  addTapListener,
+  registerForPushNotificationsAsync,
+  setForegroundPresentation,
+  storePushToken,
+} from './pushRegistration';
+import { socket, SocketContext } from './socket';
+
+export { ErrorBoundary } from 'expo-router';
+
+// Once, while the root module loads: before anything is drawn.
+startCrashReporter({ stage: buildSettings.stage, dsn: buildSettings.crashReporterDsn });
+setForegroundPresentation();
+splashScreen.keepVisible();
+
+const rootFonts = {
+  SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf'),
+  ...FontAwesome.font,
+};
+
+export function RootLayout() {
+  const [loaded, error] = useFonts(rootFonts);
+
+  useEffect(() => {
+    if (loaded) splashScreen.hide();
+  }, [loaded]);
+
+  if (error) throw error;
+  if (!loaded) return null;
+  return <RootLayoutNav />;
+}
+
+const hidden = { headerShown: false } as const;
+
+export function RootLayoutNav() {
+  useEffect(() => {
+    void registerForPushNotificationsAsync(buildSettings.pushProjectId).then((token) => {
+      if (token) void storePushToken(token);
+    });
+    return addTapListener();
+  }, []);
+
+  return (
+    <ConfigContext.Provider value={appConfig}>
+      <SocketContext.Provider value={socket}>
+        <ThemeProvider value={DefaultTheme}>
+          <Fonts>
+            <Provider>
+              <SafeAreaProvider>
+                <Stack>
+                  <Stack.Screen
+                    name="index"
+                    options={{ ...hidden, presentation: 'fullScreenModal' }}
+                  />
+                  <Stack.Screen name="auth" options={hidden} />
+                  <Stack.Screen name="(app)" options={hidden} />
+                  <Stack.Screen
+                    name="kyc-verification"
+                    options={{ ...hidden, presentation: 'modal' }}
+                  />
+                  <Stack.Screen name="quick-trade" options={{ ...hidden, presentation: 'modal' }} />
+                  <Stack.Screen name="notifications" options={hidden} />
+                </Stack>
+              </SafeAreaProvider>
+            </Provider>
+          </Fonts>
+        </ThemeProvider>
+      </SocketContext.Provider>
+    </ConfigContext.Provider>
+  );
+}

@@ -1,0 +1,21 @@
+// The helpers features reach the core through; each name is defined in its own module.
+export { default as debounce } from 'lodash.debounce';
+
+export { registerForPushNotificationsAsync } from '@/core/startup/pushRegistration';
+export { Storage } from '@/core/storage/Storage';
+
+export * from './automatedMessage';
+export * from './dates';
+export * from './email';
+export * from './filterFn';
+export * from './getElementChild';
+export * from './money';
+export * from './phone';
+export * from './recipient';
+export * from './records';
+export * from './returnError';
+export * from './shadeColor';
+export * from './text';
+export * from './transactionHelper';
+export * from './zeroPadding';
+export { getMonthFromCode, MONTHS } from '@/core/constants/months';

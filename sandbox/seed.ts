@@ -1,0 +1,492 @@
+import type {
+  BankAccount,
+  Role,
+  SandboxData,
+  SandboxUser,
+  Transaction,
+  TransactionParty,
+  UserProfile,
+  Wallet,
+} from './types';
+
+// Fixed ids in UUID form, so tests can name them and the app's id checks accept them.
+export const USER_IDS = {
+  master: '5e1d0000-0000-4000-8000-000000000000',
+  amaka: '5e1d0000-0000-4000-8000-000000000001',
+  bayo: '5e1d0000-0000-4000-8000-000000000002',
+  chidi: '5e1d0000-0000-4000-8000-000000000003',
+  dayo: '5e1d0000-0000-4000-8000-000000000004',
+  emeka: '5e1d0000-0000-4000-8000-000000000005',
+  funke: '5e1d0000-0000-4000-8000-000000000006',
+} as const;
+
+const NGN_PER = { USDT: 1600, BTC: 100_000_000 } as const;
+
+let serial = 0;
+const nextId = (group: string) => {
+  serial += 1;
+  return `5e1d0000-${group}-4000-9000-${String(serial).padStart(12, '0')}`;
+};
+
+function fiatWallet(balance: string, purpose?: Wallet['purpose']): Wallet {
+  return {
+    walletId: nextId('0001'),
+    displayName: 'NGN',
+    fullname: 'Nigerian Naira',
+    currency: 'NGN',
+    type: 'FIAT',
+    balance,
+    balanceInFiat: Number(balance),
+    fiatCurrency: 'NGN',
+    ...(purpose ? { purpose } : {}),
+    visibility: true,
+  };
+}
+
+function cryptoWallet(coin: keyof typeof NGN_PER, balance: string, visibility = true): Wallet {
+  const inNaira = Math.round(Number(balance) * NGN_PER[coin] * 100) / 100;
+  return {
+    walletId: nextId('0002'),
+    displayName: coin,
+    fullname: coin === 'USDT' ? 'Tether' : 'Bitcoin',
+    currency: coin,
+    type: 'CRYPTO',
+    balance,
+    balanceInFiat: inNaira,
+    fiatCurrency: 'NGN',
+    visibility,
+    conversion: { value: String(inNaira) },
+  };
+}
+
+function bank(
+  accountName: string,
+  accountNumber: string,
+  bankName: string,
+  bankCode: string,
+  isDefault: boolean,
+): BankAccount {
+  return {
+    id: nextId('0003'),
+    accountName,
+    accountNumber,
+    accountNumberType: 'BANK',
+    bankCode,
+    bankName,
+    operator: null,
+    phoneNumber: null,
+    country: 'NG',
+    isDefault,
+  };
+}
+
+type ProfileFacts = {
+  id: string;
+  username: string;
+  email: string;
+  role: Role;
+  firstName: string;
+  lastName: string;
+  kycLevel: UserProfile['kycLevel'];
+  hasPin: boolean;
+  preferred2faMethod: UserProfile['preferred2faMethod'];
+  phoneNumber: string;
+  phoneNumberVerified: boolean;
+  refererId: string;
+  merchantActive?: boolean;
+  merchantSettings?: UserProfile['merchantSettings'];
+  hasTransactions: boolean;
+};
+
+function profile(facts: ProfileFacts): UserProfile {
+  return {
+    id: facts.id,
+    username: facts.username,
+    email: facts.email,
+    role: facts.role,
+    defaultCurrency: 'NGN',
+    country: 'NG',
+    kycLevel: facts.kycLevel,
+    hasPin: facts.hasPin,
+    preferred2faMethod: facts.preferred2faMethod,
+    phoneNumber: facts.phoneNumber,
+    phoneNumberVerified: facts.phoneNumberVerified,
+    refererId: facts.refererId,
+    merchantActive: facts.merchantActive ?? false,
+    ...(facts.merchantSettings ? { merchantSettings: facts.merchantSettings } : {}),
+    isMasterUser: false,
+    profile: { firstName: facts.firstName, lastName: facts.lastName, image: '' },
+    todos: {
+      hasPin: facts.hasPin,
+      hasProfile: Boolean(facts.firstName && facts.phoneNumber),
+      hasAccountDetails: true,
+      hasTransactions: facts.hasTransactions,
+    },
+  };
+}
+
+const users: SandboxUser[] = [
+  {
+    profile: profile({
+      id: USER_IDS.amaka,
+      username: 'amaka',
+      email: 'amaka@quorvanel.test',
+      role: 'CUSTOMER',
+      firstName: 'Amaka',
+      lastName: 'Eze',
+      kycLevel: 'TIER_2',
+      hasPin: true,
+      preferred2faMethod: 'email',
+      phoneNumber: '+2348031110001',
+      phoneNumberVerified: true,
+      refererId: 'AMK7Q2',
+      hasTransactions: true,
+    }),
+    password: 'Amaka-demo-1',
+    pin: '246810',
+    emailCode: '123456',
+    emailVerified: true,
+    wallets: [
+      fiatWallet('184250.75'),
+      fiatWallet('12000', 'INVOICE'),
+      cryptoWallet('USDT', '125.5'),
+      cryptoWallet('BTC', '0.0042'),
+    ],
+    banks: [
+      bank('Amaka Eze', '0123456789', 'Access Bank', '044', true),
+      bank('Amaka Eze', '2034567891', 'Zenith Bank', '057', false),
+    ],
+  },
+  {
+    profile: profile({
+      id: USER_IDS.bayo,
+      username: 'bayo',
+      email: 'bayo@quorvanel.test',
+      role: 'CUSTOMER',
+      firstName: 'Bayo',
+      lastName: 'Adeyemi',
+      kycLevel: 'TIER_1',
+      hasPin: true,
+      preferred2faMethod: 'pin',
+      phoneNumber: '+2348031110002',
+      phoneNumberVerified: false,
+      refererId: 'BAY3K8',
+      hasTransactions: true,
+    }),
+    password: 'Bayo-demo-1',
+    pin: '135790',
+    emailCode: '234567',
+    emailVerified: true,
+    wallets: [fiatWallet('35500'), cryptoWallet('USDT', '40')],
+    banks: [bank('Bayo Adeyemi', '3045678912', 'Guaranty Trust Bank', '058', true)],
+  },
+  {
+    profile: profile({
+      id: USER_IDS.chidi,
+      username: 'chidi',
+      email: 'chidi@quorvanel.test',
+      role: 'CUSTOMER',
+      firstName: 'Chidi',
+      lastName: 'Okoro',
+      kycLevel: 'TIER_1',
+      hasPin: false,
+      preferred2faMethod: 'email',
+      phoneNumber: '',
+      phoneNumberVerified: false,
+      refererId: 'CHD5M1',
+      hasTransactions: false,
+    }),
+    password: 'Chidi-demo-1',
+    pin: null,
+    emailCode: '345678',
+    emailVerified: false,
+    wallets: [fiatWallet('0')],
+    banks: [],
+  },
+  {
+    profile: profile({
+      id: USER_IDS.dayo,
+      username: 'dayo',
+      email: 'dayo@quorvanel.test',
+      role: 'CUSTOMER',
+      firstName: 'Dayo',
+      lastName: 'Bello',
+      kycLevel: 'TIER_1',
+      hasPin: false,
+      preferred2faMethod: 'email',
+      phoneNumber: '+2348031110004',
+      phoneNumberVerified: true,
+      refererId: 'DAY9P4',
+      hasTransactions: true,
+    }),
+    password: 'Dayo-demo-1',
+    pin: null,
+    emailCode: '456789',
+    emailVerified: true,
+    wallets: [fiatWallet('5000'), cryptoWallet('USDT', '0')],
+    banks: [bank('Dayo Bello', '4056789123', 'First Bank of Nigeria', '011', true)],
+  },
+  {
+    profile: profile({
+      id: USER_IDS.emeka,
+      username: 'emeka',
+      email: 'emeka@quorvanel.test',
+      role: 'MERCHANT',
+      firstName: 'Emeka',
+      lastName: 'Nwosu',
+      kycLevel: 'TIER_3',
+      hasPin: true,
+      preferred2faMethod: 'email',
+      phoneNumber: '+2348031110005',
+      phoneNumberVerified: true,
+      refererId: 'EMK2R6',
+      merchantActive: true,
+      merchantSettings: {
+        allowTopUp: true,
+        allowWithdrawal: true,
+        minTopUpAmount: 1000,
+        minWithdrawalAmount: 2000,
+      },
+      hasTransactions: true,
+    }),
+    password: 'Emeka-demo-1',
+    pin: '864200',
+    emailCode: '567890',
+    emailVerified: true,
+    wallets: [
+      fiatWallet('2450000'),
+      fiatWallet('18250.5', 'P2P_COMMISSION'),
+      cryptoWallet('USDT', '5200'),
+      cryptoWallet('BTC', '0.35'),
+    ],
+    banks: [bank('Emeka Nwosu Ventures', '5067891234', 'United Bank for Africa', '033', true)],
+  },
+  {
+    profile: profile({
+      id: USER_IDS.funke,
+      username: 'funke',
+      email: 'funke@quorvanel.test',
+      role: 'MERCHANT',
+      firstName: 'Funke',
+      lastName: 'Alabi',
+      kycLevel: 'TIER_2',
+      hasPin: true,
+      preferred2faMethod: 'pin',
+      phoneNumber: '+2348031110006',
+      phoneNumberVerified: true,
+      refererId: 'FNK8T3',
+      merchantActive: false,
+      merchantSettings: {
+        allowTopUp: true,
+        allowWithdrawal: false,
+        minTopUpAmount: 5000,
+        minWithdrawalAmount: 0,
+      },
+      hasTransactions: true,
+    }),
+    password: 'Funke-demo-1',
+    pin: '975310',
+    emailCode: '678901',
+    emailVerified: true,
+    wallets: [
+      fiatWallet('960000'),
+      fiatWallet('4200', 'P2P_COMMISSION'),
+      cryptoWallet('USDT', '800'),
+      cryptoWallet('BTC', '0.01', false),
+    ],
+    banks: [
+      bank('Funke Alabi', '6078912345', 'Wema Bank', '035', true),
+      {
+        id: nextId('0003'),
+        accountName: 'Funke Alabi',
+        accountNumber: '',
+        accountNumberType: 'PHONE',
+        bankCode: '',
+        bankName: '',
+        operator: 'MTN',
+        phoneNumber: '+233241110006',
+        country: 'GH',
+        isDefault: false,
+      },
+    ],
+  },
+];
+
+/** The service's own account: the other side of buys, sells, fees and chain sends. */
+const master: TransactionParty = {
+  id: USER_IDS.master,
+  firstName: 'Quorvanel',
+  lastName: '',
+  email: 'treasury@quorvanel.test',
+  username: 'quorvanel',
+  image: '',
+  role: 'MERCHANT',
+  bankDetails: '',
+  isMasterUser: true,
+};
+
+function party(id: string, withBank = false): TransactionParty {
+  const user = users.find((u) => u.profile.id === id);
+  if (!user) throw new Error(`seed: no user ${id}`);
+  const { profile: p } = user;
+  return {
+    id: p.id,
+    firstName: p.profile.firstName,
+    lastName: p.profile.lastName,
+    email: p.email,
+    username: p.username,
+    image: p.profile.image,
+    role: p.role,
+    bankDetails: withBank ? (user.banks.find((b) => b.isDefault) ?? '') : '',
+    isMasterUser: false,
+  };
+}
+
+type TxFacts = Omit<Transaction, 'id' | 'txReference' | 'currencyType'> & { ref: number };
+
+function tx({ ref, ...facts }: TxFacts): Transaction {
+  return {
+    id: nextId('0004'),
+    txReference: `QVL-${String(ref).padStart(8, '0')}`,
+    currencyType: facts.currency === 'NGN' ? 'FIAT' : 'CRYPTO',
+    ...facts,
+  };
+}
+
+const transactions: Transaction[] = [
+  tx({
+    ref: 1001,
+    txOperation: 'P2P_TOPUP',
+    txType: 'FIAT_TOP_UP',
+    txStatus: 'COMPLETED',
+    currency: 'NGN',
+    amount: '50000',
+    createdAt: '2025-03-03T09:15:00.000Z',
+    sender: party(USER_IDS.emeka, true),
+    recipient: party(USER_IDS.amaka),
+  }),
+  tx({
+    ref: 1002,
+    txOperation: 'SEND',
+    txType: 'WALLET_TO_WALLET',
+    txStatus: 'COMPLETED',
+    currency: 'NGN',
+    amount: '15000',
+    createdAt: '2025-03-04T14:02:00.000Z',
+    sender: party(USER_IDS.amaka),
+    recipient: party(USER_IDS.bayo),
+  }),
+  tx({
+    ref: 1003,
+    txOperation: 'SEND',
+    txType: 'FEE',
+    txStatus: 'COMPLETED',
+    currency: 'NGN',
+    amount: '50',
+    createdAt: '2025-03-04T14:02:00.000Z',
+    parentTx: { txOperation: 'SEND' },
+    sender: party(USER_IDS.amaka),
+    recipient: master,
+  }),
+  tx({
+    ref: 1004,
+    txOperation: 'BUY',
+    txType: 'WALLET_TO_WALLET',
+    txStatus: 'COMPLETED',
+    currency: 'USDT',
+    amount: '25',
+    createdAt: '2025-03-05T11:30:00.000Z',
+    sender: master,
+    recipient: party(USER_IDS.amaka),
+  }),
+  tx({
+    ref: 1005,
+    txOperation: 'SEND',
+    txType: 'CRYPTO_WITHDRAWAL',
+    txStatus: 'FAILED',
+    currency: 'USDT',
+    amount: '10',
+    createdAt: '2025-03-06T08:45:00.000Z',
+    sender: party(USER_IDS.amaka),
+    recipient: master,
+  }),
+  tx({
+    ref: 1006,
+    txOperation: 'SEND',
+    txType: 'WALLET_TO_WALLET',
+    txStatus: 'CANCELED',
+    currency: 'NGN',
+    amount: '5000',
+    createdAt: '2025-03-07T17:20:00.000Z',
+    sender: party(USER_IDS.amaka),
+    recipient: party(USER_IDS.dayo),
+  }),
+  tx({
+    ref: 1007,
+    txOperation: 'P2P_WITHDRAWAL',
+    txType: 'P2P_WITHDRAWAL',
+    txStatus: 'PENDING',
+    currency: 'NGN',
+    amount: '20000',
+    createdAt: '2025-03-08T10:05:00.000Z',
+    sender: party(USER_IDS.bayo, true),
+    recipient: party(USER_IDS.funke),
+  }),
+  tx({
+    ref: 1008,
+    txOperation: 'RECEIVE',
+    txType: 'P2P_COMMISSION',
+    txStatus: 'COMPLETED',
+    currency: 'NGN',
+    amount: '250',
+    createdAt: '2025-03-03T09:16:00.000Z',
+    sender: master,
+    recipient: party(USER_IDS.emeka),
+  }),
+  tx({
+    ref: 1009,
+    txOperation: 'P2P_TOPUP',
+    txType: 'FIAT_TOP_UP',
+    txStatus: 'COMPLETED',
+    currency: 'NGN',
+    amount: '12500',
+    createdAt: '2025-03-09T12:40:00.000Z',
+    sender: party(USER_IDS.funke, true),
+    recipient: party(USER_IDS.dayo),
+  }),
+];
+
+const SEED: SandboxData = { users, transactions };
+
+/** A private copy of the demo data: every sandbox instance, and every reset, starts from one. */
+export function createSeed(): SandboxData {
+  return structuredClone(SEED);
+}
+
+export type DemoSignIn = {
+  email: string;
+  password: string;
+  pin: string | null;
+  emailCode: string;
+  role: Role;
+  note: string;
+};
+
+const NOTES: Record<string, string> = {
+  [USER_IDS.amaka]: 'e-mail code at login',
+  [USER_IDS.bayo]: 'PIN at login',
+  [USER_IDS.chidi]: 'e-mail not verified yet',
+  [USER_IDS.dayo]: 'no transaction PIN yet',
+  [USER_IDS.emeka]: 'merchant, available',
+  [USER_IDS.funke]: 'merchant, away; PIN at login',
+};
+
+/** The sign-ins that the demo prints and the browser tests type. */
+export const DEMO_SIGN_INS: readonly DemoSignIn[] = users.map((u) => ({
+  email: u.profile.email,
+  password: u.password,
+  pin: u.pin,
+  emailCode: u.emailCode,
+  role: u.profile.role,
+  note: NOTES[u.profile.id] ?? '',
+}));

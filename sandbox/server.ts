@@ -1,0 +1,178 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  applyCors,
+  errorBody,
+  HttpError,
+  parseJsonBody,
+  readBodyText,
+  writeReply,
+  type Reply,
+} from './http';
+import { attachRealtime, type Realtime, type SocketHandler } from './realtime';
+import { Router, type Handler, type RouteApi } from './router';
+import { routeModules } from './routes';
+import testControlRoutes, { CONTROL_PREFIX } from './routes/testControls';
+import { SandboxState, type ArmedFailure } from './state';
+
+export type SandboxOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** Turns on the /__sandbox/ controls; never on for the demo. */
+  testControls?: boolean;
+  /** The time source; the clock control moves the sandbox's time on from it. */
+  now?: () => number;
+  accessTokenTtlMs?: number;
+  refreshTokenTtlMs?: number;
+};
+
+export type Sandbox = {
+  url: string;
+  port: number;
+  state: SandboxState;
+  realtime: Realtime;
+  close: () => Promise<void>;
+};
+
+const MALFORMED_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState(options);
+  const testControls = options.testControls ?? false;
+
+  const router = new Router();
+  const socketHandlers: [string, SocketHandler][] = [];
+  const actions = new Map<string, Handler>();
+  const api: RouteApi = {
+    route: (method, pattern, handler) => router.add(method, pattern, handler),
+    onSocket: (event, handler) => socketHandlers.push([event, handler]),
+    act: (action, handler) => {
+      if (actions.has(action)) throw new Error(`sandbox: action ${action} is registered twice`);
+      actions.set(action, handler);
+    },
+  };
+  for (const register of routeModules) register(api);
+  if (testControls) testControlRoutes(api, actions);
+
+  const httpServer = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('sandbox: request failed', error);
+      if (!res.headersSent) writeReply(res, { status: 500, body: errorBody(500, 'Sandbox error') });
+      else res.destroy();
+    });
+  });
+  const realtime = attachRealtime(httpServer, state, socketHandlers);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    applyCors(req, res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    const query: Record<string, string> = {};
+    for (const [key, value] of url.searchParams) if (!(key in query)) query[key] = value;
+
+    const read = await readBodyText(req);
+    const parsed = 'text' in read ? parseJsonBody(read.text) : undefined;
+
+    const isControl = path.startsWith(CONTROL_PREFIX);
+    if (testControls && !isControl) {
+      state.record({
+        method,
+        path,
+        query,
+        headers: flatHeaders(req),
+        body: parsed?.ok ? parsed.value : 'text' in read ? read.text : undefined,
+      });
+      const failure = state.takeFailure(method, path);
+      if (failure) return injectFailure(res, failure);
+    }
+
+    if (!('text' in read)) return writeReply(res, errorReply(413, 'Request body too large'));
+    if (!parsed?.ok) return writeReply(res, errorReply(400, 'Request body is not valid JSON'));
+
+    const match = router.match(method, path);
+    if (match.kind === 'none') return writeReply(res, errorReply(404, 'Not found'));
+    if (match.kind === 'wrong-method') {
+      const reply = errorReply(405, 'Method not allowed');
+      return writeReply(res, { ...reply, headers: { Allow: match.allowed.join(', ') } });
+    }
+
+    let reply: Reply;
+    try {
+      reply = await match.handler({
+        req,
+        method,
+        path,
+        params: match.params,
+        query,
+        body: parsed.value,
+        state,
+        realtime,
+      });
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      reply = errorReply(error.status, error.message, error.errors);
+    }
+    writeReply(res, reply);
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 0, '127.0.0.1', () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = httpServer.address() as AddressInfo;
+
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= (async () => {
+      const stopped = new Promise<void>((resolve) => httpServer.close(() => resolve()));
+      // Idle keep-alive connections (fetch keeps them) would hold the server open for seconds.
+      httpServer.closeAllConnections();
+      // Disconnects the sockets; its own close of the HTTP server finds it closed already.
+      await realtime.io.close();
+      await stopped;
+    })();
+    return closing;
+  };
+
+  return { url: `http://127.0.0.1:${port}`, port, state, realtime, close };
+}
+
+function errorReply(status: number, message: string, errors?: unknown): Reply {
+  return { status, body: errorBody(status, message, errors) };
+}
+
+function injectFailure(res: ServerResponse, failure: ArmedFailure): void {
+  if (failure.drop) {
+    res.socket?.destroy();
+    return;
+  }
+  if (failure.malformed) {
+    res.writeHead(failure.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(MALFORMED_BODY);
+    return;
+  }
+  const status = failure.status ?? 500;
+  if (failure.body !== undefined) return writeReply(res, { status, body: failure.body });
+  // A 2xx without a body answers an empty one; any other status the service's error body.
+  if (status < 300) return writeReply(res, { status });
+  writeReply(res, errorReply(status, 'Sandbox failure'));
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}

@@ -1,0 +1,100 @@
+import { createSeed } from './seed';
+import { SessionStore } from './sessions';
+import type { AuthSession, SandboxData, SandboxUser } from './types';
+
+/** A request as the sandbox received it, for tests to inspect. */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The parsed JSON body; the raw text when it was not JSON; undefined when empty. */
+  body: unknown;
+  at: number;
+};
+
+/** A one-shot failure armed by the test controls. */
+export type ArmedFailure = {
+  path?: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  drop?: boolean;
+};
+
+const REQUEST_LOG_LIMIT = 2000;
+
+/** The sandbox's clock: the given time source, moved forward by the clock control. */
+export class Clock {
+  private offsetMs = 0;
+  constructor(private readonly source: () => number) {}
+  now = (): number => this.source() + this.offsetMs;
+  advance(ms: number): number {
+    this.offsetMs += ms;
+    return this.now();
+  }
+  reset(): void {
+    this.offsetMs = 0;
+  }
+}
+
+export type StateOptions = {
+  now?: () => number;
+  accessTokenTtlMs?: number;
+  refreshTokenTtlMs?: number;
+};
+
+/** Everything one sandbox instance knows; route modules read and change it through here. */
+export class SandboxState {
+  readonly clock: Clock;
+  readonly sessions: SessionStore;
+  data: SandboxData = createSeed();
+  requests: RecordedRequest[] = [];
+  failures: ArmedFailure[] = [];
+
+  constructor(options: StateOptions = {}) {
+    this.clock = new Clock(options.now ?? Date.now);
+    this.sessions = new SessionStore(this.clock.now, options);
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  /** Back to the seed: data, sessions, request log, armed failures and clock. */
+  reset(): void {
+    this.data = createSeed();
+    this.sessions.clear();
+    this.requests = [];
+    this.failures = [];
+    this.clock.reset();
+  }
+
+  userById(id: string): SandboxUser | undefined {
+    return this.data.users.find((u) => u.profile.id === id);
+  }
+
+  userByEmail(email: string): SandboxUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.find((u) => u.profile.email.toLowerCase() === wanted);
+  }
+
+  /** A fresh session for a user, as a completed sign-in answers it. */
+  openSession(user: SandboxUser): AuthSession {
+    return { token: this.sessions.issue(user.profile.id), user: user.profile };
+  }
+
+  record(request: Omit<RecordedRequest, 'at'>): void {
+    this.requests.push({ ...request, at: this.now() });
+    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
+  }
+
+  /** Takes the first armed failure that matches, so each fires once. */
+  takeFailure(method: string, path: string): ArmedFailure | undefined {
+    const index = this.failures.findIndex(
+      (f) => (f.path === undefined || f.path === path) && (!f.method || f.method === method),
+    );
+    return index < 0 ? undefined : this.failures.splice(index, 1)[0];
+  }
+}

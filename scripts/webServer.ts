@@ -1,0 +1,65 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+};
+
+export type WebServer = { url: string; port: number; close: () => Promise<void> };
+
+export type HostSettings = { apiUrl?: string; appUrl?: string };
+
+/**
+ * Serves the web export on loopback as a single-page app: unknown paths get index.html, so the
+ * router decides. Given settings are handed to the app through a script in the page.
+ */
+export async function startWebServer(options: {
+  root: string;
+  port?: number;
+  settings?: HostSettings;
+}): Promise<WebServer> {
+  const root = resolve(options.root);
+  const indexFile = join(root, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(`No web export in ${root}: run npm run export:web`);
+  const settingsScript = options.settings
+    ? `<script>window.__QUORVANEL_SETTINGS__=${JSON.stringify(options.settings).replace(/</g, '\\u003c')};</script>`
+    : '';
+  const page = readFileSync(indexFile, 'utf8').replace('<head>', `<head>${settingsScript}`);
+
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const file = normalize(join(root, path));
+    const inside = file === root || file.startsWith(root + sep);
+    if (inside && existsSync(file) && statSync(file).isFile() && file !== indexFile) {
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+    res.end(page);
+  });
+
+  await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

@@ -19,3 +19,5 @@ export * from './text';
 export * from './transactionHelper';
 export * from './zeroPadding';
 export { getMonthFromCode, MONTHS } from '@/core/constants/months';
+export { authHeader, makeApiDownloadRequest, makeRequest } from '@/core/http/makeRequest';
+export { buildQueryString } from '@/core/http/queryString';

@@ -1,0 +1,156 @@
+import { useStore } from 'jotai';
+import { useContext, useMemo } from 'react';
+
+import { useDeviceDetails } from '@/core/http/deviceDetails';
+import { storedAccessToken, type HeaderMap } from '@/core/http/makeRequest';
+import { logRequest, sendsTokenTo } from '@/core/http/origin';
+import {
+  apiError,
+  failureMessage,
+  transportFailure,
+  type ApiError,
+  type WrapperReply,
+} from '@/core/http/results';
+import { renewSessionAfterRefusal } from '@/core/http/sessionRenewal';
+import { authAtom } from '@/core/session/sessionAtoms';
+import { signOutSession } from '@/core/session/signOut';
+import { StorageKeys } from '@/core/session/storageKeys';
+import type { AuthToken } from '@/core/session/types';
+import { Storage } from '@/core/storage/Storage';
+import { ConfigContext } from '@/core/startup/ConfigContext';
+
+type Store = ReturnType<typeof useStore>;
+
+export type FetchOperation = <T = unknown>(
+  url: string,
+  body?: unknown,
+  tokenOverride?: AuthToken,
+) => Promise<WrapperReply<T>>;
+
+/** Every operation resolves with the reply body ("" when empty), `ApiError` or `TransportFailure`. */
+export type FetchClient = {
+  get: FetchOperation;
+  post: FetchOperation;
+  put: FetchOperation;
+  delete: FetchOperation;
+  patch: FetchOperation;
+};
+
+export type FetchClientOptions = {
+  store: Store;
+  apiUrl: string;
+  userAgent: () => string;
+};
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const field = (body: unknown, name: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+
+/** The server's `errors`, else its `message`, else the status text, kept as they came. */
+function errorOf(body: unknown, response: Response): ApiError {
+  const errors = field(body, 'errors');
+  const message = field(body, 'message');
+  // HTTP/2 replies carry no status text; an empty `error` would read as no error at all.
+  const statusText = response.statusText || `Request failed with status ${response.status}`;
+  const error = present(errors) ? errors : present(message) ? message : statusText;
+  return apiError(error, response.status);
+}
+
+const accessTokenOf = (record: unknown): string | undefined => {
+  const token = field(record, 'accessToken');
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
+
+/** The wrapper client outside React; `useFetchWrapper` binds it to the app's store and settings. */
+export function createFetchClient({ store, apiUrl, userAgent }: FetchClientOptions): FetchClient {
+  async function request(
+    method: string,
+    url: string,
+    body: unknown,
+    tokenOverride: AuthToken | undefined,
+    isResend: boolean,
+  ): Promise<WrapperReply> {
+    logRequest(method, url);
+    let record: unknown = await Storage.getItem(StorageKeys.auth);
+    if (tokenOverride) {
+      store.set(authAtom, tokenOverride);
+      record = tokenOverride;
+    }
+    // Only a request sent while someone is signed in may renew the session.
+    const issuedUnder = accessTokenOf(store.get(authAtom));
+    const token = accessTokenOf(record) ?? (await storedAccessToken());
+
+    const headers: HeaderMap = { 'User-Agent': userAgent() };
+    if (token && sendsTokenTo(url, apiUrl)) headers.Authorization = `Bearer ${token}`;
+    const init: RequestInit = { method, headers };
+    if (body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(body);
+    }
+
+    let response: Response;
+    let parsed: unknown;
+    try {
+      response = await fetch(url, init);
+    } catch (thrown) {
+      return transportFailure(failureMessage(thrown, 'Network request failed'));
+    }
+    try {
+      const text = await response.text();
+      parsed = text === '' ? '' : JSON.parse(text);
+    } catch (thrown) {
+      // No renewal for an unreadable reply, even a 401: it may not come from the API at all.
+      return transportFailure(failureMessage(thrown, 'Unreadable reply'), response.status);
+    }
+
+    if (response.ok) return parsed;
+    const failure = errorOf(parsed, response);
+    // Another site's 401 says nothing about our session, so it neither renews nor signs out.
+    if (response.status !== 401 || issuedUnder === undefined || !sendsTokenTo(url, apiUrl)) {
+      return failure;
+    }
+
+    if (!isResend) {
+      const session = await renewSessionAfterRefusal(token, {
+        apiUrl,
+        userAgent: userAgent(),
+        store,
+      });
+      if (session) return request(method, url, body, session.token, true);
+    }
+    await signOutSession(issuedUnder, { store });
+    return failure;
+  }
+
+  const operation =
+    (method: string): FetchOperation =>
+    <T>(url: string, body?: unknown, tokenOverride?: AuthToken) =>
+      request(method, url, body, tokenOverride, false).catch((thrown: unknown) =>
+        // Anything unforeseen (a body that cannot be turned into JSON) is still a value.
+        transportFailure(failureMessage(thrown, 'Request failed')),
+      ) as Promise<WrapperReply<T>>;
+
+  return {
+    get: operation('GET'),
+    post: operation('POST'),
+    put: operation('PUT'),
+    delete: operation('DELETE'),
+    patch: operation('PATCH'),
+  };
+}
+
+/**
+ * The API client with the stored session's bearer token, the device's user-agent text and JSON
+ * bodies. A 401 while signed in renews the session once (shared with every request refused
+ * meanwhile) and sends the request again; when that is not possible the user is signed out.
+ */
+export function useFetchWrapper(): FetchClient {
+  const store = useStore();
+  const { apiUrl } = useContext(ConfigContext);
+  const { getDeviceDetails } = useDeviceDetails();
+  return useMemo(
+    () => createFetchClient({ store, apiUrl, userAgent: getDeviceDetails }),
+    [store, apiUrl, getDeviceDetails],
+  );
+}

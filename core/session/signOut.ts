@@ -1,0 +1,70 @@
+import { router } from 'expo-router';
+import type { useStore } from 'jotai';
+
+import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
+import { StorageKeys } from '@/core/session/storageKeys';
+import { Storage } from '@/core/storage/Storage';
+import { appStore, resetUserScopedAtoms } from '@/core/store/keyedAtom';
+
+type Store = ReturnType<typeof useStore>;
+
+export type SignOutOptions = {
+  /** Where to go afterwards; default "/auth/login". */
+  path?: string;
+  store?: Store;
+};
+
+// The push token ("expoToken") belongs to the device and stays.
+const USER_RECORDS = [
+  StorageKeys.lastLoggedIn,
+  StorageKeys.auth,
+  StorageKeys.profile,
+  StorageKeys.walletToWorkWith,
+];
+
+let running: Promise<void> | null = null;
+let generation = 0;
+
+/** Changes at every sign-out, so that work begun before one can tell it is stale. */
+export const signOutGeneration = (): number => generation;
+
+/**
+ * Ends the session on this device (the server is not told): the session and every user-scoped
+ * atom are reset, the user's records removed, and the app goes to the sign-in page. Calls made
+ * while one runs join it, so requests failing together sign out and navigate once. The
+ * navigation does not wait for the removals; the returned promise does.
+ */
+export function signOutLocally({
+  path = '/auth/login',
+  store = appStore,
+}: SignOutOptions = {}): Promise<void> {
+  if (running) return running;
+  generation += 1;
+  const removals = Promise.all(USER_RECORDS.map((key) => Storage.removeItem(key)));
+  store.set(authAtom, null);
+  store.set(profileAtom, null);
+  resetUserScopedAtoms(store);
+  try {
+    router.replace(path);
+  } catch (error) {
+    // Only before the root layout has mounted; the session gate sends the user on from there.
+    console.warn('signOut: could not navigate', (error as { message?: unknown })?.message);
+  }
+  running = removals
+    .then(() => undefined)
+    .finally(() => {
+      running = null;
+    });
+  return running;
+}
+
+/**
+ * Signs out only while the session is still the one identified by `accessToken`: a late failure
+ * of a session that has already ended (or been replaced by a new sign-in) changes nothing.
+ */
+export function signOutSession(accessToken: string, options: SignOutOptions = {}): Promise<void> {
+  const store = options.store ?? appStore;
+  if (running) return running;
+  if (store.get(authAtom)?.accessToken !== accessToken) return Promise.resolve();
+  return signOutLocally(options);
+}

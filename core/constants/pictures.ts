@@ -1,0 +1,11 @@
+/**
+ * Every picture the app draws from the image CDN is addressed from this base, so that a build, a
+ * test or the sandbox can point the whole app at another host by changing one value.
+ */
+export const PICTURE_BASE = 'https://images.quorvanel.app';
+
+/** The address of a picture under the CDN's base. */
+export const pictureAddress = (path: string) => `${PICTURE_BASE}/${path.replace(/^\/+/, '')}`;
+
+/** The product logo of the drawer and the sign-in pages (166.25 by 35). */
+export const LOGO_PICTURE = pictureAddress('brand/quorvanel-logo.svg');

@@ -1,0 +1,51 @@
+import { Pressable, Text, View } from 'dripsy';
+
+import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
+
+export type SwitchButtonProps = {
+  selected: boolean;
+  /** Called with no argument; the caller flips its value. */
+  onSelected?: () => void;
+  label?: string;
+  wrapperStyle?: KitStyle;
+};
+
+const dot = { width: 16, height: 16, borderRadius: 8 } as const;
+
+/** An on/off pill; the white knob stands at the right when on. */
+export function SwitchButton({ selected, onSelected, label, wrapperStyle }: SwitchButtonProps) {
+  const track = selected ? '$green' : '#AEAEAE';
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: selected }}
+      onPress={() => onSelected?.()}
+      sx={mergeSx(
+        { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+        wrapperStyle,
+      )}
+    >
+      <View
+        sx={{
+          height: 24,
+          width: 48,
+          flexGrow: 1,
+          flexShrink: 1,
+          borderRadius: 16,
+          borderWidth: 1,
+          borderColor: track,
+          backgroundColor: track,
+          paddingHorizontal: 3,
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
+        <View testID="switch-left-dot" sx={{ ...dot, bg: selected ? '$green' : '#FFFFFF' }} />
+        <View testID="switch-right-dot" sx={{ ...dot, bg: selected ? '#ffffff' : '#AEAEAE' }} />
+      </View>
+      {!!label && <Text>{label}</Text>}
+    </Pressable>
+  );
+}

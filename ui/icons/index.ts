@@ -1,0 +1,11 @@
+// The icon index: the whole set, the kit's group among it, and the remote SVG picture.
+export * from './kitIcons';
+export { Gift } from './Gift';
+export { Hide } from './Hide';
+export { Man } from './Man';
+export { Peer2Peer } from './Peer2Peer';
+export { Vector } from './Vector';
+export type { FillIconProps } from './types';
+export { QuorImageSvg } from './QuorImageSvg';
+export type { QuorImageSvgProps } from './QuorImageSvg';
+export { isDrawablePictureAddress } from './isDrawablePictureAddress';

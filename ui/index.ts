@@ -1,0 +1,51 @@
+// The kit index: the one list through which screens reach the design system. Every component
+// keeps its own name. ButtonGreen, KycButtonGreen and MaxButton are imported from their modules.
+// The theme has its own index, `@/ui/theme`.
+
+// Buttons
+export { Button } from '@/ui/buttons/Button';
+export { PlainButton } from '@/ui/buttons/PlainButton';
+export { SettingsButtonWhite } from '@/ui/buttons/SettingsButtonWhite';
+export { SettingsButtonWhite_Wide } from '@/ui/buttons/SettingsButtonWhite_Wide';
+export { SettingsButtonGreen } from '@/ui/buttons/SettingsButtonGreen';
+export { SettingsButtonCustomSmall } from '@/ui/buttons/SettingsButtonCustomSmall';
+export { CopyButton } from '@/ui/buttons/CopyButton';
+export { Copy } from '@/ui/buttons/Copy';
+export { SwitchButton } from '@/ui/buttons/SwitchButton';
+export { RadioButton } from '@/ui/buttons/RadioButton';
+export { RadioWithLabel } from '@/ui/buttons/RadioWithLabel';
+
+// Texts and headings
+export { Header } from '@/ui/texts/Header';
+export { RalewayText, BodyText, MainText, ProfileNameText } from '@/ui/texts/RalewayText';
+export {
+  LargeText,
+  SectionHeaderText,
+  SubSectionHeaderText,
+  ButtonText,
+  NormalText,
+  SmallText,
+} from '@/ui/texts/FixedTexts';
+export { Slogan } from '@/ui/texts/Slogan';
+export { MulishText, LatoText } from '@/ui/texts/FamilyTexts';
+export { PageTitle } from '@/ui/buttons/PageTitle';
+export { Heading } from '@/ui/texts/Heading';
+export { Br } from '@/ui/texts/Br';
+
+// Inputs
+export { Checkbox } from '@/ui/buttons/Checkbox';
+
+// Prompts and overlays
+
+// Toasts
+
+// Page wrappers
+
+// Bank cards
+
+// Display widgets
+
+// Icons: the kit's group of 13
+export * from '@/ui/icons/kitIcons';
+
+// Components of the features offered through the kit

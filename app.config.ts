@@ -30,5 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appUrl: env.QUORVANEL_APP_URL ?? SANDBOX_APP_URL,
     pushProjectId: env.QUORVANEL_PUSH_PROJECT_ID ?? '',
     crashReporterDsn: env.QUORVANEL_CRASH_REPORTER_DSN ?? '',
+    // Shared with whoever builds the links that carry a scrambled e-mail address.
+    emailScramblerKey: env.QUORVANEL_EMAIL_SCRAMBLER_KEY ?? 'quorvanelkey',
   },
 });

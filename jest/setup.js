@@ -18,3 +18,13 @@ jest.mock('@/core/platform/device', () => require('./doubles/device'));
 jest.mock('@/core/platform/splashScreen', () => require('./doubles/splashScreen'));
 jest.mock('@/core/platform/alert', () => require('./doubles/alert'));
 jest.mock('@/core/platform/crashReporter', () => require('./doubles/crashReporter'));
+jest.mock('@/core/platform/files', () => require('./doubles/files'));
+jest.mock('@/core/platform/documentPicker', () => require('./doubles/documentPicker'));
+require('react-native-gesture-handler/jestSetup');
+// The build's embedded settings, as app.config.ts gives them with the local defaults.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config').default({ config: {} });
+  const constants = Object.create(actual.default, { expoConfig: { value: expoConfig } });
+  return { __esModule: true, ...actual, default: constants };
+});

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/core/startup/PlaceholderScreen';
 
-export default function Page() {
+export default function OnboardingScreen() {
   return <PlaceholderScreen title="Welcome to Quorvanel" />;
 }

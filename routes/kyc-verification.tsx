@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/startup/PlaceholderScreen';
+import { SignedInPlaceholder } from '@/core/navigation/SignedInPlaceholder';
 
-export default function Page() {
-  return <PlaceholderScreen title="KYC verification" />;
+export default function KycVerificationPage() {
+  return <SignedInPlaceholder title="KYC verification" />;
 }

@@ -7,6 +7,7 @@ import type {
   TransactionParty,
   UserProfile,
   Wallet,
+  WalletData,
 } from './types';
 
 // Fixed ids in UUID form, so tests can name them and the app's id checks accept them.
@@ -456,7 +457,122 @@ const transactions: Transaction[] = [
   }),
 ];
 
-const SEED: SandboxData = { users, transactions };
+// ---- Wallet service data: prices, fees, limits, channels, banks and saved recipients ----
+
+const COIN_IMAGES = 'https://images.quorvanel.app/currencies';
+
+// Trading wallets of P2P crypto, for the transfers between a main and a trading wallet.
+for (const [id, balance] of [
+  [USER_IDS.amaka, '20'],
+  [USER_IDS.emeka, '150'],
+] as const) {
+  users
+    .find((u) => u.profile.id === id)
+    ?.wallets.push({ ...cryptoWallet('USDT', balance), purpose: 'P2P_TRADE' });
+}
+
+/** The service's own party of buys, sells, fees and chain sends, for new ledger entries. */
+export const MASTER_PARTY: TransactionParty = master;
+
+const wallet: WalletData = {
+  fiatCurrencies: ['NGN'],
+  // ETH has only `imageUrl` and LTC only `image`, as some coins arrive from the service.
+  coins: [
+    { code: 'USDT', fullname: 'Tether', image: `${COIN_IMAGES}/usdt.png`, imageUrl: '' },
+    { code: 'BTC', fullname: 'Bitcoin', image: `${COIN_IMAGES}/btc.png`, imageUrl: '' },
+    { code: 'ETH', fullname: 'Ethereum', imageUrl: `${COIN_IMAGES}/eth.png` },
+    { code: 'LTC', fullname: 'Litecoin', image: `${COIN_IMAGES}/ltc.png` },
+  ],
+  // Mid prices match NGN_PER above, so seeded balances and trades agree.
+  prices: {
+    USDT: { buy: '1612.5', sell: '1587.5' },
+    BTC: { buy: '101000000', sell: '99000000' },
+    ETH: { buy: '5050000', sell: '4950000' },
+    LTC: { buy: '151500', sell: '148500' },
+  },
+  tradeFeePercent: { BUY: '1', SELL: '1', SWAP: '0.5' },
+  sendFees: { NGN: '50', USDT: '1', BTC: '0.00005', ETH: '0.001', LTC: '0.01' },
+  limits: {
+    NGN: { minAmount: '100', maxAmount: '5000000' },
+    USDT: { minAmount: '1', maxAmount: '10000' },
+    BTC: { minAmount: '0.0001', maxAmount: '2' },
+    ETH: { minAmount: '0.001', maxAmount: '50' },
+    LTC: { minAmount: '0.01', maxAmount: '500' },
+  },
+  holdAtNaira: '2000000',
+  sendChannels: [
+    { code: 'CHAIN', name: 'Wallet address' },
+    { code: 'EMAIL', name: 'Email address' },
+    { code: 'PHONE', name: 'Phone number' },
+    { code: 'USER', name: 'Username' },
+  ],
+  banks: [
+    { name: 'Access Bank', code: '044' },
+    { name: 'First Bank of Nigeria', code: '011' },
+    { name: 'Guaranty Trust Bank', code: '058' },
+    { name: 'United Bank for Africa', code: '033' },
+    { name: 'Wema Bank', code: '035' },
+    { name: 'Zenith Bank', code: '057' },
+  ],
+  bankDirectory: [
+    { accountNumber: '0987654321', bankCode: '058', accountName: 'Ngozi Obi' },
+    { accountNumber: '1122334455', bankCode: '011', accountName: 'Tunde Bakare Stores' },
+  ],
+  beneficiaries: [
+    {
+      id: nextId('0005'),
+      ownerId: USER_IDS.amaka,
+      channel: 'EMAIL',
+      recipient: 'bayo@quorvanel.test',
+      currency: 'NGN',
+      alias: 'Bayo',
+    },
+    {
+      id: nextId('0005'),
+      ownerId: USER_IDS.amaka,
+      channel: 'USER',
+      recipient: 'dayo',
+      currency: 'NGN',
+      alias: 'Dayo & Sons',
+    },
+    {
+      id: nextId('0005'),
+      ownerId: USER_IDS.amaka,
+      channel: 'CHAIN',
+      recipient: 'TQ5n2bq9JpYdF3sQWm7s1kD8xRzQvYt4Ln',
+      currency: 'USDT',
+      alias: 'Cold wallet',
+    },
+  ],
+  savedRecipients: [
+    {
+      id: nextId('0006'),
+      ownerId: USER_IDS.amaka,
+      beneficiaryType: 'BANK',
+      accountName: 'Ngozi Obi',
+      accountNumber: '0987654321',
+      bankCode: '058',
+      bankName: 'Guaranty Trust Bank',
+      country: 'NG',
+    },
+    {
+      id: nextId('0006'),
+      ownerId: USER_IDS.amaka,
+      beneficiaryType: 'PHONE',
+      accountName: 'Bayo Adeyemi',
+      accountNumber: '',
+      bankCode: '',
+      bankName: '',
+      country: 'NG',
+      phoneNumber: '+2348031110002',
+    },
+  ],
+  pendingSwaps: [],
+};
+
+// ---- end of wallet service data ----
+
+const SEED: SandboxData = { users, transactions, wallet };
 
 /** A private copy of the demo data: every sandbox instance, and every reset, starts from one. */
 export function createSeed(): SandboxData {

@@ -77,3 +77,102 @@ export class SessionStore {
     return grant.userId;
   }
 }
+
+/** How long a passed first factor waits for its second, and how many wrong codes it takes. */
+export const LOGIN_CHALLENGE_TTL_MS = 10 * 60 * 1000;
+export const LOGIN_CHALLENGE_ATTEMPTS = 5;
+/** How long a link sent by e-mail (verification, password reset) works. */
+export const LINK_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+
+export type LinkPurpose = 'verify-email' | 'reset-password';
+
+type Challenge = { expiresAt: number; attemptsLeft: number };
+type LinkGrant = { userId: string; purpose: LinkPurpose; expiresAt: number };
+
+/** An e-mail the service would have sent, kept for tests and the demo to read. */
+export type SentMail = {
+  to: string;
+  kind: 'login-code' | 'verification-code' | 'verification-link' | 'reset-link';
+  /** The link of a link e-mail, with its one-time token. */
+  link?: string;
+  at: number;
+};
+
+/**
+ * The steps of sign-in and recovery that happen between requests: a first factor passed and
+ * waiting for its second, and the one-time tokens of e-mailed links. Without a pending
+ * challenge the second-factor endpoint refuses, so a PIN alone never signs anyone in.
+ */
+export class AuthFlowStore {
+  private readonly challenges = new Map<string, Challenge>();
+  private readonly links = new Map<string, LinkGrant>();
+  /** The device push token each user registered last. */
+  readonly pushTokens = new Map<string, string>();
+  readonly mail: SentMail[] = [];
+
+  constructor(private readonly now: () => number) {}
+
+  openChallenge(userId: string): void {
+    this.challenges.set(userId, {
+      expiresAt: this.now() + LOGIN_CHALLENGE_TTL_MS,
+      attemptsLeft: LOGIN_CHALLENGE_ATTEMPTS,
+    });
+  }
+
+  hasChallenge(userId: string): boolean {
+    const challenge = this.challenges.get(userId);
+    if (challenge && this.now() >= challenge.expiresAt) this.challenges.delete(userId);
+    return this.challenges.has(userId);
+  }
+
+  /** Counts a wrong code; false once the challenge is used up (and so gone). */
+  failAttempt(userId: string): boolean {
+    const challenge = this.challenges.get(userId);
+    if (!challenge) return false;
+    challenge.attemptsLeft -= 1;
+    if (challenge.attemptsLeft > 0) return true;
+    this.challenges.delete(userId);
+    return false;
+  }
+
+  closeChallenge(userId: string): void {
+    this.challenges.delete(userId);
+  }
+
+  send(mail: Omit<SentMail, 'at'>): void {
+    this.mail.push({ ...mail, at: this.now() });
+  }
+
+  issueLink(userId: string, purpose: LinkPurpose): string {
+    const token = newToken();
+    this.links.set(digest(token), { userId, purpose, expiresAt: this.now() + LINK_TOKEN_TTL_MS });
+    return token;
+  }
+
+  /** The user of a live link token of that purpose, or null; `consume` spends it. */
+  linkUser(token: string, purpose: LinkPurpose, consume = false): string | null {
+    const key = digest(token);
+    const grant = this.links.get(key);
+    if (!grant || grant.purpose !== purpose) return null;
+    if (this.now() >= grant.expiresAt) {
+      this.links.delete(key);
+      return null;
+    }
+    if (consume) this.links.delete(key);
+    return grant.userId;
+  }
+
+  /** Forgets everything of one user (account deletion, password change). */
+  forgetUser(userId: string): void {
+    this.challenges.delete(userId);
+    this.pushTokens.delete(userId);
+    for (const [key, grant] of this.links) if (grant.userId === userId) this.links.delete(key);
+  }
+
+  clear(): void {
+    this.challenges.clear();
+    this.links.clear();
+    this.pushTokens.clear();
+    this.mail.length = 0;
+  }
+}

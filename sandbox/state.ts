@@ -1,5 +1,5 @@
 import { createSeed } from './seed';
-import { SessionStore } from './sessions';
+import { AuthFlowStore, SessionStore } from './sessions';
 import type { AuthSession, SandboxData, SandboxUser } from './types';
 
 /** A request as the sandbox received it, for tests to inspect. */
@@ -49,6 +49,7 @@ export type StateOptions = {
 export class SandboxState {
   readonly clock: Clock;
   readonly sessions: SessionStore;
+  readonly authFlows: AuthFlowStore;
   data: SandboxData = createSeed();
   requests: RecordedRequest[] = [];
   failures: ArmedFailure[] = [];
@@ -56,6 +57,7 @@ export class SandboxState {
   constructor(options: StateOptions = {}) {
     this.clock = new Clock(options.now ?? Date.now);
     this.sessions = new SessionStore(this.clock.now, options);
+    this.authFlows = new AuthFlowStore(this.clock.now);
   }
 
   now(): number {
@@ -66,6 +68,7 @@ export class SandboxState {
   reset(): void {
     this.data = createSeed();
     this.sessions.clear();
+    this.authFlows.clear();
     this.requests = [];
     this.failures = [];
     this.clock.reset();

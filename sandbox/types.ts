@@ -116,4 +116,70 @@ export type SandboxData = {
   users: SandboxUser[];
   /** One ledger for everyone: a transfer is listed for both of its parties. */
   transactions: Transaction[];
+  wallet: WalletData;
+};
+
+// ---- Wallet service: prices, fees, limits, channels, banks and saved recipients ----
+
+export type SendChannelCode = 'PHONE' | 'BANK' | 'CHAIN' | 'EMAIL' | 'USER';
+
+/** A coin the service offers; a user may open one main wallet of each. */
+export type Coin = { code: string; fullname: string; image?: string; imageUrl?: string };
+
+/** Naira per coin, as numeric text: what the user pays (buy) and gets (sell). */
+export type CoinPrice = { buy: string; sell: string };
+
+export type AmountLimit = { minAmount: string; maxAmount: string };
+
+export type Beneficiary = {
+  id: string;
+  ownerId: string;
+  channel: SendChannelCode;
+  recipient: string;
+  currency: string;
+  alias: string;
+  recipientImg?: string;
+};
+
+/** A recipient of the older per-user list, by kind ("BANK" or "PHONE"). */
+export type SavedRecipient = {
+  id: string;
+  ownerId: string;
+  beneficiaryType: 'BANK' | 'PHONE';
+  accountName: string;
+  accountNumber: string;
+  bankCode: string;
+  bankName: string;
+  country: string;
+  phoneNumber?: string;
+};
+
+/** A trade that waits for its PIN; one per user, the latest replacing the last. */
+export type PendingSwap = {
+  userId: string;
+  amount: string;
+  fromCurrency: string;
+  toCurrency: string;
+  fromWalletId: string;
+  expiresAt: number;
+};
+
+export type WalletData = {
+  fiatCurrencies: string[];
+  coins: Coin[];
+  prices: Record<string, CoinPrice>;
+  /** Percent of the amount, by trade operation. */
+  tradeFeePercent: Record<'BUY' | 'SELL' | 'SWAP', string>;
+  /** A flat fee per currency for sends. */
+  sendFees: Record<string, string>;
+  limits: Record<string, AmountLimit>;
+  /** A trade worth this many naira or more is held for review. */
+  holdAtNaira: string;
+  sendChannels: { code: SendChannelCode; name: string }[];
+  banks: { name: string; code: string }[];
+  /** Accounts that the account-name check knows, besides the users' own. */
+  bankDirectory: { accountNumber: string; bankCode: string; accountName: string }[];
+  beneficiaries: Beneficiary[];
+  savedRecipients: SavedRecipient[];
+  pendingSwaps: PendingSwap[];
 };

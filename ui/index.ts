@@ -33,17 +33,58 @@ export { Heading } from '@/ui/texts/Heading';
 export { Br } from '@/ui/texts/Br';
 
 // Inputs
+export {
+  buttonTextStyles,
+  CountryInput,
+  CurrencyInput,
+  DefaultInput,
+  defaultOtpStyles,
+  dropdownStyle,
+  ErrorMessage,
+  ErrorMessageWithIcon,
+  InputDropdownField,
+  inputDefaultStyles,
+  InputField,
+  labelDefaultStyles,
+  OTPInput,
+  Password,
+  PhoneInput,
+  rowStyle,
+  SearchInput,
+  SearchSelect,
+  Select,
+  Switch,
+  TransactionPinInput,
+} from '@/ui/inputs';
 export { Checkbox } from '@/ui/buttons/Checkbox';
 
 // Prompts and overlays
+export {
+  AlertBox,
+  BackgroundOverlay,
+  FadeAnimation,
+  MessagePrompt,
+  PermissionPrompt,
+} from '@/ui/prompts';
 
 // Toasts
+export { errorToast, loadingToast, NotificationToast, successToast } from '@/ui/toasts';
 
 // Page wrappers
+export { HomeWrapper, WrapChildren, WrapTabChildren } from '@/ui/wrappers';
 
 // Bank cards
+export {
+  BankAccountCard,
+  BankCard,
+  BankCardAddNew,
+  BankCardBlank,
+  BankCardDarkGreen,
+  BankCardOrange,
+} from '@/ui/cards';
 
 // Display widgets
+export { InfoDetail, InfoTitle, ProfileImage, StarRatingInput } from '@/ui/widgets';
 
 // Icons: the kit's group of 13
 export * from '@/ui/icons/kitIcons';

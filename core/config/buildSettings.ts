@@ -6,7 +6,11 @@ import { hostSettings } from '@/core/platform/hostSettings';
 export type AppConfig = { stage: string; apiUrl: string; appUrl: string };
 
 /** Everything the build embeds: the app settings plus the start-up's own. */
-export type BuildSettings = AppConfig & { pushProjectId: string; crashReporterDsn: string };
+export type BuildSettings = AppConfig & {
+  pushProjectId: string;
+  crashReporterDsn: string;
+  emailScramblerKey: string;
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -24,6 +28,7 @@ export function readBuildSettings(
     appUrl: host.appUrl ?? text(extra?.appUrl),
     pushProjectId: text(extra?.pushProjectId),
     crashReporterDsn: text(extra?.crashReporterDsn),
+    emailScramblerKey: text(extra?.emailScramblerKey),
   };
 }
 

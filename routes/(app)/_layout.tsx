@@ -1,5 +1,1 @@
-import { Slot } from 'expo-router';
-
-export default function SignedInLayout() {
-  return <Slot />;
-}
+export { Layout as default } from '@/core/navigation/SignedInLayout';

@@ -1,7 +1,19 @@
 import type { RouteModule } from '../router';
+import authRoutes from './auth';
+import downloadRoutes from './downloads';
 import healthRoutes from './health';
+import hookRoutes from './hooks';
 import sessionRoutes from './session';
 import userRoutes from './user';
+import walletRoutes from './wallet';
 
 /** Every area of the service that the sandbox speaks; a new area adds its module here. */
-export const routeModules: readonly RouteModule[] = [healthRoutes, sessionRoutes, userRoutes];
+export const routeModules: readonly RouteModule[] = [
+  healthRoutes,
+  sessionRoutes,
+  authRoutes,
+  userRoutes,
+  hookRoutes,
+  downloadRoutes,
+  walletRoutes,
+];

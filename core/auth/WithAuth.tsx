@@ -1,0 +1,152 @@
+import { router, useSegments } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+
+import { useAuthActions } from '@/core/auth/useAuthActions';
+import { FetchStatus } from '@/core/constants';
+import { asAuthSession } from '@/core/http/sessionRenewal';
+import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
+import { StorageKeys } from '@/core/session/storageKeys';
+import type { AuthToken, UserProfile } from '@/core/session/types';
+import { Storage } from '@/core/storage/Storage';
+import { compareDiffInSeconds } from '@/core/utils/dates';
+import { useWalletActions } from '@/core/wallet/useWalletActions';
+import { defaultCurrencyAtom, fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
+
+/** How long a sign-in or renewal admits pages without renewing. */
+export const SESSION_FRESH_SECONDS = 3600;
+
+export const CREATE_PIN_PATH = '/auth/create-account-pin';
+const CREATE_PIN_ROUTE = 'auth/create-account-pin';
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The main wallet (no purpose) of the profile's default currency, by code or display name. */
+export function mainWalletOf(wallets: readonly Wallet[], currency: string | undefined) {
+  if (!currency) return undefined;
+  return wallets.find(
+    (wallet) =>
+      !wallet.purpose && (wallet.currency === currency || wallet.displayName === currency),
+  );
+}
+
+/**
+ * Fresh while less than an hour has passed since the stored time. A time in the future is
+ * stale: a clock set back must not keep a session alive.
+ */
+export function isFreshSignIn(storedTime: unknown, now: number = Date.now()): boolean {
+  const age = compareDiffInSeconds(now, Number(storedTime));
+  return age >= 0 && age < SESSION_FRESH_SECONDS;
+}
+
+/**
+ * The session gate of every signed-in page: a spinner while it checks the stored session, the
+ * page once the session is fresh or renewed, nothing after a sign-out. It also sends a user
+ * without a transaction PIN to create one, and sets the default currency's main wallet.
+ */
+export function WithAuth({ children }: { children: ReactNode }) {
+  const [loading, setLoading] = useState(true);
+  const [authorised, setAuthorised] = useState(false);
+  const store = useStore();
+  const { getFiatWallet } = useWalletActions();
+  const { logout, applyRefreshToken, getProfileInformation } = useAuthActions();
+  const profile = useAtomValue(profileAtom);
+  const { fiatWallets, fiatWalletsStatus } = useAtomValue(fiatWalletState);
+  const segments = useSegments() as string[];
+  const { height } = useWindowDimensions();
+  const profileAsked = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    async function check(): Promise<boolean> {
+      const [storedProfile, storedTime, record] = await Promise.all([
+        Storage.getItem<UserProfile>(StorageKeys.profile),
+        Storage.getItem(StorageKeys.lastLoggedIn),
+        Storage.getItem<Partial<AuthToken>>(StorageKeys.auth),
+      ]);
+      store.set(profileAtom, storedProfile ?? null);
+      if (
+        storedTime === null ||
+        storedTime === undefined ||
+        !record ||
+        typeof record !== 'object'
+      ) {
+        return false;
+      }
+      if (text(record.accessToken) && isFreshSignIn(storedTime)) {
+        store.set(authAtom, record as AuthToken);
+        return true;
+      }
+      const refreshToken = text(record.refreshToken);
+      if (!refreshToken) return false;
+      return asAuthSession(await applyRefreshToken(refreshToken)) !== null;
+    }
+
+    check()
+      .catch(() => false)
+      .then(async (admitted) => {
+        if (!admitted) await logout();
+        if (!live) return;
+        setAuthorised(admitted);
+        setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // The check runs once for each gate shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCreatePinPage = segments.join('/') === CREATE_PIN_ROUTE;
+  useEffect(() => {
+    if (!authorised || onCreatePinPage) return;
+    if (profile?.id && !profile.hasPin) router.push(CREATE_PIN_PATH);
+  }, [authorised, onCreatePinPage, profile]);
+
+  // Only once the session is admitted: before that the reads would go out with a stale token.
+  useEffect(() => {
+    if (!authorised) return;
+    if (!profile?.profile && !profileAsked.current) {
+      // Asked once per gate: a server profile without names would otherwise be asked for again
+      // at every answer.
+      profileAsked.current = true;
+      void getProfileInformation();
+      return;
+    }
+    if (!profile) return;
+    if (fiatWallets.length === 0 && fiatWalletsStatus === FetchStatus.IDLE) {
+      void getFiatWallet();
+      return;
+    }
+    const main = mainWalletOf(fiatWallets, profile.defaultCurrency);
+    if (main) store.set(defaultCurrencyAtom, main);
+  }, [
+    authorised,
+    profile,
+    fiatWallets,
+    fiatWalletsStatus,
+    getProfileInformation,
+    getFiatWallet,
+    store,
+  ]);
+
+  if (loading) {
+    return (
+      <View
+        testID="session-gate-spinner"
+        style={{
+          height,
+          width: '100%',
+          backgroundColor: '#F6F6F6',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ActivityIndicator size={30} color="#33d5ba" />
+      </View>
+    );
+  }
+  return authorised ? children : null;
+}

@@ -1,0 +1,247 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+import { createStore } from 'jotai';
+
+import { FetchStatus } from '@/core/constants';
+import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
+import { createFetchClient } from '@/core/http/useFetchWrapper';
+import {
+  authAtom,
+  expoTokenAtom,
+  lastLoggedInAtom,
+  profileAtom,
+} from '@/core/session/sessionAtoms';
+import type { AuthToken, UserProfile } from '@/core/session/types';
+import { Storage } from '@/core/storage/Storage';
+import { appStore, keyedAtom, userScopedAtomKeys } from '@/core/store/keyedAtom';
+import {
+  AvailableCountriesAtom,
+  defaultCurrencyAtom,
+  fiatWalletState,
+  resolvedSlice,
+  type Wallet,
+} from '@/core/wallet/walletStore';
+import { resetSecureStore } from '@/jest/doubles/secureStore';
+
+import { AUTH_PATHS, createAuthActions, NO_SESSION_MESSAGE } from './useAuthActions';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const user = (id: string): UserProfile => ({
+  id,
+  username: id,
+  role: 'CUSTOMER',
+  defaultCurrency: 'NGN',
+  country: 'NG',
+  kycLevel: 'TIER_1',
+  hasPin: true,
+  profile: { firstName: 'Ada', lastName: 'Obi', image: '' },
+});
+const NEW_TOKEN: AuthToken = { accessToken: 'new-access', refreshToken: 'new-refresh' };
+const PUSH_TOKEN = 'ExponentPushToken[device]';
+
+let api: ReplyServer;
+let replies: Record<string, Reply> = {};
+
+beforeAll(async () => {
+  api = await startReplyServer((seen) => replies[seen.url] ?? { body: { message: 'ok' } });
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  resetSecureStore();
+  await AsyncStorage.clear();
+  api.requests.length = 0;
+  replies = {};
+  jest.mocked(router.replace).mockClear();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function authActions(store = createStore()) {
+  const userAgent = () => 'test-agent';
+  const client = createFetchClient({ store, apiUrl: api.url, userAgent });
+  const auth = createAuthActions({
+    client,
+    store,
+    apiUrl: api.url,
+    appUrl: 'https://app.test',
+    userAgent,
+  });
+  return { auth, store };
+}
+
+type Auth = ReturnType<typeof authActions>['auth'];
+
+const FAMILY: [string, string, (auth: Auth) => Promise<unknown>][] = [
+  ['login', AUTH_PATHS.login, (a) => a.login({ email: 'a@b.c', password: 'p', rememberMe: null })],
+  ['sendOtp', AUTH_PATHS.sendOtp, (a) => a.sendOtp('u-1')],
+  [
+    'verifyLogin',
+    AUTH_PATHS.validate2fa,
+    (a) => a.verifyLogin({ userId: 'u-1', code: '123456', method: 'email' }),
+  ],
+  [
+    'verifyRegisterV2',
+    AUTH_PATHS.verifyV2,
+    (a) => a.verifyRegisterV2({ email: 'a@b.c', otp: '123456' }),
+  ],
+];
+
+const FAILURES: [string, Reply, string | RegExp][] = [
+  ['a refusal', { status: 400, body: { message: 'Invalid email or password' } }, /^Invalid email/],
+  [
+    'field errors',
+    { status: 400, body: { errors: { email: ['email is taken'] } } },
+    'email is taken',
+  ],
+  ['a reply that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, /JSON/],
+  ['a 2xx reply with an error', { body: { error: 'Account locked' } }, 'Account locked'],
+];
+
+async function failureOf(call: Promise<unknown>): Promise<string | undefined> {
+  const thrown = await call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  const message = (thrown as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+describe('the login family', () => {
+  test.each(FAILURES)(
+    'login throws on %s, with its text, and stores nothing',
+    async (_, reply, text) => {
+      replies[AUTH_PATHS.login] = reply;
+      const { auth, store } = authActions();
+
+      expect(await failureOf(FAMILY[0][2](auth))).toMatch(text);
+      expect(store.get(authAtom)).toBeNull();
+      await expect(Storage.getItem('auth')).resolves.toBeNull();
+    },
+  );
+
+  // A failed exchange whose text does not happen to name "fetch" is a failure all the same.
+  test.each(FAMILY)('%s throws on a reply it cannot read', async (_, path, call) => {
+    replies[path] = FAILURES[2][1];
+    const { auth, store } = authActions();
+
+    expect(await failureOf(call(auth))).toMatch(/JSON/);
+    expect(store.get(authAtom)).toBeNull();
+  });
+
+  test.each([
+    ['verifyLogin', FAMILY[2]],
+    ['verifyRegisterV2', FAMILY[3]],
+  ])('%s refuses a reply without a usable session', async (_, [, path, call]) => {
+    for (const body of [
+      { token: { refreshToken: 'r' }, user: user('u-1') },
+      { token: { accessToken: 'a', refreshToken: 'r' } },
+      '',
+    ]) {
+      replies[path] = { body };
+      const { auth, store } = authActions();
+      await expect(call(auth)).rejects.toMatchObject({ message: NO_SESSION_MESSAGE });
+      expect(store.get(authAtom)).toBeNull();
+    }
+    await expect(Storage.getItem('lastLoggedIn')).resolves.toBeNull();
+    expect(api.requests.map((r) => r.url)).not.toContain(AUTH_PATHS.pushRegister);
+  });
+
+  it("gives back a first step's reply without an id unchanged", async () => {
+    replies[AUTH_PATHS.login] = { body: '"Account not found"' };
+    const { auth } = authActions();
+    await expect(auth.login({ email: 'a@b.c', password: 'p', rememberMe: true })).resolves.toBe(
+      'Account not found',
+    );
+  });
+});
+
+describe('verifyRegisterV2', () => {
+  it("replaces an older user's stored session and leaves nothing of that user", async () => {
+    const { auth, store } = authActions();
+    const older = { accessToken: 'older-access', refreshToken: 'older-refresh' };
+    store.set(authAtom, older);
+    store.set(profileAtom, user('older-user'));
+    store.set(fiatWalletState, resolvedSlice('fiatWallets', [{ walletId: 'w-old' } as Wallet]));
+    await Storage.setItem('auth', JSON.stringify(older));
+    await Storage.setItem('profile', JSON.stringify(user('older-user')));
+    await Storage.setItem('lastLoggedIn', '1000');
+    await Storage.setItem('walletToWorkWith', '{"walletId":"w-old"}');
+    await Storage.setItem('expoToken', PUSH_TOKEN);
+    replies[AUTH_PATHS.verifyV2] = { body: { token: NEW_TOKEN, user: user('new-user') } };
+
+    await auth.verifyRegisterV2({ email: 'new@user.test', otp: '123456' });
+
+    expect(store.get(authAtom)).toEqual(NEW_TOKEN);
+    expect(store.get(profileAtom)?.id).toBe('new-user');
+    expect(store.get(fiatWalletState).fiatWalletsStatus).toBe(FetchStatus.IDLE);
+    await expect(Storage.getItem('auth')).resolves.toEqual(NEW_TOKEN);
+    await expect(Storage.getItem('profile')).resolves.toMatchObject({ id: 'new-user' });
+    expect(Number(await Storage.getItem('lastLoggedIn'))).toBeGreaterThan(Date.now() - 60_000);
+    await expect(Storage.getItem('walletToWorkWith')).resolves.toBeNull();
+
+    const [verify, push] = api.requests;
+    expect(JSON.parse(verify.body)).toEqual({ email: 'new@user.test', otp: '123456' });
+    expect(push.url).toBe(AUTH_PATHS.pushRegister);
+    expect(push.headers.authorization).toBe('Bearer new-access');
+    expect(JSON.parse(push.body)).toEqual({ userId: 'new-user', token: PUSH_TOKEN });
+    expect(store.get(expoTokenAtom)).toBe(PUSH_TOKEN);
+  });
+});
+
+describe('the profile operations', () => {
+  it('keep the profile when the read or the switch fails', async () => {
+    const { auth, store } = authActions();
+    store.set(profileAtom, user('u-1'));
+    replies[AUTH_PATHS.profile] = { body: '<html>' };
+    replies[AUTH_PATHS.merchantActive] = { status: 403, body: { message: 'Only merchants' } };
+
+    await expect(auth.getProfileInformation()).resolves.toEqual({
+      error: expect.stringMatching(/JSON/),
+    });
+    await expect(auth.toggleActiveness(true)).resolves.toEqual({
+      error: 'Only merchants',
+      code: 403,
+    });
+    expect(store.get(profileAtom)).toEqual(user('u-1'));
+    await expect(Storage.getItem('profile')).resolves.toBeNull();
+  });
+});
+
+describe('logout', () => {
+  it('resets every user-scoped atom of the app and goes to the given page', async () => {
+    const { auth } = authActions(appStore);
+    const featureAtom = keyedAtom<string[]>('feature-list-of-the-user', () => []);
+    expect(userScopedAtomKeys()).toEqual(
+      expect.arrayContaining(['auth', 'profileAuth', 'fiatWallet', 'defaultCurrency']),
+    );
+    appStore.set(authAtom, NEW_TOKEN);
+    appStore.set(profileAtom, user('u-1'));
+    appStore.set(lastLoggedInAtom, '1000');
+    appStore.set(defaultCurrencyAtom, { walletId: 'w-1' } as Wallet);
+    appStore.set(AvailableCountriesAtom, [{ code: 'NG' } as never]);
+    appStore.set(featureAtom, ['of the user']);
+    appStore.set(expoTokenAtom, PUSH_TOKEN);
+    for (const key of ['auth', 'profile', 'lastLoggedIn', 'walletToWorkWith']) {
+      await Storage.setItem(key, '{}');
+    }
+
+    await auth.logout('/auth/signup');
+
+    expect([
+      appStore.get(authAtom),
+      appStore.get(profileAtom),
+      appStore.get(lastLoggedInAtom),
+      appStore.get(defaultCurrencyAtom),
+    ]).toEqual([null, null, null, null]);
+    expect(appStore.get(AvailableCountriesAtom)).toEqual([]);
+    expect(appStore.get(featureAtom)).toEqual([]);
+    expect(appStore.get(expoTokenAtom)).toBe(PUSH_TOKEN);
+    for (const key of ['auth', 'profile', 'lastLoggedIn', 'walletToWorkWith']) {
+      await expect(Storage.getItem(key)).resolves.toBeNull();
+    }
+    expect(router.replace).toHaveBeenCalledWith('/auth/signup');
+    expect(api.requests).toEqual([]);
+  });
+});

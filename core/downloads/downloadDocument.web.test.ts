@@ -1,0 +1,99 @@
+import type { AuthSession } from '@/core/session/types';
+import { Storage } from '@/core/storage/Storage';
+import { resetSecureStore } from '@/jest/doubles/secureStore';
+import { startSandbox, type Sandbox } from '@/sandbox/server';
+
+import { downloadDocument } from './downloadDocument';
+
+// The web build's file capability, with a minimal page standing in for the browser's.
+jest.mock('@/core/platform/files', () => jest.requireActual('@/core/platform/files.web'));
+
+type Link = { href: string; download: string; click: jest.Mock; remove: jest.Mock };
+let links: Link[];
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  resetSecureStore();
+  // Only the timers the app sets: the page keeps a saved file's address alive for a while.
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'hrtime',
+      'performance',
+    ],
+  });
+  links = [];
+  const page = {
+    createElement: () => {
+      const link = {
+        href: '',
+        download: '',
+        rel: '',
+        style: {},
+        click: jest.fn(),
+        remove: jest.fn(),
+      };
+      links.push(link);
+      return link;
+    },
+    body: { appendChild: jest.fn() },
+  };
+  Object.assign(globalThis, { document: page });
+  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://127.0.0.1/receipt');
+  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  sandbox = await startSandbox({ testControls: true });
+  const session = (await (
+    await fetch(`${sandbox.url}/__sandbox/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'amaka@quorvanel.test' }),
+    })
+  ).json()) as AuthSession;
+  await Storage.setItem('auth', JSON.stringify(session.token));
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  delete (globalThis as { document?: unknown }).document;
+  await sandbox.close();
+});
+
+const receiptUrl = (ref: string) => {
+  const tx = sandbox.state.data.transactions.find((t) => t.txReference === ref)!;
+  return `${sandbox.url}/accounts/v1/wallet/transactions/${tx.id}/download-receipt`;
+};
+
+describe('downloadDocument on the web build', () => {
+  it('hands the fetched receipt to the browser under the cleaned name', async () => {
+    await expect(
+      downloadDocument(receiptUrl('QVL-00001002'), 'receipt QVL/1002.pdf', { apiUrl: sandbox.url }),
+    ).resolves.toBe(true);
+
+    expect(links).toHaveLength(1);
+    expect(links[0]).toMatchObject({
+      href: 'blob:http://127.0.0.1/receipt',
+      download: 'receipt_QVL_1002.pdf',
+    });
+    expect(links[0].click).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://127.0.0.1/receipt');
+    const blob = (URL.createObjectURL as jest.Mock).mock.calls[0][0] as Blob;
+    expect(Buffer.from(await blob.arrayBuffer()).toString('latin1')).toMatch(/^%PDF-/);
+  });
+
+  it('never offers an error reply as a file', async () => {
+    await expect(
+      downloadDocument(receiptUrl('QVL-00001007'), 'receipt.pdf', { apiUrl: sandbox.url }),
+    ).resolves.toBe(false);
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+    expect(links).toHaveLength(0);
+  });
+});

@@ -1,0 +1,14 @@
+// The shared hooks features reach the core through; each name is defined in its own module.
+export { useDeviceDetails } from '@/core/http/deviceDetails';
+export { useFetchWrapper } from '@/core/http/useFetchWrapper';
+
+export { useAmount, type FeeFigure } from './useAmount';
+export { useFiatLogos, type FiatCurrencyEntry } from './useFiatLogos';
+export {
+  appendPage,
+  useInfiniteScroll,
+  type MergePage,
+  type PageLoader,
+  type PageReply,
+} from './useInfiniteScroll';
+export { useVerifyPin, type VerifyOtp } from './useVerifyPin';

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { failureMessage } from '@/core/http/results';
+
+/** What a page load gives: the page's records and the server's page count, or a failure text. */
+export type PageReply<T> = { items: readonly T[]; totalPages?: number } | { error: string };
+
+export type PageLoader<T> = (page: number) => Promise<PageReply<T>>;
+
+/** How a loaded page joins the list; by default page 1 replaces it and later pages append. */
+export type MergePage<T> = (current: T[], items: readonly T[], page: number) => T[];
+
+export function appendPage<T>(current: T[], items: readonly T[], page: number): T[] {
+  return page === 1 ? [...items] : [...current, ...items];
+}
+
+/**
+ * The state of a list that loads page after page, with a setter for each value. Screens may
+ * drive the setters themselves, or let `loadPage` / `loadNextPage` do it: those ask one page at
+ * a time, drop the reply of a load that a newer one replaced (or that arrived after the screen
+ * closed), and never skip a page that failed: the next call asks for it again.
+ */
+export function useInfiniteScroll<T = unknown>() {
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const [data, setData] = useState<T[]>([]);
+  const [hasMore, setHasMore] = useState(false);
+  const [page, setPage] = useState(1);
+
+  const latest = useRef(0);
+  const inFlight = useRef(false);
+  const loadedPage = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Loads `page`; a reload (page 1 for a new filter or wallet) replaces any load in flight. */
+  const loadPage = useCallback(
+    async (pageToLoad: number, load: PageLoader<T>, merge: MergePage<T> = appendPage) => {
+      const id = ++latest.current;
+      inFlight.current = true;
+      setLoading(true);
+      setError('');
+      setPage(pageToLoad);
+      let reply: PageReply<T>;
+      try {
+        reply = await load(pageToLoad);
+      } catch (thrown) {
+        reply = { error: failureMessage(thrown, 'Request Failure') };
+      }
+      if (!mounted.current || id !== latest.current) return;
+      inFlight.current = false;
+      setLoading(false);
+      if ('error' in reply) {
+        // `hasMore` and the pages reached stay as the last good reply left them.
+        setError(reply.error);
+        return;
+      }
+      const { items, totalPages = 0 } = reply;
+      loadedPage.current = pageToLoad;
+      setData((current) => merge(current, items, pageToLoad));
+      setHasMore(totalPages > pageToLoad);
+    },
+    [],
+  );
+
+  /** The page after the last one that loaded; nothing while a load runs or when none is left. */
+  const loadNextPage = useCallback(
+    async (load: PageLoader<T>, merge: MergePage<T> = appendPage) => {
+      if (inFlight.current || !hasMore) return;
+      await loadPage(loadedPage.current + 1, load, merge);
+    },
+    [hasMore, loadPage],
+  );
+
+  return {
+    loading,
+    setLoading,
+    error,
+    setError,
+    data,
+    setData,
+    hasMore,
+    setHasMore,
+    page,
+    setPage,
+    loadPage,
+    loadNextPage,
+  };
+}

@@ -1,0 +1,85 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { AuthSession } from '@/core/session/types';
+import { ConfigContext } from '@/core/startup/ConfigContext';
+import { Storage } from '@/core/storage/Storage';
+import { resetSecureStore } from '@/jest/doubles/secureStore';
+import { startSandbox, type Sandbox } from '@/sandbox/server';
+
+import { useVerifyPin, VERIFY_SEND_PATH } from './useVerifyPin';
+
+let sandbox: Sandbox;
+
+async function control(path: string, body: unknown) {
+  const response = await fetch(`${sandbox.url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function signInAs(email: string) {
+  const session = (await control('session', { email })) as AuthSession;
+  await Storage.setItem('auth', JSON.stringify(session.token));
+}
+
+/** Runs one PIN check and says which callbacks were called, with what. */
+async function verify(code: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ConfigContext.Provider value={{ stage: 'test', apiUrl: sandbox.url, appUrl: '' }}>
+      {children}
+    </ConfigContext.Provider>
+  );
+  const { result } = renderHook(() => useVerifyPin(), { wrapper });
+  const onFail = jest.fn();
+  const onSuccess = jest.fn();
+  await result.current.verifyOtp(code, onFail, onSuccess);
+  return { onFail, onSuccess };
+}
+
+beforeEach(async () => {
+  resetSecureStore();
+  sandbox = await startSandbox({ testControls: true });
+});
+afterEach(() => sandbox.close());
+
+describe('useVerifyPin against the sandbox', () => {
+  it('confirms the send with the right PIN, sent with the bearer token', async () => {
+    await signInAs('amaka@quorvanel.test');
+    const { onFail, onSuccess } = await verify('246810');
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith();
+    expect(onFail).not.toHaveBeenCalled();
+    const [request] = sandbox.state.requests;
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: VERIFY_SEND_PATH,
+      body: { code: '246810' },
+    });
+    expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+
+  it.each([
+    ['a wrong PIN', 'amaka@quorvanel.test', '111111', 'Incorrect transaction PIN'],
+    ['a user without a PIN', 'dayo@quorvanel.test', '246810', 'Transaction PIN not set'],
+    ['no session', null, '246810', 'Unauthorized'],
+  ])('hands the server text to onFail for %s', async (_, email, code, message) => {
+    if (email) await signInAs(email);
+    const { onFail, onSuccess } = await verify(code);
+
+    expect(onFail).toHaveBeenCalledWith(message);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('reports a lost connection through onFail and never onSuccess', async () => {
+    await signInAs('amaka@quorvanel.test');
+    await control('fail-next', { path: VERIFY_SEND_PATH, drop: true });
+    const { onFail, onSuccess } = await verify('246810');
+
+    expect(onFail).toHaveBeenCalledWith(expect.stringMatching(/fetch failed|socket|terminated/i));
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

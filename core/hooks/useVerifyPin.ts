@@ -1,0 +1,44 @@
+import { useCallback, useContext } from 'react';
+
+import { authHeader, makeRequest } from '@/core/http/makeRequest';
+import { failureMessage } from '@/core/http/results';
+import { ConfigContext } from '@/core/startup/ConfigContext';
+
+export const VERIFY_SEND_PATH = '/accounts/v1/wallet/send/verify';
+
+export type VerifyOtp = (
+  code: string,
+  onFail: (error: string) => void,
+  onSuccess: () => void,
+) => Promise<void>;
+
+/** The second phase of a send: the transaction PIN that confirms a send the server accepted. */
+export function useVerifyPin(): { verifyOtp: VerifyOtp } {
+  const { apiUrl } = useContext(ConfigContext);
+
+  const verifyOtp = useCallback<VerifyOtp>(
+    async (code, onFail, onSuccess) => {
+      let error: string | undefined;
+      try {
+        const result = await makeRequest(
+          {
+            url: apiUrl + VERIFY_SEND_PATH,
+            method: 'POST',
+            headers: await authHeader(),
+            body: { code },
+          },
+          apiUrl,
+        );
+        error = result.error;
+      } catch (thrown) {
+        error = failureMessage(thrown, 'Request Failure');
+      }
+      // Outside the try, so a callback that throws is never also reported as a failed PIN.
+      if (error !== undefined) onFail(error);
+      else onSuccess();
+    },
+    [apiUrl],
+  );
+
+  return { verifyOtp };
+}

@@ -1,0 +1,11 @@
+import { PlaceholderScreen } from '@/core/startup/PlaceholderScreen';
+import { SignedInPageShell } from '@/ui/wrappers/SignedInPageShell';
+
+/** A signed-in page not built yet: behind the session gate like every signed-in page. */
+export function SignedInPlaceholder({ title }: { title: string }) {
+  return (
+    <SignedInPageShell>
+      <PlaceholderScreen title={title} />
+    </SignedInPageShell>
+  );
+}

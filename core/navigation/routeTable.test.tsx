@@ -1,0 +1,94 @@
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { Storage } from '@/core/storage/Storage';
+
+const ROUTES = join(__dirname, '../../routes');
+
+// The first render transforms every route file.
+jest.setTimeout(60_000);
+
+// Each in-app path and the page that must answer it.
+const TABLE: [path: string, page: string][] = [
+  ['/', 'Welcome to Quorvanel'],
+  ['/auth/signup', 'Sign up'],
+  ['/auth/login', 'Login'],
+  ['/auth/forgot-password', 'Forgot password'],
+  ['/auth/create-account-pin', 'Create transaction PIN'],
+  ['/kyc-verification', 'KYC verification'],
+  ['/quick-trade', 'Quick trade'],
+  ['/notifications', 'Notifications'],
+  ['/dashboard', 'Dashboard'],
+  ['/transactions', 'Transactions'],
+  ['/referral', 'Referrals'],
+  ['/invoice', 'Invoices'],
+  ['/invoice/create-invoice', 'Create invoice'],
+  ['/invoice/3f2c1a9e-7b4d-4c21-9a0e-5d6f7a8b9c0d', 'Invoice details'],
+  ['/marketplace', 'Marketplace'],
+  ['/marketplace/cart', 'Cart'],
+  ['/marketplace/p-1', 'Product'],
+  ['/marketplace/checkout/2500', 'Checkout'],
+  ['/marketplace/storefront/amaka', 'Storefront'],
+  ['/p2p', 'P2P'],
+  ['/p2p/order-1', 'P2P order'],
+  ['/p2p/merchant-commission', 'Merchant commission'],
+  ['/p2p/topup', 'Top up'],
+  ['/p2p/merchant-topup', 'Merchant top up'],
+  ['/p2p/withdraw', 'Withdraw'],
+  ['/p2p/merchant-withdraw', 'Merchant withdraw'],
+  ['/p2p/crypto-topup', 'Crypto top up'],
+  ['/p2p/crypto-withdraw', 'Crypto withdraw'],
+  ['/p2p/crypto/listing-1', 'Crypto listing'],
+  ['/settings', 'Settings'],
+  ['/settings/profile', 'Profile'],
+  ['/settings/account-statement', 'Account statement'],
+  ['/settings/merchant', 'Merchant settings'],
+  ['/settings/delete', 'Delete account'],
+  ['/settings/bank', 'Bank settings'],
+  ['/settings/bank/add', 'Add bank'],
+  ['/settings/bank/add/Bank Account', 'Add bank account'],
+  ['/settings/bank/add/verify', 'Verify bank'],
+  ['/settings/security', 'Security'],
+  ['/settings/security/account-password', 'Account password'],
+  ['/settings/security/transaction-pin', 'Transaction PIN'],
+  ['/settings/security/change-auth-method', 'Login method'],
+  ['/wallet', 'Wallet'],
+  ['/wallet/NGN', 'Wallet details'],
+  ['/wallet/buy', 'Buy'],
+  ['/wallet/sell', 'Sell'],
+  ['/wallet/swap', 'Swap'],
+  ['/wallet/receive', 'Receive'],
+  ['/wallet/send', 'Send'],
+  ['/wallet/create-wallet', 'Create wallet'],
+  ['/modal', 'Modal'],
+  ['/no/such/page', 'This screen doesnt exist.'],
+];
+
+const profile = {
+  id: 'u1',
+  username: 'amaka',
+  hasPin: true,
+  defaultCurrency: 'NGN',
+  role: 'CUSTOMER',
+};
+
+beforeEach(async () => {
+  // A fresh session, so signed-in pages are let in.
+  await Storage.setItem('auth', JSON.stringify({ accessToken: 'a', refreshToken: 'r' }));
+  await Storage.setItem('profile', JSON.stringify(profile));
+  await Storage.setItem('lastLoggedIn', String(Date.now()));
+});
+
+test('the route folder holds the 64 route files', () => {
+  const files = readdirSync(ROUTES, { recursive: true, encoding: 'utf8' }).filter((f) =>
+    f.endsWith('.tsx'),
+  );
+  expect(files.map((f) => relative(ROUTES, join(ROUTES, f)))).toHaveLength(64);
+});
+
+test.each(TABLE)('%s opens its page', async (path, page) => {
+  const view = renderRouter(ROUTES, { initialUrl: path });
+  expect((await screen.findAllByText(page)).length).toBeGreaterThan(0);
+  expect(view.getPathname()).toBe(path);
+});

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment jsdom
+ */
+import { TextDecoder, TextEncoder } from 'node:util';
+
+import { pickDocument, readPickedFile } from './documentPicker.web';
+
+const fileInputs = () => document.querySelectorAll<HTMLInputElement>('input[type="file"]');
+
+function choose(input: HTMLInputElement, files: File[]) {
+  Object.defineProperty(input, 'files', { value: files });
+  input.dispatchEvent(new Event('change'));
+}
+
+beforeAll(() => {
+  // jsdom's URL needs these, and it has no object addresses.
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+  URL.createObjectURL = jest.fn(() => 'blob:http://localhost/picked');
+});
+
+describe('the web document picker', () => {
+  it('opens a real file input in the page and reads back every byte that was picked', async () => {
+    const click = jest.spyOn(HTMLInputElement.prototype, 'click');
+    const picking = pickDocument(['image/*', 'application/pdf']);
+
+    const [input] = fileInputs();
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(input.accept).toBe('image/*,application/pdf');
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) % 256);
+    choose(input, [new File([bytes], 'scan.pdf', { type: 'application/pdf' })]);
+
+    const picked = await picking;
+    expect(picked).toEqual({
+      name: 'scan.pdf',
+      mimeType: 'application/pdf',
+      uri: 'blob:http://localhost/picked',
+      reportedSize: 70_000,
+    });
+    expect(fileInputs()).toHaveLength(0);
+
+    const content = await readPickedFile(picked!);
+    expect(content.byteLength).toBe(70_000);
+    expect(content.base64).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
+  it('gives nothing when the dialog is cancelled, and leaves no input behind', async () => {
+    const picking = pickDocument(['image/*']);
+    fileInputs()[0].dispatchEvent(new Event('cancel'));
+    await expect(picking).resolves.toBeNull();
+    expect(fileInputs()).toHaveLength(0);
+  });
+});

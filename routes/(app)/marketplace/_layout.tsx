@@ -1,0 +1,14 @@
+import { Stack } from 'expo-router';
+
+const hidden = { headerShown: false } as const;
+
+export default function MarketplaceLayout() {
+  return (
+    <Stack>
+      <Stack.Screen name="index" options={hidden} />
+      <Stack.Screen name="cart" options={{ ...hidden, presentation: 'modal' }} />
+      <Stack.Screen name="[id]" options={{ ...hidden, presentation: 'modal' }} />
+      <Stack.Screen name="checkout/[amount]" options={{ ...hidden, presentation: 'modal' }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,5 @@
+import { SignedInPlaceholder } from '@/core/navigation/SignedInPlaceholder';
+
+export default function P2pCrypto() {
+  return <SignedInPlaceholder title="Crypto listing" />;
+}

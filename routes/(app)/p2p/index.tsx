@@ -1,0 +1,5 @@
+import { SignedInPlaceholder } from '@/core/navigation/SignedInPlaceholder';
+
+export default function P2pPage() {
+  return <SignedInPlaceholder title="P2P" />;
+}

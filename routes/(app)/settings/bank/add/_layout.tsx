@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router';
+
+const hidden = { headerShown: false } as const;
+
+export default function BankSettingsLayout() {
+  return (
+    <Stack>
+      <Stack.Screen name="index" options={hidden} />
+      <Stack.Screen name="[account-type]" options={hidden} />
+      <Stack.Screen name="verify" options={hidden} />
+    </Stack>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/startup/PlaceholderScreen';
+
+export default function SignUpPage() {
+  return <PlaceholderScreen title="Sign up" />;
+}

@@ -1,0 +1,13 @@
+export { BankAccountCard } from './BankAccountCard';
+export type { BankAccountCardProps } from './BankAccountCard';
+export { BankCard } from './BankCard';
+export type { BankCardProps } from './BankCard';
+export { BankCardAddNew } from './BankCardAddNew';
+export type { BankCardAddNewProps } from './BankCardAddNew';
+export { BankCardBlank } from './BankCardBlank';
+export type { BankCardBlankProps } from './BankCardBlank';
+export { BankCardDarkGreen } from './BankCardDarkGreen';
+export type { BankCardDarkGreenProps } from './BankCardDarkGreen';
+export { BankCardOrange } from './BankCardOrange';
+export type { BankCardOrangeProps } from './BankCardOrange';
+export type { BankAccountFields, BankAccountRecord } from './bankAccount';

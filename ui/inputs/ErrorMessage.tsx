@@ -1,0 +1,67 @@
+import { View } from 'dripsy';
+
+import { PlainButton } from '@/ui/buttons/PlainButton';
+import { WarningIcon } from '@/ui/icons/WarningIcon';
+import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
+import { RalewayText } from '@/ui/texts/RalewayText';
+
+export type ErrorMessageProps = {
+  message?: string;
+  errorStyles?: KitStyle;
+  /** Adds a "Retry" button under the message. */
+  retry?: () => void;
+};
+
+/** A red, italic error text under a field, a step or a list. */
+export function ErrorMessage({ message = 'Error', errorStyles, retry }: ErrorMessageProps) {
+  return (
+    <View>
+      <RalewayText style={[{ fontSize: 12, color: '$red', fontStyle: 'italic' }, errorStyles]}>
+        {message}
+      </RalewayText>
+      {retry && (
+        <PlainButton
+          label="Retry"
+          onPress={retry}
+          buttonStyles={{ alignSelf: 'center', padding: 6 }}
+        />
+      )}
+    </View>
+  );
+}
+
+export type ErrorMessageWithIconProps = {
+  message?: string;
+  boxStyles?: KitStyle;
+  retry?: () => void;
+};
+
+/** A pale red banner with a warning mark, the message and an optional "Retry". */
+export function ErrorMessageWithIcon({
+  message = 'Error',
+  boxStyles,
+  retry,
+}: ErrorMessageWithIconProps) {
+  return (
+    <View
+      sx={mergeSx(
+        {
+          width: '100%',
+          minHeight: 45,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 10,
+          paddingHorizontal: 12,
+          paddingVertical: 8,
+          borderRadius: 6,
+          bg: '#FFEDEB',
+        },
+        boxStyles,
+      )}
+    >
+      <WarningIcon fill="#FF4D3D" />
+      <RalewayText style={{ flex: 1 }}>{message}</RalewayText>
+      {retry && <PlainButton label="Retry" onPress={retry} labelStyles={{ color: '#FF4D3D' }} />}
+    </View>
+  );
+}

@@ -1,0 +1,200 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'dripsy';
+import type { ReactNode } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
+import { RalewayText } from '@/ui/texts/RalewayText';
+
+export type InputFieldProps = {
+  label?: string;
+  optional?: boolean;
+  value?: string;
+  onChange?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  placeHolder?: string;
+  editable?: boolean;
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  /** A green box at the left of the field, e.g. a currency or a dial code. */
+  prefix?: string;
+  onDecrement?: () => void;
+  onIncrement?: () => void;
+  error?: string;
+  loading?: boolean;
+  success?: boolean;
+  /** true: ticked circle; false: crossed circle; absent: no mark. */
+  isVerified?: boolean;
+  inputStyle?: KitStyle;
+  wrapperStyle?: KitStyle;
+};
+
+export const FIELD_HEIGHT = 54;
+
+export function FieldLabel({ label, optional }: { label?: string; optional?: boolean }) {
+  if (!label) return null;
+  return (
+    <RalewayText style={{ fontSize: 14, fontWeight: '500' }}>
+      {label}
+      {optional && (
+        <Text sx={{ fontSize: 12, fontStyle: 'italic', color: '#858585' }}> (optional)</Text>
+      )}
+    </RalewayText>
+  );
+}
+
+/** "*" then the message at once, in red, under a field; nothing for an empty message. */
+export function FieldError({ error }: { error?: string }) {
+  if (!error) return null;
+  return <RalewayText style={{ fontSize: 12, color: '$red' }}>{`*${error}`}</RalewayText>;
+}
+
+export function StepArrows({
+  onDecrement,
+  onIncrement,
+}: Pick<InputFieldProps, 'onDecrement' | 'onIncrement'>) {
+  if (!onDecrement && !onIncrement) return null;
+  return (
+    <View sx={{ height: '100%', justifyContent: 'space-between', paddingVertical: 8 }}>
+      {onIncrement ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Increase" onPress={onIncrement}>
+          <AntDesign name="caret-up" size={14} color="#545454" />
+        </Pressable>
+      ) : (
+        <View />
+      )}
+      {onDecrement && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Decrease" onPress={onDecrement}>
+          <AntDesign name="caret-down" size={14} color="#545454" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function StatusMarks({
+  loading,
+  success,
+  isVerified,
+}: Pick<InputFieldProps, 'loading' | 'success' | 'isVerified'>) {
+  const marks: ReactNode[] = [];
+  if (loading) marks.push(<ActivityIndicator key="loading" testID="field-spinner" size="small" />);
+  if (success) {
+    marks.push(
+      <Ionicons key="success" testID="field-success" name="checkmark" size={20} color="#33d5ba" />,
+    );
+  }
+  if (isVerified === true) {
+    marks.push(
+      <Ionicons
+        key="verified"
+        testID="field-verified"
+        name="checkmark-circle"
+        size={20}
+        color="#33d5ba"
+      />,
+    );
+  } else if (isVerified === false) {
+    marks.push(
+      <Ionicons
+        key="verified"
+        testID="field-not-verified"
+        name="close-circle"
+        size={20}
+        color="#fd5c63"
+      />,
+    );
+  }
+  return <>{marks}</>;
+}
+
+/** The labelled form field with its prefix box, step arrows, status marks and error line. */
+export function InputField({
+  label,
+  optional = false,
+  value,
+  onChange,
+  keyboardType,
+  placeHolder,
+  editable = true,
+  secureTextEntry = false,
+  multiline = false,
+  prefix = '',
+  onDecrement,
+  onIncrement,
+  error,
+  loading = false,
+  success = false,
+  isVerified,
+  inputStyle,
+  wrapperStyle,
+}: InputFieldProps) {
+  const hasPrefix = prefix !== '';
+  return (
+    <View sx={mergeSx({ gap: 6 }, wrapperStyle)}>
+      <FieldLabel label={label} optional={optional} />
+      <View sx={{ flexDirection: 'row', alignItems: 'center', height: FIELD_HEIGHT }}>
+        {hasPrefix && (
+          <View
+            sx={{
+              width: 50,
+              height: '100%',
+              bg: '$green',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderTopLeftRadius: 6,
+              borderBottomLeftRadius: 6,
+            }}
+          >
+            <Text sx={{ color: '#ffffff', fontFamily: 'Raleway_600SemiBold' }}>{prefix}</Text>
+          </View>
+        )}
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          keyboardType={keyboardType}
+          placeholder={placeHolder}
+          placeholderTextColor="#AEAEAE"
+          editable={editable}
+          secureTextEntry={secureTextEntry}
+          multiline={multiline}
+          sx={mergeSx(
+            {
+              flex: 1,
+              height: '100%',
+              borderWidth: 1,
+              borderColor: '#E0E0E0',
+              borderRadius: 6,
+              paddingHorizontal: 14,
+              // Room for the arrows and marks at the right end.
+              paddingRight: 44,
+              fontSize: 16,
+              fontFamily: 'Raleway_400Regular',
+              color: '#303030',
+              bg: '#ffffff',
+            },
+            hasPrefix && { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+            inputStyle,
+          )}
+        />
+        <View
+          pointerEvents="box-none"
+          sx={{
+            position: 'absolute',
+            right: 12,
+            top: 0,
+            bottom: 0,
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 6,
+          }}
+        >
+          <StatusMarks loading={loading} success={success} isVerified={isVerified} />
+          <StepArrows onDecrement={onDecrement} onIncrement={onIncrement} />
+        </View>
+      </View>
+      <FieldError error={error} />
+    </View>
+  );
+}

@@ -1,0 +1,203 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, Text, View } from 'dripsy';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View as PlainView, type ViewStyle } from 'react-native';
+import SelectDropdown from 'react-native-select-dropdown';
+
+import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
+
+import { buttonTextStyles, dropdownStyle, labelDefaultStyles, rowStyle } from './styles';
+
+export type SelectProps<T> = {
+  data: readonly T[];
+  /** The current choice; an empty value clears the dropdown's own choice. */
+  value?: string | null;
+  /** The field of a record row compared with `value`. */
+  identifer?: string;
+  onSelect?: (row: T, index: number) => void;
+  defaultButtonText?: string;
+  renderButtonOnSelect?: (row: T, index: number) => ReactNode;
+  rowTextForSelection?: (row: T, index: number) => string;
+  renderOptions?: (row: T, index: number, isSelected: boolean) => ReactNode;
+  label?: string;
+  disabled?: boolean;
+  loading?: boolean;
+  icon?: ReactNode;
+  iconColor?: string;
+  emptyDataIcon?: ReactNode;
+  /** Draws the dropdown also for an empty list. */
+  showIconsEvenIfEmpty?: boolean;
+  /** Shown in place of the dropdown when the list is empty. */
+  noOptText?: string;
+  /** Called when the list opens. */
+  onFocus?: () => void;
+  buttonStyle?: KitStyle;
+  buttonTextStyle?: KitStyle;
+  /** Reaches the platform's dropdown, which takes a plain style. */
+  dropdownStyles?: ViewStyle;
+  optionStyles?: KitStyle;
+  testID?: string;
+};
+
+const isEmptyValue = (value: unknown) => value === '' || value === null || value === undefined;
+
+/** A row's text: a text row as it is, a record row by its `identifer` field. */
+export function rowText(row: unknown, identifer?: string): string {
+  if (row === null || row === undefined) return '';
+  if (typeof row === 'object') {
+    const field = identifer ? (row as Record<string, unknown>)[identifer] : undefined;
+    return field === null || field === undefined ? '' : String(field);
+  }
+  return String(row);
+}
+
+export function isSelectedRow(row: unknown, value: unknown, identifer?: string): boolean {
+  if (isEmptyValue(value)) return false;
+  if (row === value) return true;
+  return (
+    !!identifer &&
+    typeof row === 'object' &&
+    row !== null &&
+    (row as Record<string, unknown>)[identifer] === value
+  );
+}
+
+const buttonLook = {
+  width: '100%',
+  minHeight: 45,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+  paddingHorizontal: 12,
+  bg: '#ffffff',
+  borderWidth: 1,
+  borderColor: '#E0E0E0',
+  borderRadius: 6,
+} as const;
+
+/** The kit's dropdown over the platform's select dropdown. */
+export function Select<T>({
+  data,
+  value = '',
+  identifer = '',
+  onSelect,
+  defaultButtonText = 'Select',
+  renderButtonOnSelect,
+  rowTextForSelection,
+  renderOptions,
+  label,
+  disabled = false,
+  loading = false,
+  icon,
+  iconColor = '#33d5ba',
+  emptyDataIcon,
+  showIconsEvenIfEmpty = false,
+  noOptText = '',
+  onFocus,
+  buttonStyle,
+  buttonTextStyle,
+  dropdownStyles,
+  optionStyles,
+  testID,
+}: SelectProps<T>) {
+  const dropdown = useRef<SelectDropdown>(null);
+  const empty = data.length === 0;
+
+  useEffect(() => {
+    if (isEmptyValue(value)) dropdown.current?.reset();
+  }, [value]);
+
+  const textOf = (row: T, index: number) =>
+    rowTextForSelection ? rowTextForSelection(row, index) : rowText(row, identifer);
+
+  const buttonText = (content: ReactNode) =>
+    typeof content === 'string' || typeof content === 'number' ? (
+      <Text numberOfLines={1} sx={mergeSx(buttonTextStyles, { flexShrink: 1 }, buttonTextStyle)}>
+        {content}
+      </Text>
+    ) : (
+      content
+    );
+
+  const iconFor = (isOpened: boolean) => {
+    if (loading)
+      return <ActivityIndicator testID="select-spinner" size="small" color={iconColor} />;
+    if (disabled) return null;
+    if (!empty || !emptyDataIcon) {
+      return (
+        icon ?? (
+          <FontAwesome
+            testID="select-angle"
+            name={isOpened ? 'angle-up' : 'angle-down'}
+            size={20}
+            color={iconColor}
+          />
+        )
+      );
+    }
+    return emptyDataIcon;
+  };
+
+  return (
+    <View>
+      {!!label && <Text sx={mergeSx(labelDefaultStyles, { marginBottom: 8 })}>{label}</Text>}
+      {empty && !showIconsEvenIfEmpty ? (
+        <View testID={testID} sx={mergeSx(buttonLook, buttonStyle, { opacity: 0.7 })}>
+          {buttonText(noOptText)}
+        </View>
+      ) : (
+        <SelectDropdown
+          ref={dropdown}
+          data={data as T[]}
+          defaultValue={isEmptyValue(value) ? undefined : value}
+          disabled={disabled}
+          onFocus={onFocus}
+          onSelect={(row: T, index: number) => onSelect?.(row, index)}
+          dropdownOverlayColor="transparent"
+          dropdownStyle={{ ...dropdownStyle, ...dropdownStyles }}
+          renderButton={(chosen: T | null, isOpened: boolean) => {
+            // The dropdown lends this element's props to its own pressable.
+            let content: ReactNode = defaultButtonText;
+            if (chosen !== null && chosen !== undefined) {
+              const index = data.indexOf(chosen);
+              content = renderButtonOnSelect
+                ? renderButtonOnSelect(chosen, index)
+                : textOf(chosen, index);
+            }
+            return (
+              <PlainView
+                testID={testID}
+                accessibilityRole="button"
+                accessibilityState={{ disabled, expanded: isOpened }}
+              >
+                <View sx={mergeSx(buttonLook, buttonStyle)}>
+                  {buttonText(content)}
+                  {iconFor(isOpened)}
+                </View>
+              </PlainView>
+            );
+          }}
+          renderItem={(row: T, index: number) => {
+            const selected = isSelectedRow(row, value, identifer);
+            return (
+              <PlainView accessibilityRole="menuitem" accessibilityState={{ selected }}>
+                {renderOptions ? (
+                  renderOptions(row, index, selected)
+                ) : (
+                  <View sx={mergeSx(rowStyle, optionStyles)}>
+                    <Text
+                      sx={mergeSx(buttonTextStyles, { color: selected ? '$green' : '#545454' })}
+                    >
+                      {textOf(row, index)}
+                    </Text>
+                  </View>
+                )}
+              </PlainView>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { PaginationContext, PaginationProvider, usePagination } from './PaginationProvider';
+export type { Pagination } from './PaginationProvider';

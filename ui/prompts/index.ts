@@ -1,0 +1,10 @@
+export { AlertBox } from './AlertBox';
+export type { AlertBoxProps } from './AlertBox';
+export { BackgroundOverlay } from './BackgroundOverlay';
+export type { BackgroundOverlayProps } from './BackgroundOverlay';
+export { FadeAnimation } from './FadeAnimation';
+export type { FadeAnimationProps } from './FadeAnimation';
+export { MessagePrompt } from './MessagePrompt';
+export type { MessagePromptProps } from './MessagePrompt';
+export { PermissionPrompt } from './PermissionPrompt';
+export type { PermissionPromptProps } from './PermissionPrompt';

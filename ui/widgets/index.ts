@@ -1,0 +1,13 @@
+export { HorizontalSpacing } from './HorizontalSpacing';
+export { InfoDetail } from './InfoDetail';
+export type { InfoDetailProps } from './InfoDetail';
+export { InfoTitle } from './InfoTitle';
+export type { InfoTitleProps } from './InfoTitle';
+export { KycCardButton } from './KycCardButton';
+export type { KycCardButtonProps } from './KycCardButton';
+export { MobileTabToggler } from './MobileTabToggler';
+export type { MobileTabTogglerProps } from './MobileTabToggler';
+export { ProfileImage } from './ProfileImage';
+export type { ProfileImageProps } from './ProfileImage';
+export { StarRatingInput } from './StarRatingInput';
+export type { StarRatingInputProps } from './StarRatingInput';

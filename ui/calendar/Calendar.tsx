@@ -1,0 +1,191 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { Pressable, Text, View } from 'dripsy';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { deviceLocale } from '@/core/platform/locale';
+
+import {
+  buildMonthGrid,
+  endOfUtcToday,
+  isCurrentUtcMonth,
+  pickDay,
+  readUtcMoment,
+  shiftMonth,
+  toIsoText,
+  wholeDaysBetween,
+  type CellKind,
+  type RangeStyles,
+} from './calendarGrid';
+import { Week } from './Week';
+
+export type CalendarProps = RangeStyles & {
+  /** false draws nothing but keeps the selection and the displayed month. */
+  visible: boolean;
+  /** Called with the ISO text (the day at 23:59:59.000Z) of every accepted pick. */
+  setNewDate: (iso: string) => void;
+  /** The day selected when the calendar is created; later changes move nothing. */
+  startDateISO?: string;
+  disabled?: boolean;
+  /** false stops the months at the current one and refuses days after today. */
+  enableFuture?: boolean;
+  /** The other end of the highlighted range. */
+  endOfRangeISO?: string;
+  futureLimitISO?: string;
+  pastLimitISO?: string;
+  /** The selected day's cell pulses. */
+  showHighlight?: boolean;
+};
+
+const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+const ARROW = '#303030';
+const ARROW_AT_END = '#858585';
+
+function initialSelection(startDateISO: string | undefined): number {
+  const start = readUtcMoment(startDateISO);
+  return Number.isNaN(start) ? endOfUtcToday(Date.now()) : start;
+}
+
+function monthTitle(time: number): string {
+  return new Intl.DateTimeFormat(deviceLocale(), {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(time);
+}
+
+/** A month of UTC days for picking one day, with an optional highlighted range and limits. */
+export function Calendar({
+  visible,
+  setNewDate,
+  startDateISO,
+  disabled = false,
+  enableFuture = true,
+  endOfRangeISO,
+  futureLimitISO,
+  pastLimitISO,
+  showHighlight = false,
+  ...styles
+}: CalendarProps) {
+  const [selected, setSelected] = useState(() => initialSelection(startDateISO));
+  const [monthTracker, setMonthTracker] = useState(selected);
+  // For the arrow's colour only; presses read the clock when they happen.
+  const [createdAt] = useState(Date.now);
+  const { width } = useWindowDimensions();
+
+  if (!visible) return null;
+
+  const wide = width > 768;
+  const rowHeight = wide ? 70 : 50;
+  const fontSize = wide ? 14 : 12;
+  const lineHeight = wide ? 21 : 18;
+
+  const atLastMonth = !enableFuture && isCurrentUtcMonth(monthTracker, createdAt);
+  const end = readUtcMoment(endOfRangeISO);
+  const range = wholeDaysBetween(selected, Number.isNaN(end) ? selected : end);
+
+  const goBack = () => setMonthTracker((shown) => shiftMonth(shown, -1));
+  const goOn = () => {
+    if (!enableFuture && isCurrentUtcMonth(monthTracker, Date.now())) return;
+    setMonthTracker((shown) => shiftMonth(shown, 1));
+  };
+  const selectDate = (day: number, kind: CellKind) => {
+    if (disabled) return;
+    const picked = pickDay(monthTracker, day, kind, {
+      enableFuture,
+      futureLimitISO,
+      pastLimitISO,
+      now: Date.now(),
+    });
+    if (picked === null) return;
+    setSelected(picked);
+    setNewDate(toIsoText(picked));
+  };
+
+  return (
+    <View>
+      <View
+        sx={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginBottom: 12,
+        }}
+      >
+        <Text sx={{ fontFamily: 'root', fontWeight: '600', fontSize: 16, color: '#303030' }}>
+          {monthTitle(monthTracker)}
+        </Text>
+        <View sx={{ flexDirection: 'row', gap: 12 }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            disabled={disabled}
+            onPress={goBack}
+          >
+            <Entypo testID="calendar-previous-arrow" name="chevron-left" size={18} color={ARROW} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            accessibilityState={{ disabled: disabled || atLastMonth }}
+            disabled={disabled}
+            onPress={goOn}
+          >
+            <Entypo
+              testID="calendar-next-arrow"
+              name="chevron-right"
+              size={18}
+              color={atLastMonth ? ARROW_AT_END : ARROW}
+            />
+          </Pressable>
+        </View>
+      </View>
+
+      <View sx={{ borderWidth: 1, borderColor: '#E9E9E9', borderRadius: 8, overflow: 'hidden' }}>
+        <View sx={{ flexDirection: 'row' }}>
+          {WEEKDAYS.map((name) => (
+            <View
+              key={name}
+              sx={{
+                flex: 1,
+                height: rowHeight,
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderColor: '#E9E9E9',
+                borderRightWidth: 1,
+                borderBottomWidth: 1,
+              }}
+            >
+              <Text
+                sx={{
+                  fontFamily: 'root',
+                  fontWeight: '500',
+                  fontSize,
+                  lineHeight,
+                  color: '#303030',
+                }}
+              >
+                {name}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {buildMonthGrid(monthTracker).map((cells, row) => (
+          <Week
+            key={row}
+            cells={cells}
+            selected={selected}
+            range={range}
+            disabled={disabled}
+            showHighlight={showHighlight}
+            rowHeight={rowHeight}
+            fontSize={fontSize}
+            lineHeight={lineHeight}
+            selectDate={selectDate}
+            {...styles}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

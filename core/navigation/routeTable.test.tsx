@@ -13,7 +13,6 @@ jest.setTimeout(60_000);
 const TABLE: [path: string, page: string][] = [
   ['/', 'Welcome to Quorvanel'],
   ['/auth/signup', 'Sign up'],
-  ['/auth/login', 'Login'],
   ['/auth/forgot-password', 'Forgot password'],
   ['/auth/create-account-pin', 'Create transaction PIN'],
   ['/kyc-verification', 'KYC verification'],
@@ -85,6 +84,14 @@ test('the route folder holds the 64 route files', () => {
     f.endsWith('.tsx'),
   );
   expect(files.map((f) => relative(ROUTES, join(ROUTES, f)))).toHaveLength(64);
+});
+
+// The login page resumes a fresh session by itself, so it is opened without one.
+test('/auth/login opens the login form', async () => {
+  await Storage.removeItem('lastLoggedIn');
+  const view = renderRouter(ROUTES, { initialUrl: '/auth/login' });
+  expect(await screen.findByText('Log Into your Account')).toBeTruthy();
+  expect(view.getPathname()).toBe('/auth/login');
 });
 
 test.each(TABLE)('%s opens its page', async (path, page) => {

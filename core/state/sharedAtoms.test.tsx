@@ -9,8 +9,11 @@ import {
   amountFromQuickTradeAtom,
   appRefreshAtom,
   KycStatusAtom,
+  mobileMoneyOperatorsAtom,
+  nigerianBanksListAtom,
   p2pTxDetailAtomId,
   raiseSignal,
+  refreshNotificationsAtom,
   refreshP2pTxnListAtom,
   refreshTransactionAtom,
   reloadKycAtom,
@@ -38,6 +41,7 @@ describe.each<[string, RefreshSignal]>([
   ['reloadKyc', reloadKycAtom],
   ['refreshP2pTxnList', refreshP2pTxnListAtom],
   ['refreshTransactionAtom', refreshTransactionAtom],
+  ['refreshNotifications', refreshNotificationsAtom],
 ])('signal %s', (_, signal) => {
   it('reloads its readers at every raise, also two raises in one batch', () => {
     const store = createStore();
@@ -132,6 +136,7 @@ it('sign-out puts every shared atom back to its first value', () => {
       'reloadKyc',
       'refreshP2pTxnList',
       'refreshTransactionAtom',
+      'refreshNotifications',
       'amountFromQuickTrade',
       'walletToWithdrawFrom',
       'kycVerification',
@@ -143,4 +148,15 @@ it('sign-out puts every shared atom back to its first value', () => {
       'transactionId',
     ]),
   );
+});
+
+it('sign-out keeps the bank and mobile-money directories, which are no one user’s', () => {
+  const store = createStore();
+  store.set(nigerianBanksListAtom, [{ name: 'Access Bank', code: '044' }]);
+  store.set(mobileMoneyOperatorsAtom, ['MTN']);
+
+  resetUserScopedAtoms(store);
+
+  expect(store.get(nigerianBanksListAtom)).toEqual([{ name: 'Access Bank', code: '044' }]);
+  expect(store.get(mobileMoneyOperatorsAtom)).toEqual(['MTN']);
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { P2pTxStatus } from '@/core/constants/p2p';
 import { emptyTransactionData, type Transaction } from '@/core/constants/records';
 import { appStore, keyedAtom } from '@/core/store/keyedAtom';
+import type { BankListItem } from '@/core/wallet/walletStore';
 
 // Atoms through which screens of different features hand values over and ask one another to
 // reload. All of them are user-scoped: sign-out puts every one back to its first value.
@@ -46,6 +47,9 @@ export const refreshP2pTxnListAtom = signal('refreshP2pTxnList');
 
 /** Transaction lists, balances and invoices. */
 export const refreshTransactionAtom = signal('refreshTransactionAtom');
+
+/** The notification bell, the notification list and the steps that wait for a notification. */
+export const refreshNotificationsAtom = signal('refreshNotifications');
 
 // ---- Hand-overs ------------------------------------------------------------------------------
 
@@ -129,6 +133,20 @@ export const p2pTxsAtom = keyedAtom<P2pTransaction[]>('p2pTxs', () => []);
 
 /** The P2P order on show; `undefined` when none, "" once the order was cancelled. */
 export const p2pTxDetailAtomId = keyedAtom<string | undefined>('p2pTxDetailId', undefined);
+
+// ---- Directories ----------------------------------------------------------------------------
+
+// The same for every user, so a sign-out keeps them.
+
+/** The bank directory, as the last successful load of it listed the banks. */
+export const nigerianBanksListAtom = keyedAtom<BankListItem[]>('nigerianBanksList', () => [], {
+  userScoped: false,
+});
+
+/** The names of the mobile-money operators, as their last successful load gave them. */
+export const mobileMoneyOperatorsAtom = keyedAtom<string[]>('mobileMoneyOperators', () => [], {
+  userScoped: false,
+});
 
 // ---- Transactions ----------------------------------------------------------------------------
 

@@ -33,14 +33,20 @@ export function ErrorMessage({ message = 'Error', errorStyles, retry }: ErrorMes
 export type ErrorMessageWithIconProps = {
   message?: string;
   boxStyles?: KitStyle;
+  /** Merged into the message's text. */
+  textStyles?: KitStyle;
   retry?: () => void;
+  /** Merged into the "Retry" label. */
+  retryStyles?: KitStyle;
 };
 
 /** A pale red banner with a warning mark, the message and an optional "Retry". */
 export function ErrorMessageWithIcon({
   message = 'Error',
   boxStyles,
+  textStyles,
   retry,
+  retryStyles,
 }: ErrorMessageWithIconProps) {
   return (
     <View
@@ -60,8 +66,14 @@ export function ErrorMessageWithIcon({
       )}
     >
       <WarningIcon fill="#FF4D3D" />
-      <RalewayText style={{ flex: 1 }}>{message}</RalewayText>
-      {retry && <PlainButton label="Retry" onPress={retry} labelStyles={{ color: '#FF4D3D' }} />}
+      <RalewayText style={[{ flex: 1 }, textStyles]}>{message}</RalewayText>
+      {retry && (
+        <PlainButton
+          label="Retry"
+          onPress={retry}
+          labelStyles={[{ color: '#FF4D3D' }, retryStyles]}
+        />
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/startup/PlaceholderScreen';
+import { LoginScreen } from '@/features/accounts/login/LoginScreen';
 
 export default function LoginPage() {
-  return <PlaceholderScreen title="Login" />;
+  return <LoginScreen redirectConfig="/dashboard" />;
 }

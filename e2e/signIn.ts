@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_SIGN_INS } from '../sandbox/seed';
+import type { Stack } from './harness';
+
+/** The e-mail and password step, up to the press on "Continue". */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Types a code or PIN into the six boxes. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-field').fill(code);
+}
+
+/**
+ * Signs a seeded user in through the real login page: e-mail and password, then the user's own
+ * second factor (the e-mailed code, the PIN, or the verification code of an unconfirmed
+ * address), the sandbox's fixed codes. Resolves with the path reached once the login page is
+ * left ("/dashboard", or "/auth/create-account-pin" for a user without a PIN).
+ */
+export async function signIn(stack: Stack, email: string): Promise<string> {
+  const { page, sandbox } = stack;
+  const demo = DEMO_SIGN_INS.find((entry) => entry.email === email);
+  const user = sandbox.state.userByEmail(email);
+  if (!demo || !user) throw new Error(`No seeded user ${email}`);
+
+  await stack.open('/auth/login');
+  await page.getByText('Log Into your Account').waitFor();
+  await submitLogin(page, email, demo.password);
+
+  if (!user.emailVerified) {
+    await page.getByText('Verify Email Address').waitFor();
+    // The verification e-mail goes out by itself; its prompt stands over the page.
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await typeCode(page, user.emailCode);
+  } else if (user.profile.preferred2faMethod === 'pin') {
+    await page.getByText('Enter log in pin').waitFor();
+    if (!user.pin) throw new Error(`${email} has no PIN`);
+    await typeCode(page, user.pin);
+  } else {
+    await page.getByText('Enter OTP').waitFor();
+    await typeCode(page, user.emailCode);
+  }
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.waitForURL((url) => url.pathname !== '/auth/login');
+  return new URL(page.url()).pathname;
+}

@@ -1,0 +1,131 @@
+import { Text, View } from 'dripsy';
+import { router } from 'expo-router';
+import { Controller } from 'react-hook-form';
+
+import { Button } from '@/ui/buttons/Button';
+import { Checkbox } from '@/ui/buttons/Checkbox';
+import { PlainButton } from '@/ui/buttons/PlainButton';
+import { DefaultInput } from '@/ui/inputs/DefaultInput';
+import { ErrorMessage } from '@/ui/inputs/ErrorMessage';
+import { Password } from '@/ui/inputs/Password';
+import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
+import { Header } from '@/ui/texts/Header';
+
+import { CONNECTION_MESSAGE, isConnectionFailureText } from '../failures';
+import type { LoginFlow } from './useLoginFlow';
+
+const fieldLook = { backgroundColor: '#F6F6F6' } as const;
+const fieldMessage = { marginTop: 4 } as const;
+
+/** The first step: e-mail address and password. */
+export function LoginForm({ flow }: { flow: LoginFlow }) {
+  const { form, request } = flow;
+  const pending = request.status === 'pending';
+
+  return (
+    <View>
+      <Header label="Log Into your Account" />
+      {request.status === 'rejected' && (
+        <View sx={{ marginTop: 16 }}>
+          <ErrorMessage
+            message={isConnectionFailureText(request.error) ? CONNECTION_MESSAGE : request.error}
+          />
+        </View>
+      )}
+      <View sx={{ marginTop: 24 }}>
+        <Controller
+          control={form.control}
+          name="email"
+          render={({ field, fieldState }) => (
+            <>
+              <DefaultInput
+                testID="login-email"
+                label="Email"
+                type="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                value={field.value}
+                onChange={(text) => {
+                  flow.clearRequestError();
+                  field.onChange(text);
+                }}
+                onBlur={field.onBlur}
+                InputStyles={fieldLook}
+              />
+              {fieldState.error?.message ? (
+                <ErrorMessage message={fieldState.error.message} errorStyles={fieldMessage} />
+              ) : null}
+            </>
+          )}
+        />
+      </View>
+      <View sx={{ marginTop: 24 }}>
+        <Controller
+          control={form.control}
+          name="password"
+          render={({ field, fieldState }) => (
+            <>
+              <Password
+                testID="login-password"
+                label="Password"
+                autoComplete="current-password"
+                value={field.value}
+                onChange={(text) => {
+                  flow.clearRequestError();
+                  field.onChange(text);
+                }}
+                onBlur={field.onBlur}
+                InputStyles={fieldLook}
+              />
+              {fieldState.error?.message ? (
+                <ErrorMessage message={fieldState.error.message} errorStyles={fieldMessage} />
+              ) : null}
+            </>
+          )}
+        />
+      </View>
+      <View
+        sx={{
+          marginTop: 24,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <Checkbox
+          checked={flow.remember === true}
+          onPress={flow.toggleRemember}
+          label="Remember me"
+          labelStyles={{ fontSize: 14, color: '$black' }}
+        />
+        <PlainButton
+          accessibilityRole="link"
+          label="Forgot password?"
+          labelStyles={{ fontSize: 14 }}
+          onPress={() => router.push('/auth/forgot-password')}
+        />
+      </View>
+      <View sx={{ marginTop: 36 }}>
+        <FadeAnimation faded={pending}>
+          <Button
+            label="Continue"
+            isSubmit
+            showLoading={pending}
+            disabled={pending}
+            onPress={form.handleSubmit(flow.onSubmit)}
+          />
+        </FadeAnimation>
+      </View>
+      <Text sx={{ marginTop: 24, textAlign: 'center', fontSize: 14, color: '$black' }}>
+        {"Don't have an account yet? "}
+        <Text
+          accessibilityRole="link"
+          onPress={() => router.push('/auth/signup')}
+          sx={{ color: '$green', fontSize: 14 }}
+        >
+          Create Account
+        </Text>
+      </Text>
+    </View>
+  );
+}

@@ -1,5 +1,6 @@
 import { Text, View } from 'dripsy';
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 
 import { Button } from '@/ui/buttons/Button';
@@ -12,10 +13,48 @@ import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
 import { Header } from '@/ui/texts/Header';
 
 import { CONNECTION_MESSAGE, isConnectionFailureText } from '../failures';
+import type { LoginValues } from './loginSchema';
 import type { LoginFlow } from './useLoginFlow';
 
 const fieldLook = { backgroundColor: '#F6F6F6' } as const;
 const fieldMessage = { marginTop: 4 } as const;
+
+type FieldBinding = { value: string; onChange: (text: string) => void; onBlur: () => void };
+
+/** One field of the form with its message under it; typing clears the server's refusal. */
+function LoginField({
+  flow,
+  name,
+  children,
+}: {
+  flow: LoginFlow;
+  name: keyof LoginValues;
+  children: (field: FieldBinding) => ReactNode;
+}) {
+  return (
+    <View sx={{ marginTop: 24 }}>
+      <Controller
+        control={flow.form.control}
+        name={name}
+        render={({ field, fieldState }) => (
+          <>
+            {children({
+              value: field.value,
+              onChange: (text) => {
+                flow.clearRequestError();
+                field.onChange(text);
+              },
+              onBlur: field.onBlur,
+            })}
+            {fieldState.error?.message ? (
+              <ErrorMessage message={fieldState.error.message} errorStyles={fieldMessage} />
+            ) : null}
+          </>
+        )}
+      />
+    </View>
+  );
+}
 
 /** The first step: e-mail address and password. */
 export function LoginForm({ flow }: { flow: LoginFlow }) {
@@ -32,58 +71,30 @@ export function LoginForm({ flow }: { flow: LoginFlow }) {
           />
         </View>
       )}
-      <View sx={{ marginTop: 24 }}>
-        <Controller
-          control={form.control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <>
-              <DefaultInput
-                testID="login-email"
-                label="Email"
-                type="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                value={field.value}
-                onChange={(text) => {
-                  flow.clearRequestError();
-                  field.onChange(text);
-                }}
-                onBlur={field.onBlur}
-                InputStyles={fieldLook}
-              />
-              {fieldState.error?.message ? (
-                <ErrorMessage message={fieldState.error.message} errorStyles={fieldMessage} />
-              ) : null}
-            </>
-          )}
-        />
-      </View>
-      <View sx={{ marginTop: 24 }}>
-        <Controller
-          control={form.control}
-          name="password"
-          render={({ field, fieldState }) => (
-            <>
-              <Password
-                testID="login-password"
-                label="Password"
-                autoComplete="current-password"
-                value={field.value}
-                onChange={(text) => {
-                  flow.clearRequestError();
-                  field.onChange(text);
-                }}
-                onBlur={field.onBlur}
-                InputStyles={fieldLook}
-              />
-              {fieldState.error?.message ? (
-                <ErrorMessage message={fieldState.error.message} errorStyles={fieldMessage} />
-              ) : null}
-            </>
-          )}
-        />
-      </View>
+      <LoginField flow={flow} name="email">
+        {(field) => (
+          <DefaultInput
+            testID="login-email"
+            label="Email"
+            type="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            InputStyles={fieldLook}
+            {...field}
+          />
+        )}
+      </LoginField>
+      <LoginField flow={flow} name="password">
+        {(field) => (
+          <Password
+            testID="login-password"
+            label="Password"
+            autoComplete="current-password"
+            InputStyles={fieldLook}
+            {...field}
+          />
+        )}
+      </LoginField>
       <View
         sx={{
           marginTop: 24,

@@ -101,9 +101,9 @@ export function WithAuth({ children }: { children: ReactNode }) {
 
   const onCreatePinPage = segments.join('/') === CREATE_PIN_ROUTE;
   useEffect(() => {
-    if (!authorised || onCreatePinPage) return;
+    if (onCreatePinPage) return;
     if (profile?.id && !profile.hasPin) router.push(CREATE_PIN_PATH);
-  }, [authorised, onCreatePinPage, profile]);
+  }, [onCreatePinPage, profile]);
 
   // Only once the session is admitted: before that the reads would go out with a stale token.
   useEffect(() => {

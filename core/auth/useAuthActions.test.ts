@@ -97,6 +97,16 @@ const FAILURES: [string, Reply, string | RegExp][] = [
   ],
   ['a reply that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, /JSON/],
   ['a 2xx reply with an error', { body: { error: 'Account locked' } }, 'Account locked'],
+  [
+    'a reply whose message names a failed fetch',
+    { body: { message: 'Could not fetch the account' } },
+    'Could not fetch the account',
+  ],
+  [
+    'a 401 with nobody signed in',
+    { status: 401, body: { message: 'Unauthorized' } },
+    'Unauthorized',
+  ],
 ];
 
 async function failureOf(call: Promise<unknown>): Promise<string | undefined> {
@@ -118,6 +128,8 @@ describe('the login family', () => {
       expect(await failureOf(FAMILY[0][2](auth))).toMatch(text);
       expect(store.get(authAtom)).toBeNull();
       await expect(Storage.getItem('auth')).resolves.toBeNull();
+      // Nobody is signed in, so a refusal starts no renewal.
+      expect(api.requests.map((r) => r.url)).toEqual([AUTH_PATHS.login]);
     },
   );
 
@@ -187,6 +199,27 @@ describe('verifyRegisterV2', () => {
     expect(push.headers.authorization).toBe('Bearer new-access');
     expect(JSON.parse(push.body)).toEqual({ userId: 'new-user', token: PUSH_TOKEN });
     expect(store.get(expoTokenAtom)).toBe(PUSH_TOKEN);
+  });
+});
+
+describe('applyRefreshToken', () => {
+  it('does not bring back a user who signed out while the renewal was storing', async () => {
+    const { auth, store } = authActions(appStore);
+    const stored = { accessToken: 'old-access', refreshToken: 'old-refresh' };
+    appStore.set(authAtom, stored);
+    await Storage.setItem('auth', JSON.stringify(stored));
+    replies['/accounts/v1/auth/refresh-token'] = { body: { token: NEW_TOKEN, user: user('u-1') } };
+    const setItem = Storage.setItem;
+    jest.spyOn(Storage, 'setItem').mockImplementation(async (key, text) => {
+      if (key === 'profile') await auth.logout();
+      return setItem(key, text);
+    });
+
+    const result = await auth.applyRefreshToken(stored.refreshToken);
+
+    expect(result).not.toHaveProperty('token');
+    expect(store.get(profileAtom)).toBeNull();
+    expect(store.get(authAtom)).toBeNull();
   });
 });
 

@@ -113,10 +113,13 @@ const messageOf = (error: unknown): string =>
 
 /**
  * The login family's reading of a reply: any failure, also one of the exchange itself, throws
- * with its text; so does a 2xx body that carries an `error`.
+ * with its text; so does a body whose `message` names a failed fetch, or one that carries an
+ * `error`.
  */
 function throwOnFailure<T>(value: WrapperReply<T>): T {
   if (isTransportFailure(value)) throw new AuthFlowError(value.message);
+  const message = String(field(value, 'message') ?? '');
+  if (message.includes('fetch')) throw new AuthFlowError(message);
   if (isApiError(value)) throw new AuthFlowError(messageOf(value.error), value.code);
   const error = field(value, 'error');
   if (present(error)) throw new AuthFlowError(messageOf(error));
@@ -159,6 +162,7 @@ export function createAuthActions({
       { userId, token: pushToken },
       token,
     );
+    // Only a registration the server took: the atom stands for a token it knows.
     if (pushToken !== null && value !== '' && !isWrapperFailure(value)) {
       store.set(expoTokenAtom, pushToken);
     }
@@ -316,8 +320,11 @@ export function createAuthActions({
      */
     async applyRefreshToken(refreshToken: string): Promise<AuthSession | ErrorResult> {
       if (!present(refreshToken)) return { error: 'No refresh token' };
+      const startedIn = signOutGeneration();
       const session = await renewSession({ apiUrl, userAgent: userAgent(), store });
       if (!session) return { error: 'The session could not be renewed.' };
+      // A sign-out during the renewal's writes stands: the user must not come back.
+      if (signOutGeneration() !== startedIn) return { error: 'Signed out.' };
       store.set(profileAtom, session.user);
       return session;
     },

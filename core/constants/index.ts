@@ -7,3 +7,8 @@ export * from '@/core/constants/transactions';
 export * from '@/core/constants/users';
 export * from '@/core/constants/wallets';
 export type { LookupTable, ValueOf } from '@/core/constants/table';
+
+// Vocabulary owned by the features, passed on here.
+export * from '@/features/invoices/invoiceOptions';
+export * from '@/features/kyc/kycVocabulary';
+export * from '@/features/messaging/notificationTypes';

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enum's type of values shares its name */
+import { pictureAddress } from '@/core/constants/pictures';
 import { lookupTable, type ValueOf } from '@/core/constants/table';
 
 /** The purpose of a wallet; a wallet without one is the main wallet of its currency. */
@@ -55,13 +56,13 @@ export const SendOrReceiveOptions = Object.freeze({
 } as const);
 export type SendOrReceiveOptions = ValueOf<typeof SendOrReceiveOptions>;
 
-const CURRENCY_LOGO_BASE = 'https://images.quorvanel.app/currencies';
+const currencyLogo = (code: string) => pictureAddress(`currencies/${code}.png`);
 
 /** Logos of the currencies that the "what to send" choice falls back on, by lower-case code. */
 export const CURRENCY_LOGOS = lookupTable({
-  usdt: `${CURRENCY_LOGO_BASE}/usdt.png`,
-  ngn: `${CURRENCY_LOGO_BASE}/ngn.png`,
-  btc: `${CURRENCY_LOGO_BASE}/btc.png`,
-  eth: `${CURRENCY_LOGO_BASE}/eth.png`,
-  ltc: `${CURRENCY_LOGO_BASE}/ltc.png`,
+  usdt: currencyLogo('usdt'),
+  ngn: currencyLogo('ngn'),
+  btc: currencyLogo('btc'),
+  eth: currencyLogo('eth'),
+  ltc: currencyLogo('ltc'),
 });

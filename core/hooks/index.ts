@@ -3,6 +3,7 @@ export { useDeviceDetails } from '@/core/http/deviceDetails';
 export { useFetchWrapper } from '@/core/http/useFetchWrapper';
 
 export { useAmount, type FeeFigure } from './useAmount';
+export { DEBOUNCE_WAIT_MS, useDebounce } from './useDebounce';
 export { useFiatLogos, type FiatCurrencyEntry } from './useFiatLogos';
 export {
   appendPage,

@@ -64,6 +64,16 @@ async function runRenewal({ apiUrl, userAgent, store = appStore }: RenewalOption
   await Storage.setItem(StorageKeys.lastLoggedIn, String(Date.now()));
   await Storage.setItem(StorageKeys.auth, JSON.stringify(session.token));
   await Storage.setItem(StorageKeys.profile, JSON.stringify(session.user));
+  if (signOutGeneration() !== startedIn) {
+    // Signed out while the records were being written: take back what landed after its removals.
+    store.set(authAtom, null);
+    await Promise.all(
+      [StorageKeys.lastLoggedIn, StorageKeys.auth, StorageKeys.profile].map((key) =>
+        Storage.removeItem(key),
+      ),
+    );
+    return null;
+  }
   if (nonEmptyText(record.accessToken)) {
     lastRenewal = { replaced: record.accessToken, session };
   }

@@ -190,6 +190,27 @@ describe('renewal after a 401 while signed in', () => {
     expect(router.replace).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a sign-out made while the renewed session is being stored', async () => {
+    const { client, store } = renderFetchWrapper(api.url);
+    const session = expiredSession();
+    await signIn(store, session);
+    serveTokens(session);
+    const write = Storage.setItem;
+    const setItem = jest.spyOn(Storage, 'setItem').mockImplementation(async (key, text) => {
+      // The sign-out lands between the renewal's first write and the rest.
+      if (key === 'lastLoggedIn') await signOutLocally({ store });
+      await write(key, text);
+    });
+
+    await client.get(`${api.url}/x`);
+    setItem.mockRestore();
+
+    expect(store.get(authAtom)).toBeNull();
+    await expect(Storage.getItem('auth')).resolves.toBeNull();
+    await expect(Storage.getItem('profile')).resolves.toBeNull();
+    await expect(Storage.getItem('lastLoggedIn')).resolves.toBeNull();
+  });
+
   it('signs out without a refresh when the stored record is gone', async () => {
     const { client, store } = renderFetchWrapper(api.url);
     const session = expiredSession();

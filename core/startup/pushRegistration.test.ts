@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/config/buildSettings';
 import * as push from '@/core/platform/push';
 import { showAlert } from '@/core/platform/alert';
 import { Storage } from '@/core/storage/Storage';
@@ -91,15 +92,26 @@ describe('registerForPushNotificationsAsync', () => {
   it.each([
     ['a rejected request', () => Promise.reject(new Error('Network request failed'))],
     ['an empty token', () => Promise.resolve('')],
-  ])('after %s gives nothing, stores nothing and keeps the earlier token', async (_, reply) => {
-    await Storage.setItem('expoToken', EARLIER_TOKEN);
-    jest.mocked(push.getPushToken).mockImplementation(reply);
+  ])(
+    'after %s gives nothing and keeps the earlier token, yet still sets the channel',
+    async (_, reply) => {
+      await Storage.setItem('expoToken', EARLIER_TOKEN);
+      jest.mocked(push.getPushToken).mockImplementation(reply);
 
-    await expect(registerForPushNotificationsAsync(PROJECT_ID)).resolves.toBeUndefined();
-    await registerAndStorePushToken(PROJECT_ID);
+      await expect(registerForPushNotificationsAsync(PROJECT_ID)).resolves.toBeUndefined();
+      await registerAndStorePushToken(PROJECT_ID);
 
-    await expect(Storage.getItem('expoToken', false)).resolves.toBe(EARLIER_TOKEN);
-    expect(push.setAndroidChannel).not.toHaveBeenCalled();
+      await expect(Storage.getItem('expoToken', false)).resolves.toBe(EARLIER_TOKEN);
+      expect(push.setAndroidChannel).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'default', importance: 'max' }),
+      );
+    },
+  );
+
+  it("asks under the build's push project when no project is given", async () => {
+    await registerForPushNotificationsAsync();
+
+    expect(push.getPushToken).toHaveBeenCalledWith(buildSettings.pushProjectId);
   });
 
   it('never rejects, even when the permission read throws', async () => {

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/config/buildSettings';
 import { showAlert } from '@/core/platform/alert';
 import { deviceInfo } from '@/core/platform/device';
 import * as push from '@/core/platform/push';
@@ -23,7 +24,7 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
  * token. Never rejects: callers do not wait for it.
  */
 export async function registerForPushNotificationsAsync(
-  projectId: string,
+  projectId: string = buildSettings.pushProjectId,
 ): Promise<string | undefined> {
   try {
     if (!deviceInfo().isPhysicalDevice) {
@@ -35,20 +36,20 @@ export async function registerForPushNotificationsAsync(
     if (permission !== 'granted') permission = await push.requestPermission();
     if (permission !== 'granted') return undefined;
 
-    let token: string;
+    let token: string | undefined;
     try {
       token = await push.getPushToken(projectId);
     } catch (error) {
       // A failed request is no token: its text must never be stored or registered as one.
       console.warn('Push token request failed:', failureText(error));
-      return undefined;
     }
-    if (!token) return undefined;
 
+    // Permission is granted, so notifications can still arrive (and need the channel) even when
+    // this start got no token.
     push.setAndroidChannel(DEFAULT_PUSH_CHANNEL).catch((error: unknown) => {
       console.warn('Notification channel was not set:', failureText(error));
     });
-    return token;
+    return token || undefined;
   } catch (error) {
     console.warn('Push registration failed:', failureText(error));
     return undefined;

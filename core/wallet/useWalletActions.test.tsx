@@ -15,6 +15,7 @@ import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { UNUSABLE_REPLY, useWalletActions, type WalletActions } from './useWalletActions';
 import {
   addBankBeneficiariesState,
+  availableCryptoWalletState,
   bankListState,
   cryptoWalletState,
   defaultCurrencyAtom,
@@ -507,6 +508,31 @@ describe('wallet lists in the store', () => {
     expect(store.get(bankListState)).toMatchObject({
       bankListStatus: 'rejected',
       bankListError: 'Directory offline',
+    });
+  });
+
+  test.each([
+    [
+      'a text in place of the list',
+      { status: 200, body: 'Down for maintenance' },
+      'Down for maintenance',
+    ],
+    ['an empty 2xx reply', { status: 204 }, UNUSABLE_REPLY],
+  ])('rejects a list answered with %s, the text standing as the error', async (_n, reply, text) => {
+    const { actions, store } = await signedIn();
+    await control('fail-next', { ...reply, path: `${WALLET}/crypto/send-channels` });
+    await control('fail-next', { ...reply, path: `${WALLET}/crypto/availableUserWallets` });
+    await Promise.all([actions.getChannels(), actions.getAvailableCryptoWallet()]);
+
+    expect(store.get(sendChannelsState)).toEqual({
+      sendChannels: [],
+      sendChannelsStatus: 'rejected',
+      sendChannelsError: text,
+    });
+    expect(store.get(availableCryptoWalletState)).toEqual({
+      availableCryptoWallets: [],
+      availableCryptoWalletsStatus: 'rejected',
+      availableCryptoWalletsError: text,
     });
   });
 

@@ -200,7 +200,9 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     const reply = await client.get<unknown>(url);
     const error = errorOf(reply);
     if (error !== undefined) return { error: errorText(error) };
-    return Array.isArray(reply) ? { list: reply as T[] } : { error: UNUSABLE_REPLY };
+    if (Array.isArray(reply)) return { list: reply as T[] };
+    // A text the server sent instead of the list is the best account of what went wrong.
+    return { error: typeof reply === 'string' && reply !== '' ? reply : UNUSABLE_REPLY };
   }
 
   /**
@@ -345,7 +347,7 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     const kind = segment(type);
     if (!kind) return Promise.resolve<Failed>({ error: MISSING_SEGMENT });
     return send<BalanceReply>(
-      () => client.get(at(`${WALLET}/balance/${kind}?${buildQueryString({ purpose })}`)),
+      () => client.get(at(`${WALLET}/balance/${kind}?purpose=${encodeValue(purpose)}`)),
       (reply) => Array.isArray(field(reply, 'wallets')),
     );
   };

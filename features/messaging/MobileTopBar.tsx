@@ -1,9 +1,42 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
+import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAuthActions } from '@/core/auth/useAuthActions';
+import { isWrapperFailure } from '@/core/http/results';
+import { useFetchWrapper } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
+import { ConfigContext } from '@/core/startup/ConfigContext';
+import { refreshNotificationsAtom } from '@/core/state/sharedAtoms';
+
+const UNREAD_COUNT_PATH = '/accounts/v1/notifications/unreadCount';
+
+/** The unread count, read again on show and whenever the notification signal is raised. */
+function useUnreadCount(): number {
+  const { apiUrl } = useContext(ConfigContext);
+  const client = useFetchWrapper();
+  const { getProfileInformation } = useAuthActions();
+  const signal = useAtomValue(refreshNotificationsAtom);
+  const [count, setCount] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void getProfileInformation();
+    void client.get(apiUrl + UNREAD_COUNT_PATH).then((reply) => {
+      // A failure keeps the last count rather than showing a made-up one.
+      if (!live || isWrapperFailure(reply)) return;
+      const unread = Number(reply === '' ? 0 : reply);
+      if (Number.isFinite(unread)) setCount(unread);
+    });
+    return () => {
+      live = false;
+    };
+  }, [apiUrl, client, getProfileInformation, signal]);
+
+  return count;
+}
 
 const isWebPicture = (uri: unknown): uri is string =>
   typeof uri === 'string' && /^https:\/\//i.test(uri);
@@ -15,6 +48,7 @@ export function MobileTopBar({
   notificationIconColor?: string;
 }) {
   const profile = useAtomValue(profileAtom);
+  const unread = useUnreadCount();
   const image = profile?.profile?.image;
   const initial = profile?.profile?.firstName?.trim().charAt(0).toUpperCase() || 'P';
 
@@ -27,6 +61,11 @@ export function MobileTopBar({
         hitSlop={8}
       >
         <Ionicons name="notifications-outline" size={22} color={notificationIconColor} />
+        {unread > 0 && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{unread > 99 ? '99+' : unread}</Text>
+          </View>
+        )}
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -54,5 +93,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: '#33d5ba',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, color: '#FFFFFF', fontFamily: 'Raleway_700Bold' },
   letter: { fontSize: 12, color: '#33d5ba', fontFamily: 'Raleway_600SemiBold' },
 });

@@ -3,6 +3,7 @@ import authRoutes from './auth';
 import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
+import notificationRoutes from './notifications';
 import sessionRoutes from './session';
 import userRoutes from './user';
 import walletRoutes from './wallet';
@@ -16,4 +17,5 @@ export const routeModules: readonly RouteModule[] = [
   hookRoutes,
   downloadRoutes,
   walletRoutes,
+  notificationRoutes,
 ];

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StylingProvider } from '@/ui/theme/StylingProvider';
 
 import { Calendar, type CalendarProps } from './Calendar';
+import { Week } from './Week';
 
 const setNewDate = jest.fn();
 
@@ -123,5 +124,41 @@ describe('Calendar', () => {
     expect(day('current', 10)).toHaveStyle({ backgroundColor: '#33D5BA' });
     expect(day('current', 6)).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(day('current', 11)).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+});
+
+describe('Week', () => {
+  // The first row of March 2025, which begins on a Saturday, selected on 1 March.
+  const firstRowOfMarch = {
+    isFirstWeek: true,
+    start: -4,
+    firstDayOfMonth: 6,
+    lastDayOfMonth: 31,
+    lastDayOfPrevMonth: 28,
+    selectedDay: 1,
+    isThisMonth: true,
+    isNextMonth: false,
+    isLastMonth: false,
+    selectedDayUnix: Date.parse('2025-03-01T23:59:59.000Z') / 1000,
+    monthTracker: Date.parse('2025-03-01T23:59:59.000Z'),
+  };
+
+  it('lays out its row from the month facts and reports presses with the kind', () => {
+    const selectDate = jest.fn();
+    render(
+      <StylingProvider>
+        <Week {...firstRowOfMarch} range={1} selectDate={selectDate} />
+      </StylingProvider>,
+    );
+    expect(screen.getAllByRole('button').map((cell) => cell.props.testID)).toEqual([
+      ...[24, 25, 26, 27, 28].map((n) => `calendar-day-previous-${n}`),
+      'calendar-day-current-1',
+      'calendar-day-current-2',
+    ]);
+    expect(day('current', 2)).toHaveStyle({ backgroundColor: '#33D5BA' });
+    expect(day('previous', 28)).toHaveStyle({ backgroundColor: '#FFFFFF' });
+
+    fireEvent.press(day('previous', 24));
+    expect(selectDate).toHaveBeenCalledWith(24, 'previous');
   });
 });

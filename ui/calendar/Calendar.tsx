@@ -6,9 +6,9 @@ import { useWindowDimensions } from 'react-native';
 import { deviceLocale } from '@/core/platform/locale';
 
 import {
-  buildMonthGrid,
   endOfUtcToday,
   isCurrentUtcMonth,
+  monthLayout,
   pickDay,
   readUtcMoment,
   shiftMonth,
@@ -44,6 +44,17 @@ const ARROW_AT_END = '#858585';
 function initialSelection(startDateISO: string | undefined): number {
   const start = readUtcMoment(startDateISO);
   return Number.isNaN(start) ? endOfUtcToday(Date.now()) : start;
+}
+
+/** Whole months from the displayed month to the month of `time`, both read in UTC. */
+function monthsFrom(monthTracker: number, time: number): number {
+  const shown = new Date(monthTracker);
+  const other = new Date(time);
+  return (
+    (other.getUTCFullYear() - shown.getUTCFullYear()) * 12 +
+    other.getUTCMonth() -
+    shown.getUTCMonth()
+  );
 }
 
 function monthTitle(time: number): string {
@@ -83,6 +94,8 @@ export function Calendar({
   const atLastMonth = !enableFuture && isCurrentUtcMonth(monthTracker, createdAt);
   const end = readUtcMoment(endOfRangeISO);
   const range = wholeDaysBetween(selected, Number.isNaN(end) ? selected : end);
+  const { rowCount, ...layout } = monthLayout(monthTracker);
+  const selectedMonth = monthsFrom(monthTracker, selected);
 
   const goBack = () => setMonthTracker((shown) => shiftMonth(shown, -1));
   const goOn = () => {
@@ -170,17 +183,22 @@ export function Calendar({
             </View>
           ))}
         </View>
-        {buildMonthGrid(monthTracker).map((cells, row) => (
+        {Array.from({ length: rowCount }, (_, row) => (
           <Week
             key={row}
-            cells={cells}
-            selected={selected}
+            isFirstWeek={row === 0}
+            start={2 - layout.firstDayOfMonth + 7 * row}
+            {...layout}
+            selectedDay={new Date(selected).getUTCDate()}
+            isThisMonth={selectedMonth === 0}
+            isNextMonth={selectedMonth === 1}
+            isLastMonth={selectedMonth === -1}
+            selectedDayUnix={Math.floor(selected / 1000)}
             range={range}
+            monthTracker={monthTracker}
+            enableFuture={enableFuture}
             disabled={disabled}
             showHighlight={showHighlight}
-            rowHeight={rowHeight}
-            fontSize={fontSize}
-            lineHeight={lineHeight}
             selectDate={selectDate}
             {...styles}
           />

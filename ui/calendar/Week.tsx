@@ -1,22 +1,34 @@
 import { Pressable, Text, View } from 'dripsy';
 import { MotiView } from 'moti';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { cellLook, type CellKind, type GridCell, type RangeStyles } from './calendarGrid';
+import { cellLook, weekCells, type CellKind, type RangeStyles } from './calendarGrid';
 
 export type WeekProps = RangeStyles & {
-  /** The row's seven cells, Monday first, as the grid builder lays them out. */
-  cells: GridCell[];
-  /** The selected moment, in milliseconds since the epoch. */
-  selected: number;
+  /** The row is the first of the month. */
+  isFirstWeek: boolean;
+  /** The Monday cell's day number counted in the displayed month: 2 − w + 7 × the row's index. */
+  start: number;
+  /** w, the weekday of the displayed month's 1st: 1 = Monday to 7 = Sunday. */
+  firstDayOfMonth: number;
+  lastDayOfMonth: number;
+  lastDayOfPrevMonth: number;
+  /** The day number of the selection. */
+  selectedDay: number;
+  /** Whether the selection lies in the displayed month, the month after or the month before. */
+  isThisMonth: boolean;
+  isNextMonth: boolean;
+  isLastMonth: boolean;
+  /** The selection in whole seconds since the epoch. */
+  selectedDayUnix: number;
   /** Signed whole days from the selection to the other end of the range. */
   range?: number;
+  /** A moment in the displayed month, in milliseconds since the epoch. */
+  monthTracker: number;
+  enableFuture?: boolean;
   disabled?: boolean;
   showHighlight?: boolean;
-  rowHeight: number;
-  fontSize: number;
-  lineHeight: number;
   selectDate: (day: number, kind: CellKind) => void;
 };
 
@@ -30,22 +42,41 @@ const pulse = {
 
 /** One row of seven day cells. */
 export function Week({
-  cells,
-  selected,
+  isFirstWeek,
+  start,
+  firstDayOfMonth,
+  lastDayOfMonth,
+  lastDayOfPrevMonth,
+  selectedDayUnix,
   range = 0,
+  monthTracker,
   disabled = false,
   showHighlight = false,
-  rowHeight,
-  fontSize,
-  lineHeight,
   selectDate,
-  ...styles
+  activeCellStyle,
+  activeEndOfRangeStyle,
+  overlapCellStyle,
 }: WeekProps) {
+  const wide = useWindowDimensions().width > 768;
+  const rowHeight = wide ? 70 : 50;
+  const fontSize = wide ? 14 : 12;
+  const lineHeight = wide ? 21 : 18;
+  const styles = { activeCellStyle, activeEndOfRangeStyle, overlapCellStyle };
+  const selected = selectedDayUnix * 1000;
+  const cells = weekCells({
+    isFirstWeek,
+    start,
+    firstDayOfMonth,
+    lastDayOfMonth,
+    lastDayOfPrevMonth,
+    monthTracker,
+  });
+
   return (
     <View sx={{ flexDirection: 'row' }}>
       {cells.map((cell) => {
         const look = cellLook(cell, selected, range, styles);
-        const glow = styles.activeCellStyle?.backgroundColor ?? '#33D5BA';
+        const glow = activeCellStyle?.backgroundColor ?? '#33D5BA';
         return (
           <Pressable
             key={`${cell.kind}-${cell.day}`}

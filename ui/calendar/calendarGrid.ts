@@ -75,32 +75,75 @@ function daysInUtcMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
 }
 
-/**
- * The week rows of the month that `monthTracker` lies in (UTC), Monday first: 5 rows, or 6 when
- * the month does not fit in 5. Cells before the 1st belong to the month before, cells after the
- * last day to the month after.
- */
-export function buildMonthGrid(monthTracker: number): GridCell[][] {
+/** The facts of the month that `monthTracker` lies in (UTC) that its week rows are built from. */
+export type MonthLayout = {
+  /** Weekday of the 1st, 1 = Monday to 7 = Sunday. */
+  firstDayOfMonth: number;
+  lastDayOfMonth: number;
+  lastDayOfPrevMonth: number;
+  /** 5, or 6 when the month does not fit in 5. */
+  rowCount: number;
+};
+
+export function monthLayout(monthTracker: number): MonthLayout {
   const shown = new Date(monthTracker);
   const year = shown.getUTCFullYear();
   const month = shown.getUTCMonth();
-  const firstWeekday = new Date(Date.UTC(year, month, 1)).getUTCDay() || 7; // 1 Monday … 7 Sunday
-  const length = daysInUtcMonth(year, month);
-  const previousLength = daysInUtcMonth(year, month - 1);
-  const rowCount = firstWeekday - 1 + length > 35 ? 6 : 5;
+  const firstDayOfMonth = new Date(Date.UTC(year, month, 1)).getUTCDay() || 7;
+  const lastDayOfMonth = daysInUtcMonth(year, month);
+  return {
+    firstDayOfMonth,
+    lastDayOfMonth,
+    lastDayOfPrevMonth: daysInUtcMonth(year, month - 1),
+    rowCount: firstDayOfMonth - 1 + lastDayOfMonth > 35 ? 6 : 5,
+  };
+}
 
+export type WeekRow = Omit<MonthLayout, 'rowCount'> & {
+  isFirstWeek: boolean;
+  /** The Monday cell's day number counted in the displayed month: 2 − w + 7 × row. */
+  start: number;
+  monthTracker: number;
+};
+
+/**
+ * One week row, Monday first: the first row opens with the last days of the month before, and
+ * a row that runs past the month's end goes on with the month after, counted from 1.
+ */
+export function weekCells({
+  isFirstWeek,
+  start,
+  firstDayOfMonth,
+  lastDayOfMonth,
+  lastDayOfPrevMonth,
+  monthTracker,
+}: WeekRow): GridCell[] {
+  const shown = new Date(monthTracker);
+  const year = shown.getUTCFullYear();
+  const month = shown.getUTCMonth();
+  return Array.from({ length: 7 }, (_, column): GridCell => {
+    if (isFirstWeek && column < firstDayOfMonth - 1) {
+      const day = lastDayOfPrevMonth - firstDayOfMonth + 2 + column;
+      return { day, kind: 'previous', time: endOfUtcDay(year, month - 1, day) };
+    }
+    const d = start + column;
+    if (d > lastDayOfMonth) {
+      const day = d - lastDayOfMonth;
+      return { day, kind: 'next', time: endOfUtcDay(year, month + 1, day) };
+    }
+    return { day: d, kind: 'current', time: endOfUtcDay(year, month, d) };
+  });
+}
+
+/** The week rows of the month that `monthTracker` lies in (UTC). */
+export function buildMonthGrid(monthTracker: number): GridCell[][] {
+  const { rowCount, ...layout } = monthLayout(monthTracker);
   return Array.from({ length: rowCount }, (_, row) =>
-    Array.from({ length: 7 }, (__, column): GridCell => {
-      const d = 2 - firstWeekday + 7 * row + column;
-      if (d < 1) {
-        const day = previousLength + d;
-        return { day, kind: 'previous', time: endOfUtcDay(year, month - 1, day) };
-      }
-      if (d > length) {
-        const day = d - length;
-        return { day, kind: 'next', time: endOfUtcDay(year, month + 1, day) };
-      }
-      return { day: d, kind: 'current', time: endOfUtcDay(year, month, d) };
+    weekCells({
+      ...layout,
+      isFirstWeek: row === 0,
+      start: 2 - layout.firstDayOfMonth + 7 * row,
+      monthTracker,
     }),
   );
 }

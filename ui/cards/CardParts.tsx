@@ -5,11 +5,11 @@ import { SmallText } from '@/ui/texts/FixedTexts';
 import type { KitStyle } from '@/ui/texts/kitStyle';
 
 /**
- * The Raleway face of a weight. The small text names the SemiBold face, which no weight changes;
- * naming the family lets the theme pick the face that the weight asks for.
+ * A card text's weight. It is handed to the small text as an attribute: the small text's SemiBold
+ * face stays, as on every text of the kit that names its face.
  */
 export const ralewayWeight = (weight: 400 | 500 | 600 | 700) =>
-  ({ fontFamily: 'root', fontWeight: String(weight) as TextStyle['fontWeight'] }) as const;
+  ({ fontWeight: String(weight) as TextStyle['fontWeight'] }) as const;
 
 type Disc = { size: number; left: number; top: number; turned?: boolean; radius?: number };
 

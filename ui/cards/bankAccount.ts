@@ -39,17 +39,16 @@ const capitaliseWords = (text: string) =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
-/**
- * The texts of a coloured card. Anything but "BANK" reads as mobile money. The account number is
- * shown as received: lower-casing it with the bank name would change letters in numbers that
- * carry them.
- */
+/** The texts of a coloured card. Anything but "BANK" reads as mobile money. */
 export function colouredCardLines(account: BankAccountFields) {
   if (account.accountNumberType === 'BANK') {
     return {
       caption: 'Default Bank',
       name: capitaliseText(account.accountName),
-      number: `${account.accountNumber ?? ''} - ${capitaliseText(account.bankName)}`,
+      // Only the bank name is lower-cased, so capitals inside an account number stay.
+      number: capitaliseWords(
+        `${account.accountNumber ?? ''} - ${(account.bankName ?? '').toLowerCase()}`,
+      ),
     };
   }
   return {

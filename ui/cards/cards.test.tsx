@@ -72,6 +72,16 @@ describe('coloured cards', () => {
     expect(screen.queryByText('Default Bank')).toBeNull();
   });
 
+  it('capitalises the words of the whole number line, lower-casing only the bank name', () => {
+    draw(<BankCardOrange {...bank} accountNumber="ng12 abcd" />);
+    const line = screen.getByText('Ng12 Abcd - First Bank Of Nigeria');
+    // The small text's face stays; the weight goes on as an attribute.
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      fontFamily: 'Raleway_600SemiBold',
+      fontWeight: '400',
+    });
+  });
+
   test.each([
     [undefined, 0],
     [false, 0],

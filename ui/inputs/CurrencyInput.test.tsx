@@ -143,6 +143,7 @@ describe('currency dropdown', () => {
     ['no currencies', [], undefined, 'None', false],
     ['one currency', [naira], undefined, 'NGN', false],
     ['one currency with a button text', [naira], 'Pick', 'Pick', false],
+    ['one currency with an empty button text', [naira], '', 'NGN', false],
     ['two currencies', [naira, cedi], undefined, 'NGN', true],
   ])('%s', (_case, currencies, defaultButonText, shown, hasIcon) => {
     draw(

@@ -141,7 +141,7 @@ export function CurrencyInput<T extends CurrencyRow>({
             identifer={identifier}
             noOptText="None"
             disabled={currencies.length < 2}
-            defaultButtonText={defaultButonText ?? currency ?? ''}
+            defaultButtonText={defaultButonText || currency || ''}
             renderButtonOnSelect={(row) => row.name}
             onSelect={(row) => onChangeCurrency?.(row)}
             icon={<FontAwesome name="caret-down" size={16} color="#33d5ba" />}

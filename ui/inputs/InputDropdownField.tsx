@@ -22,7 +22,12 @@ export type InputDropdownFieldProps<T> = {
   wrapperStyle?: KitStyle;
 };
 
-type Variant = { bordered: boolean; rowTextOf: (row: unknown, identifer?: string) => string };
+type Variant = {
+  bordered: boolean;
+  /** The form field keeps its label row even when it has no text; the P2P twin drops it. */
+  alwaysLabel: boolean;
+  rowTextOf: (row: unknown, identifer?: string) => string;
+};
 
 const fieldButton = {
   bg: 'transparent',
@@ -38,7 +43,7 @@ function DropdownField<T>({
   data,
   value,
   onChange,
-  placeholder = 'Select',
+  placeholder,
   disabled = false,
   loading = false,
   identifer,
@@ -53,13 +58,15 @@ function DropdownField<T>({
   const hasValue = typeof value === 'string' && value !== '';
   return (
     <View sx={mergeSx({ gap: 6 }, wrapperStyle)}>
-      {!!label && <RalewayText style={{ fontSize: 14, fontWeight: '500' }}>{label}</RalewayText>}
+      {(variant.alwaysLabel || !!label) && (
+        <RalewayText style={{ fontSize: 14, fontWeight: '500' }}>{label}</RalewayText>
+      )}
       <Select
         data={data}
         value={value}
         identifer={identifer}
         onSelect={(row) => onChange?.(row)}
-        defaultButtonText={placeholder}
+        defaultButtonText={placeholder || 'Select'}
         rowTextForSelection={rowTextForSelection}
         renderButtonOnSelect={renderButtonOnSelect}
         emptyDataIcon={emptyDataIcon}
@@ -105,9 +112,13 @@ function DropdownField<T>({
   );
 }
 
-const formVariant: Variant = { bordered: true, rowTextOf: rowText };
+const formVariant: Variant = { bordered: true, alwaysLabel: true, rowTextOf: rowText };
 // Its users pass text rows, shown as they are.
-const kycVariant: Variant = { bordered: false, rowTextOf: (row) => rowText(row) };
+const kycVariant: Variant = {
+  bordered: false,
+  alwaysLabel: false,
+  rowTextOf: (row) => rowText(row),
+};
 
 /** The labelled dropdown of forms; the button shows the placeholder in grey until a value is set. */
 export function InputDropdownField<T>(props: InputDropdownFieldProps<T>) {

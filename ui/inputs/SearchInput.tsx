@@ -16,7 +16,7 @@ export type SearchInputProps = {
 export function SearchInput({
   value = '',
   onChange,
-  placeholder = 'Search',
+  placeholder,
   onSearch,
   wrapperStyle,
 }: SearchInputProps) {
@@ -37,7 +37,7 @@ export function SearchInput({
       <TextInput
         value={value}
         onChangeText={onChange}
-        placeholder={placeholder}
+        placeholder={placeholder || 'Search'}
         placeholderTextColor="#AEAEAE"
         returnKeyType="search"
         sx={{ flex: 1, fontFamily: 'Raleway_500Medium', fontSize: 16, color: '$black' }}

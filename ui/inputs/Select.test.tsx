@@ -139,6 +139,15 @@ describe('InputDropdownField', () => {
     expect(colourOf(text)).toBe(colour);
   });
 
+  test.each([
+    [undefined, 'Select'],
+    ['', 'Select'],
+    ['Choose a reason', 'Choose a reason'],
+  ])('placeholder %j: the button reads %j', (placeholder, text) => {
+    draw(<InputDropdownField data={['Damaged']} value="" placeholder={placeholder} />);
+    expectButtonText(screen.getByRole('button'), text);
+  });
+
   it('hands over the chosen row alone', () => {
     const onChange = jest.fn();
     draw(

@@ -131,7 +131,7 @@ export function Select<T>({
             testID="select-angle"
             name={isOpened ? 'angle-up' : 'angle-down'}
             size={20}
-            color={iconColor}
+            color={iconColor || '#33d5ba'}
           />
         )
       );

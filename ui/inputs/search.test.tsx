@@ -102,6 +102,15 @@ describe('SearchInput', () => {
     expect(onSearch.mock.calls).toEqual(calls);
   });
 
+  test.each([
+    [undefined, 'Search'],
+    ['', 'Search'],
+    ['Find a store', 'Find a store'],
+  ])('placeholder %j shows %j', (placeholder, shown) => {
+    draw(<SearchInput value="" placeholder={placeholder} />);
+    expect(screen.getByPlaceholderText(shown)).toBeOnTheScreen();
+  });
+
   it('hands the whole text over', () => {
     const onChange = jest.fn();
     draw(<SearchInput value="sho" onChange={onChange} />);

@@ -53,7 +53,7 @@ export function ButtonText({
 
 type TextAlign = 'left' | 'center' | 'right' | (string & {});
 
-const alignSelfFor = (textAlign: TextAlign) => {
+const alignItemsFor = (textAlign: TextAlign) => {
   switch (textAlign) {
     case 'left':
       return 'flex-start';
@@ -66,7 +66,7 @@ const alignSelfFor = (textAlign: TextAlign) => {
   }
 };
 
-/** A capitalised sub-heading; `textAlign` places the heading in its column. */
+/** A capitalised sub-heading; `textAlign` sets the cross alignment of its content. */
 export function SubSectionHeaderText({
   children,
   color = '$black',
@@ -83,7 +83,7 @@ export function SubSectionHeaderText({
         color,
         textTransform: 'capitalize',
         marginBottom,
-        alignSelf: alignSelfFor(textAlign),
+        alignItems: alignItemsFor(textAlign),
       }}
     >
       {children}

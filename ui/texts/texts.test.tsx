@@ -6,7 +6,7 @@ import { StylingProvider } from '@/ui/theme/StylingProvider';
 
 import { Br } from './Br';
 import { LatoText } from './FamilyTexts';
-import { NormalText, SmallText } from './FixedTexts';
+import { NormalText, SmallText, SubSectionHeaderText } from './FixedTexts';
 import { Header } from './Header';
 import { Heading } from './Heading';
 import { BodyText, RalewayText } from './RalewayText';
@@ -93,6 +93,18 @@ describe('text styles', () => {
     expect(styleOf(screen.getByText('a')).textTransform).toBe('none');
     expect(styleOf(screen.getByText('b'))).toMatchObject({ textTransform: 'none', fontSize: 14 });
   });
+});
+
+test.each([
+  ['left', 'flex-start'],
+  ['center', 'center'],
+  ['right', 'flex-end'],
+  ['justify', 'stretch'],
+])('SubSectionHeaderText with textAlign %s aligns its content to %s', (textAlign, alignItems) => {
+  draw(<SubSectionHeaderText textAlign={textAlign}>x</SubSectionHeaderText>);
+  const style = styleOf(screen.getByText('x'));
+  expect(style).toMatchObject({ alignItems, textTransform: 'capitalize', marginBottom: 10 });
+  expect(style.alignSelf).toBeUndefined();
 });
 
 describe('Header', () => {

@@ -59,13 +59,11 @@ export function MobileTabToggler({ tabs, selectedTab, onSelectTab }: MobileTabTo
             sx={{ flex: 1, alignItems: 'center', paddingY: 16 }}
           >
             <RalewayText
-              style={{
-                // The family, not the base text's fixed face, so the weight picks the face.
-                fontFamily: 'root',
-                ...(selected
+              style={
+                selected
                   ? { color: '$green', fontWeight: '600' }
-                  : { color: '#000', fontWeight: '400' }),
-              }}
+                  : { color: '#000', fontWeight: '400' }
+              }
             >
               {tab}
             </RalewayText>

@@ -166,6 +166,18 @@ describe('MobileTabToggler', () => {
     expect(underline()).toMatchObject({ left: 100 });
   });
 
+  it('draws every caption in the base face, with the weight as an attribute', () => {
+    draw(<MobileTabToggler tabs={tabs} selectedTab="Fiat" onSelectTab={jest.fn()} />);
+    expect(styleOf(screen.getByText('Fiat'))).toMatchObject({
+      fontFamily: 'Raleway_600SemiBold',
+      color: '#33d5ba',
+    });
+    expect(styleOf(screen.getByText('Crypto'))).toMatchObject({
+      fontFamily: 'Raleway_600SemiBold',
+      color: '#000',
+    });
+  });
+
   it('puts the underline one tab left of the row for a selection not among the tabs', () => {
     const onSelectTab = jest.fn();
     draw(<MobileTabToggler tabs={tabs} selectedTab="Buy" onSelectTab={onSelectTab} />);

@@ -1,0 +1,12 @@
+/** The actions of an invoice's option menu; the app's constants index passes them on. */
+export const INVOICE_OPTION = Object.freeze({
+  HELP: 'HELP',
+  CUSTOMER_DETAILS: 'CUSTOMER_DETAILS',
+  SEND_INVOICE: 'SEND_INVOICE',
+  PRODUCT_SHIPMENT: 'PRODUCT_SHIPMENT',
+  DOWNLOAD: 'DOWNLOAD',
+  RETURN_REQUESTED: 'RETURN_REQUESTED',
+  PRODUCT_TIMELINE: 'PRODUCT_TIMELINE',
+  CANCEL_INVOICE: 'CANCEL_INVOICE',
+  CLONE_INVOICE: 'CLONE_INVOICE',
+} as const);

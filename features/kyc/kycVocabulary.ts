@@ -1,0 +1,53 @@
+// The KYC vocabulary; the app's constants index passes it on.
+
+export const KYC_VERIFICATION_STATUS = Object.freeze({
+  INCOMPLETE: 'INCOMPLETE',
+  VERIFIED: 'VERIFIED',
+  LOCKED: 'LOCKED',
+  AWAITING_APPROVAL: 'AWAITING_APPROVAL',
+  AWAITING_INPUT: 'AWAITING_INPUT',
+  REJECTED: 'REJECTED',
+} as const);
+
+export const KYC_TIER = Object.freeze({
+  TIER_1: 'TIER_1',
+  TIER_2: 'TIER_2',
+  TIER_3: 'TIER_3',
+} as const);
+
+export const KYC_VERIFICATION_TYPE = Object.freeze({
+  SELFIE: 'SELFIE',
+  ID_VERIFICATION: 'ID_VERIFICATION',
+  PROOF_OF_ADDRESS: 'PROOF_OF_ADDRESS',
+  EMAIL_VERIFICATION: 'EMAIL_VERIFICATION',
+  PROOF_OF_FUNDS: 'PROOF_OF_FUNDS',
+  PHONE_NUMBER_VERIFICATION: 'PHONE_NUMBER_VERIFICATION',
+} as const);
+
+export const KYC_VIEW = Object.freeze({
+  HOME_VIEW: 1,
+  UPGRADE_TO_TIER_2: 2,
+  UPGRADE_TO_TIER_3: 3,
+} as const);
+
+export const TIER_TWO_VIEW = Object.freeze({
+  HOME_VIEW: 0,
+  IMAGE_VIEW: 1,
+  ID_VERIFICATION_VIEW: 2,
+  PROOF_OF_ADDRESS_VIEW: 3,
+  PHONE_NUMBER_VERIFICATION: 4,
+  NEW_PHONE_NUMBER_VERIFICATION: 5,
+} as const);
+
+export const TIER_THREE_VIEW = Object.freeze({ HOME_VIEW: 0, PROOF_OF_FUNDS_VIEW: 1 } as const);
+
+export const ID_VERIFICATION_VIEWS = Object.freeze({
+  ENTER_LEGAL_DETAILS: 'ENTER_LEGAL_DETAILS',
+  IDENTITY_VERIFICATION: 'IDENTITY_VERIFICATION',
+  UPLOAD_DOCUMENT: 'UPLOAD_DOCUMENT',
+} as const);
+
+export const PHONE_NUMBER_VERIFICATION_METHOD = Object.freeze({
+  WHATSAPP: 'WHATSAPP',
+  SMS: 'SMS',
+} as const);

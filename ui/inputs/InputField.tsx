@@ -7,6 +7,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
+import { fieldTextBox } from './styles';
+
 export type InputFieldProps = {
   label?: string;
   optional?: boolean;
@@ -161,18 +163,11 @@ export function InputField({
           multiline={multiline}
           sx={mergeSx(
             {
+              ...fieldTextBox,
               flex: 1,
               height: '100%',
-              borderWidth: 1,
-              borderColor: '#E0E0E0',
-              borderRadius: 6,
-              paddingHorizontal: 14,
               // Room for the arrows and marks at the right end.
               paddingRight: 44,
-              fontSize: 16,
-              fontFamily: 'Raleway_400Regular',
-              color: '#303030',
-              bg: '#ffffff',
             },
             hasPrefix && { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
             inputStyle,

@@ -3,6 +3,7 @@ import { TextInput, View } from 'dripsy';
 import { mergeSx } from '@/ui/texts/kitStyle';
 
 import { FieldError, FieldLabel, StepArrows, type InputFieldProps } from './InputField';
+import { fieldTextBox } from './styles';
 
 export type KycInputFieldProps = Omit<
   InputFieldProps,
@@ -61,16 +62,9 @@ export function KycInputField({
           multiline={multiline}
           sx={mergeSx(
             {
-              borderWidth: 1,
-              borderColor: '#E0E0E0',
-              borderRadius: 6,
-              paddingHorizontal: 14,
+              ...fieldTextBox,
               paddingVertical: 12,
               paddingRight: onDecrement || onIncrement ? 44 : 14,
-              fontSize: 16,
-              fontFamily: 'Raleway_400Regular',
-              color: '#303030',
-              bg: '#ffffff',
             },
             inputStyle,
           )}

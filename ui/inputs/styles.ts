@@ -10,8 +10,8 @@ export const labelDefaultStyles = {
   fontSize: [14, ...generateResponsiveValue({ phone: 16 })],
 } as const;
 
-/** The field look: white, a thin light border, radius 6, black text of 16. */
-export const inputDefaultStyles = {
+/** The text box every field draws: white, a thin light border, radius 6, black text of 16. */
+export const fieldTextBox = {
   backgroundColor: '#ffffff',
   borderWidth: 1,
   borderColor: '#E0E0E0',
@@ -20,8 +20,10 @@ export const inputDefaultStyles = {
   fontSize: 16,
   fontFamily: 'Raleway_400Regular',
   paddingHorizontal: 14,
-  minHeight: 48,
 } as const;
+
+/** The field look of the default input. */
+export const inputDefaultStyles = { ...fieldTextBox, minHeight: 48 } as const;
 
 // The three below reach the platform's select dropdown, which takes plain styles (no tokens).
 

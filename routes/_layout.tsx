@@ -1,1 +1,1 @@
-export { ErrorBoundary, RootLayout as default } from '@/core/startup/RootLayout';
+export { ErrorBoundary, RootLayout as default } from '@/shell/startup/RootLayout';

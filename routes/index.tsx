@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/startup/PlaceholderScreen';
+import { PlaceholderScreen } from '@/shell/startup/PlaceholderScreen';
 
 export default function OnboardingScreen() {
   return <PlaceholderScreen title="Welcome to Quorvanel" />;

@@ -1,1 +1,1 @@
-export { ModalScreen as default } from '@/core/startup/ModalScreen';
+export { ModalScreen as default } from '@/shell/startup/ModalScreen';

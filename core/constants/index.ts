@@ -9,6 +9,6 @@ export * from '@/core/constants/wallets';
 export type { LookupTable, ValueOf } from '@/core/constants/table';
 
 // Vocabulary owned by the features, passed on here.
-export * from '@/features/invoices/invoiceOptions';
-export * from '@/features/kyc/kycVocabulary';
-export * from '@/features/messaging/notificationTypes';
+export * from '@/core/constants/invoiceOptions';
+export * from '@/core/constants/kycVocabulary';
+export * from '@/core/constants/notificationTypes';

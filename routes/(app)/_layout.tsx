@@ -1,1 +1,1 @@
-export { Layout as default } from '@/core/navigation/SignedInLayout';
+export { Layout as default } from '@/shell/navigation/SignedInLayout';

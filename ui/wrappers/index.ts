@@ -1,5 +1,3 @@
-// The page shell (`./SignedInPageShell`) is left out: it draws the session gate and the
-// features' layers, which the kit must not pull in.
 export { HomeWrapper } from './HomeWrapper';
 export type { HomeWrapperProps } from './HomeWrapper';
 export { REBUILD_DELAY_MS, SPINNER_AFTER_REBUILD_MS, usePullToRefresh } from './usePullToRefresh';

@@ -1,4 +1,4 @@
-import { SignedInPlaceholder } from '@/core/navigation/SignedInPlaceholder';
+import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function TopUpPage() {
   return <SignedInPlaceholder title="Merchant top up" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/startup/PlaceholderScreen';
+import { PlaceholderScreen } from '@/shell/startup/PlaceholderScreen';
 
 export default function SignUpPage() {
   return <PlaceholderScreen title="Sign up" />;

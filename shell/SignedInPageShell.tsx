@@ -5,8 +5,8 @@ import { WithAuth } from '@/core/auth/WithAuth';
 import { ChatsWrapper } from '@/features/messaging/ChatsWrapper';
 import { NotificationsWrapper } from '@/features/messaging/NotificationsWrapper';
 
-import { HomeWrapper, type HomeWrapperProps } from './HomeWrapper';
-import { WrapChildren, WrapTabChildren } from './WrapChildren';
+import { HomeWrapper, type HomeWrapperProps } from '@/ui/wrappers';
+import { WrapChildren, WrapTabChildren } from '@/ui/wrappers';
 
 export type SignedInPageShellProps = Omit<HomeWrapperProps, 'children'> & {
   children: ReactNode;

@@ -8,7 +8,7 @@ import { appConfig, buildSettings } from '@/core/config/buildSettings';
 import { startCrashReporter } from '@/core/platform/crashReporter';
 import { splashScreen } from '@/core/platform/splashScreen';
 
-import { ConfigContext } from './ConfigContext';
+import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Fonts } from './Fonts';
 import { Provider } from './Provider';
 import {
@@ -16,8 +16,8 @@ import {
   registerForPushNotificationsAsync,
   setForegroundPresentation,
   storePushToken,
-} from './pushRegistration';
-import { socket, SocketContext } from './socket';
+} from '@/core/startup/pushRegistration';
+import { socket, SocketContext } from '@/core/startup/socket';
 
 export { ErrorBoundary } from 'expo-router';
 

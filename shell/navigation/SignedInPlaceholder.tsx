@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/startup/PlaceholderScreen';
-import { SignedInPageShell } from '@/ui/wrappers/SignedInPageShell';
+import { PlaceholderScreen } from '@/shell/startup/PlaceholderScreen';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 /** A signed-in page not built yet: behind the session gate like every signed-in page. */
 export function SignedInPlaceholder({ title }: { title: string }) {

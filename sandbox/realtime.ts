@@ -6,8 +6,8 @@ import type { SandboxState } from './state';
 
 export type SocketContext = {
   socket: Socket;
-  /** The user whose access token the socket presented, or null for an anonymous socket. */
-  userId: string | null;
+  /** The user whose access token the socket presented at its handshake. */
+  userId: string;
   state: SandboxState;
   realtime: Realtime;
 };
@@ -23,14 +23,12 @@ export type Realtime = {
   emitToUser: (userId: string, event: string, payload: unknown) => Promise<number>;
 };
 
-const ANONYMOUS = 'anonymous';
 const userRoom = (userId: string) => `user:${userId}`;
 
 /**
- * The realtime side of the service. The app's client connects without credentials and listens
- * on the event named by its user's id, so anonymous sockets hear every user's events. A socket
- * that presents an access token in its handshake (`auth.token`) hears only its own user's events,
- * and one with a bad token is refused.
+ * The realtime side of the service. A socket presents its access token in the handshake
+ * (`auth.token`) and hears only its own user's events, on the event named by the user's id; a
+ * socket without a live token is refused. Handlers take the sender or reader from the socket.
  */
 export function attachRealtime(
   httpServer: HttpServer,
@@ -45,19 +43,15 @@ export function attachRealtime(
   const realtime: Realtime = {
     io,
     emitToUser: async (userId, event, payload) => {
-      const rooms = [ANONYMOUS, userRoom(userId)];
-      const reached = await io.in(rooms).fetchSockets();
-      io.to(rooms).emit(event, payload);
+      const room = userRoom(userId);
+      const reached = await io.in(room).fetchSockets();
+      io.to(room).emit(event, payload);
       return reached.length;
     },
   };
 
   io.use((socket, next) => {
     const token: unknown = socket.handshake.auth?.token;
-    if (token === undefined || token === null || token === '') {
-      socket.data.userId = null;
-      return next();
-    }
     const userId = typeof token === 'string' ? state.sessions.userOfAccessToken(token) : null;
     if (!userId) return next(new Error('Unauthorized'));
     socket.data.userId = userId;
@@ -65,8 +59,8 @@ export function attachRealtime(
   });
 
   io.on('connection', (socket) => {
-    const userId: string | null = socket.data.userId;
-    socket.join(userId ? userRoom(userId) : ANONYMOUS);
+    const userId: string = socket.data.userId;
+    socket.join(userRoom(userId));
     for (const [event, handler] of handlers) {
       socket.on(event, (...args: unknown[]) => {
         try {

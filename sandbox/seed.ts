@@ -1,3 +1,4 @@
+import { orderSeed } from './orderSeed';
 import type {
   BankAccount,
   Role,
@@ -572,7 +573,7 @@ const wallet: WalletData = {
 
 // ---- end of wallet service data ----
 
-const SEED: SandboxData = { users, transactions, wallet };
+const SEED: SandboxData = { users, transactions, wallet, ...orderSeed(users, USER_IDS) };
 
 /** A private copy of the demo data: every sandbox instance, and every reset, starts from one. */
 export function createSeed(): SandboxData {

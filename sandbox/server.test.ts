@@ -333,7 +333,8 @@ describe('profile', () => {
 
 describe('realtime', () => {
   test('emit reaches a connected client on the event named by the user id', async () => {
-    const socket = connect();
+    const { token } = await signIn();
+    const socket = connect({ auth: { token: token.accessToken } });
     await connected(socket);
     const received = new Promise((resolve) => socket.once(USER_IDS.amaka, resolve));
     const payload = { type: 'wallet.receive', title: 'Money in', message: 'NGN 500 received' };
@@ -360,8 +361,11 @@ describe('realtime', () => {
     expect(heard).toEqual([USER_IDS.amaka]);
   });
 
-  test('a socket with a bad token is refused', async () => {
-    await expect(connected(connect({ auth: { token: 'forged' } }))).rejects.toThrow('Unauthorized');
+  test.each([
+    ['without a token', {}],
+    ['with a bad token', { auth: { token: 'forged' } }],
+  ])('a socket %s is refused', async (_, options) => {
+    await expect(connected(connect(options))).rejects.toThrow('Unauthorized');
   });
 
   test('emit to an unknown user is refused', async () => {
@@ -372,7 +376,12 @@ describe('realtime', () => {
 describe('close', () => {
   test('stops at once with open keep-alive and socket connections, and frees the port', async () => {
     const own = await startSandbox();
-    const socket = io(own.url, { transports: ['websocket'], reconnection: false });
+    const { token } = own.state.openSession(own.state.userByEmail(AMAKA)!);
+    const socket = io(own.url, {
+      transports: ['websocket'],
+      reconnection: false,
+      auth: { token: token.accessToken },
+    });
     await connected(socket);
     await fetch(`${own.url}/health`);
 

@@ -1,5 +1,7 @@
 // Wire records as the service sends them, and the sandbox's own bookkeeping around them.
 
+import type { ChatData, Invoice, P2pOrder } from './orderTypes';
+
 export type Role = 'CUSTOMER' | 'MERCHANT';
 export type KycLevel = 'TIER_1' | 'TIER_2' | 'TIER_3';
 export type SecondFactor = 'email' | 'pin';
@@ -117,6 +119,9 @@ export type SandboxData = {
   /** One ledger for everyone: a transfer is listed for both of its parties. */
   transactions: Transaction[];
   wallet: WalletData;
+  p2pOrders: P2pOrder[];
+  invoices: Invoice[];
+  chats: ChatData;
 };
 
 // ---- Wallet service: prices, fees, limits, channels, banks and saved recipients ----

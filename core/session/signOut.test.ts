@@ -9,7 +9,7 @@ import { Storage } from '@/core/storage/Storage';
 import { fiatWalletState, resolvedSlice, type Wallet } from '@/core/wallet/walletStore';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 
-import { signOutLocally, signOutSession } from './signOut';
+import { onSignOut, signOutLocally, signOutSession } from './signOut';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
@@ -60,6 +60,24 @@ describe('signOutLocally', () => {
     await Promise.all([1, 2, 3].map(() => signOutLocally({ store })));
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/auth/login');
+  });
+
+  it('runs each sign-out hook with the store, past one that throws, until it is removed', async () => {
+    const store = await signedInStore();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const seen: unknown[] = [];
+    const removeFaulty = onSignOut(() => {
+      throw new Error('broken');
+    });
+    const removeHook = onSignOut((given) => seen.push(given.get(authAtom)));
+
+    await signOutLocally({ store });
+    removeFaulty();
+    removeHook();
+    await signOutLocally({ store });
+
+    // The session is already reset when the hook runs, and the hook ran once.
+    expect(seen).toEqual([null]);
   });
 });
 

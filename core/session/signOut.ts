@@ -22,6 +22,20 @@ const USER_RECORDS = [
   StorageKeys.walletToWorkWith,
 ];
 
+type SignOutHook = (store: Store) => void;
+const hooks = new Set<SignOutHook>();
+
+/**
+ * Runs `hook` at every local sign-out, once the session's atoms are reset, for user state that
+ * lives outside the atoms (realtime listeners, players). The result removes the hook.
+ */
+export function onSignOut(hook: SignOutHook): () => void {
+  hooks.add(hook);
+  return () => {
+    hooks.delete(hook);
+  };
+}
+
 let running: Promise<void> | null = null;
 let generation = 0;
 
@@ -44,6 +58,14 @@ export function signOutLocally({
   store.set(authAtom, null);
   store.set(profileAtom, null);
   resetUserScopedAtoms(store);
+  for (const hook of hooks) {
+    try {
+      hook(store);
+    } catch (error) {
+      // One hook's fault must not leave the rest of the user's state behind.
+      console.warn('signOut: a sign-out hook failed', (error as { message?: unknown })?.message);
+    }
+  }
   try {
     router.replace(path);
   } catch (error) {

@@ -1,14 +1,33 @@
-import type { ReactNode } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ToastHost } from '@/ui/toasts/toasts';
+import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
+import { SocketContext } from '@/core/startup/socket';
+import { ToastHost } from '@/ui/toasts';
+
+import { listenForUser } from './realtimeNotifications';
 
 /**
- * The layer of every signed-in page that carries the toast host, so toasts show on signed-in
- * pages only. The realtime listener (sound, counter, notification toasts, refresh signals)
- * lives here too once the realtime work is in.
+ * The layer of every signed-in page that turns the user's realtime events into a sound, a toast
+ * and reload signals, and carries the toast host, so toasts show on signed-in pages only.
  */
 export function NotificationsWrapper({ children }: { children?: ReactNode }) {
+  const store = useStore();
+  const socket = useContext(SocketContext);
+  const userId = useAtomValue(profileAtom)?.id;
+  const connected = socket.connected;
+
+  useEffect(() => {
+    if (userId) listenForUser(socket, store, userId);
+  }, [socket, store, userId]);
+
+  // Asked when the page is drawn and whenever a drawing finds the connection changed; only a
+  // signed-in session connects, since the server knows the user by the token.
+  useEffect(() => {
+    if (!socket.connected && store.get(authAtom)?.accessToken) socket.connect();
+  }, [socket, store, connected]);
+
   return (
     <View style={styles.fill}>
       {children}

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import authRoutes from './auth';
+import chatRoutes from './chat';
 import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   downloadRoutes,
   walletRoutes,
   notificationRoutes,
+  chatRoutes,
 ];

@@ -1,0 +1,28 @@
+// What other features use of notifications and chat.
+export {
+  chatsAtom,
+  invoiceChatAtom,
+  p2pChatAtom,
+  panelAtomOf,
+  unreadChatNumberAtom,
+} from './chatAtoms';
+export { CHAT_EVENT, ChatType, MIMETYPE, emptyPanel } from './chatRecords';
+export type {
+  AutomatedMessageData,
+  ChatAttachment,
+  ChatConversation,
+  ChatMessage,
+  ChatPanelState,
+  ChatTxData,
+  NewMessageAck,
+  ReceivedMessage,
+  SocketNotification,
+} from './chatRecords';
+export { ACK_LIMIT_MS, conversationPath } from './chatService';
+export type { ChatActions, GetChatResult, OutgoingAttachment } from './chatService';
+export { ChatsWrapper } from './ChatsWrapper';
+export { MobileTopBar } from './MobileTopBar';
+export { NotificationsWrapper } from './NotificationsWrapper';
+export { openChatOn, useChat } from './useChat';
+export type { ChatParty, ChatSubject } from './useChat';
+export { useChatActions } from './useChatActions';

@@ -1,0 +1,67 @@
+// P2P orders, invoices and their chats, as the service keeps them.
+
+/** One side of an order or invoice. */
+export type OrderParty = {
+  id: string;
+  username: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  image: string;
+};
+
+export type P2pOrder = {
+  id: string;
+  txType: 'TOP_UP' | 'WITHDRAWAL';
+  txStatus: 'INITIATED' | 'AWAITING_CONFIRMATION' | 'COMPLETED' | 'CANCELED' | 'DISPUTED';
+  currency: string;
+  currencyType: 'FIAT' | 'CRYPTO';
+  amount: string;
+  actualAmount: string;
+  fiatAmount: string;
+  fee: string;
+  commission: string;
+  createdAt: string;
+  updatedAt: string;
+  merchant: OrderParty;
+  customer: OrderParty;
+};
+
+export type Invoice = {
+  /** A UUID. */
+  id: string;
+  invoiceNo: string;
+  status: string;
+  currency: string;
+  /** Text with thousands commas. */
+  amount: string;
+  items: { name: string; quantity: number; price: string }[];
+  /** The buyer. */
+  customer: OrderParty;
+  /** The seller. */
+  merchant: OrderParty;
+  createdAt: string;
+};
+
+export type ChatFile = { url: string; type: string };
+
+/** A chat message as stored; `readBy` holds the ids of the users who have read it. */
+export type StoredChatMessage = {
+  id: string;
+  userId: string;
+  message: string;
+  createdAt: string;
+  readBy: string[];
+  attachments?: ChatFile[];
+  automated?: boolean;
+  automatedMessageData?: Record<string, string>;
+};
+
+export type ChatData = {
+  /** By "{chatType}:{txId}", oldest first. */
+  conversations: Record<string, StoredChatMessage[]>;
+  /** Uploaded attachments by file name, as base64. */
+  files: Record<string, { type: string; base64: string }>;
+  /** What the next "newMessage" gets instead of its acknowledgement, armed by a test. */
+  nextAck: ('not-delivered' | 'withhold')[];
+};

@@ -69,7 +69,7 @@ test('a wallet event shows its toast on a signed-in page, with the sound', async
   await stack.open('/auth/login');
   await page.getByText('Log Into your Account').waitFor();
   await page.waitForTimeout(1000);
-  assert.deepEqual(socketRequests, [], 'no realtime connection before anyone signs in');
+  assert.equal(socketRequests.length, 0, 'no realtime connection before anyone signs in');
 
   await signIn(stack, 'amaka@quorvanel.test');
   await page.waitForURL((url) => url.pathname === '/dashboard');

@@ -4,6 +4,7 @@ import type { io as ioType, Socket } from 'socket.io-client';
 
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { createFetchClient } from '@/core/http/useFetchWrapper';
+import { invoicePath, p2pOrderPath } from '@/core/utils/automatedMessage';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { createSessionSocket, type Connect } from '@/core/startup/socket';
 import { DOCUMENT_FOLDER, resetFiles, shareFile, storedFiles } from '@/jest/doubles/files';
@@ -114,6 +115,11 @@ test('a load marks each unread message read, in list order, and the next load fi
   emit.mockClear();
   await chat.getChat(ORDER.id, 'P2P');
   expect(emit).not.toHaveBeenCalled();
+});
+
+test('the seeded ids are ones the service messages link to', () => {
+  expect(Object.values(ORDER_IDS).map(p2pOrderPath)).not.toContain(null);
+  expect(Object.values(INVOICE_IDS).map(invoicePath)).not.toContain(null);
 });
 
 test('a stranger’s load clears the panel and says why', async () => {

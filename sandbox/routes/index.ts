@@ -3,8 +3,11 @@ import authRoutes from './auth';
 import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
+import kycRoutes from './kyc';
+import listingRoutes from './listings';
 import notificationRoutes from './notifications';
 import sessionRoutes from './session';
+import settingsRoutes from './settings';
 import userRoutes from './user';
 import walletRoutes from './wallet';
 
@@ -18,4 +21,7 @@ export const routeModules: readonly RouteModule[] = [
   downloadRoutes,
   walletRoutes,
   notificationRoutes,
+  settingsRoutes,
+  kycRoutes,
+  listingRoutes,
 ];

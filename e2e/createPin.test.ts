@@ -27,6 +27,13 @@ const pathname = () => new URL(stack.page.url()).pathname;
 // A prompt slides in; its screenshot waits for the slide to end.
 const promptSettled = () => stack.page.waitForTimeout(600);
 
+const armFailure = (failure: Record<string, unknown>) =>
+  fetch(`${stack.sandbox.url}/__sandbox/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(failure),
+  });
+
 async function enterPins(pin: string, confirmation: string) {
   const { page } = stack;
   await page.getByText('Transaction pins are used to secure every transaction').waitFor();
@@ -91,6 +98,19 @@ test('after a reload the flow starts again, takes the PIN made before, and repor
   const { page, sandbox } = stack;
   assert.equal(await signIn(stack, DAYO), '/auth/create-account-pin');
   await enterPins(PIN, PIN);
+  // A request cut off is no success: the flow stays, and the confirmation is typed again.
+  let cut = false;
+  await page.route(`**${CREATE_PIN}`, (route) => {
+    if (cut || route.request().method() !== 'POST') return route.continue();
+    cut = true;
+    return route.abort('connectionreset');
+  });
+  await button('Submit').click();
+  await page.getByText('Failed to fetch').waitFor();
+  await page.unroute(`**${CREATE_PIN}`);
+  assert.ok(await page.getByText('Confirm Transaction Pin').isVisible());
+  assert.deepEqual(await page.getByTestId(/^otp-box-/).allTextContents(), Array(6).fill(''));
+  await typeCode(page, PIN);
   await button('Submit').click();
   await page.getByText('Set preferred login method').waitFor();
 
@@ -108,11 +128,7 @@ test('after a reload the flow starts again, takes the PIN made before, and repor
   );
   assert.equal(sandbox.state.userByEmail(DAYO)!.pin, PIN);
 
-  await fetch(`${stack.sandbox.url}/__sandbox/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: PROFILE, method: 'PUT', status: 503 }),
-  });
+  await armFailure({ path: PROFILE, method: 'PUT', status: 503 });
   await button('Continue').click();
   await page.getByText('Error', { exact: true }).waitFor();
   await promptSettled();

@@ -26,7 +26,8 @@ type Upload = 'SELFIE' | 'ID_VERIFICATION' | 'PROOF_OF_ADDRESS' | 'PROOF_OF_FUND
 
 /** What each user has sent, by requirement; what was never sent is not listed. */
 const uploads = instanceData(() => new Map<string, Map<Upload, Status>>());
-const smsCodes = instanceData(() => new Map<string, number>());
+/** The number each code went to, and until when it holds; a code sent to an old number is void. */
+const smsCodes = instanceData(() => new Map<string, { phoneNumber: string; expiresAt: number }>());
 
 const level = (user: SandboxUser) => TIER_ORDER.indexOf(user.profile.kycLevel) + 1;
 
@@ -176,15 +177,22 @@ export default function kycRoutes({ route }: RouteApi): void {
     const user = requireUser(ctx);
     if (!user.profile.phoneNumber) throw new HttpError(400, 'Add a phone number to your profile');
     if (user.profile.phoneNumberVerified) throw new HttpError(400, 'Phone number already verified');
-    smsCodes(ctx.state).set(user.profile.id, ctx.state.now() + SMS_CODE_TTL_MS);
+    smsCodes(ctx.state).set(user.profile.id, {
+      phoneNumber: user.profile.phoneNumber,
+      expiresAt: ctx.state.now() + SMS_CODE_TTL_MS,
+    });
     return ok({ message: `A code has been sent to ${user.profile.phoneNumber}` });
   });
 
   route('POST', `${PHONE}/verify`, (ctx) => {
     const user = requireUser(ctx);
     const codes = smsCodes(ctx.state);
-    const expiresAt = codes.get(user.profile.id);
-    if (expiresAt === undefined || ctx.state.now() >= expiresAt) {
+    const sent = codes.get(user.profile.id);
+    if (
+      !sent ||
+      ctx.state.now() >= sent.expiresAt ||
+      sent.phoneNumber !== user.profile.phoneNumber
+    ) {
       throw new HttpError(400, 'Request a code first');
     }
     if (!sameSecret(fieldsOf(ctx.body).code, SMS_CODE)) throw new HttpError(400, 'Invalid code');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { screenshot, startStack, type Stack } from './harness';
+import { freshStart, sandboxRequests } from './sandboxControls';
 import { signIn, submitLogin, typeCode } from './signIn';
 
 const LOGIN = '/accounts/v2/auth/login';
@@ -15,8 +16,6 @@ const AMAKA = { email: 'amaka@quorvanel.test', password: 'Amaka-demo-1', code: '
 const BAYO = { email: 'bayo@quorvanel.test', password: 'Bayo-demo-1', pin: '135790' };
 const CHIDI = { email: 'chidi@quorvanel.test', password: 'Chidi-demo-1', code: '345678' };
 
-type Seen = { method: string; path: string; body: unknown };
-
 let stack: Stack;
 
 before(async () => {
@@ -27,20 +26,9 @@ after(async () => {
   await stack?.close();
 });
 
-/** A fresh seed and an empty request log on the server, and nothing stored in the browser. */
-beforeEach(async () => {
-  await fetch(`${stack.sandbox.url}/__sandbox/reset`, { method: 'POST' });
-  const { page } = stack;
-  if (page.url().startsWith(stack.web.url)) {
-    await page.evaluate(() => window.localStorage.clear());
-  }
-});
+beforeEach(() => freshStart(stack));
 
-async function requests(path?: string): Promise<Seen[]> {
-  const query = path ? `?path=${encodeURIComponent(path)}` : '';
-  const reply = await fetch(`${stack.sandbox.url}/__sandbox/requests${query}`);
-  return ((await reply.json()) as { requests: Seen[] }).requests;
-}
+const requests = (path?: string) => sandboxRequests(stack, path);
 
 const bodies = async (path: string) => (await requests(path)).map((r) => r.body);
 

@@ -61,13 +61,15 @@ function cryptoWallet(coin: keyof typeof NGN_PER, balance: string, visibility = 
   };
 }
 
+type SeedBank = Omit<BankAccount, 'addedById' | 'createdAt' | 'updatedAt'>;
+
 function bank(
   accountName: string,
   accountNumber: string,
   bankName: string,
   bankCode: string,
   isDefault: boolean,
-): BankAccount {
+): SeedBank {
   return {
     id: nextId('0003'),
     accountName,
@@ -127,7 +129,9 @@ function profile(facts: ProfileFacts): UserProfile {
   };
 }
 
-const users: SandboxUser[] = [
+type SeedUser = Omit<SandboxUser, 'banks'> & { banks: SeedBank[] };
+
+const seedUsers: SeedUser[] = [
   {
     profile: profile({
       id: USER_IDS.amaka,
@@ -313,6 +317,18 @@ const users: SandboxUser[] = [
     ],
   },
 ];
+
+// Each account was added by its owner when the seed begins.
+const BANKS_ADDED_AT = '2025-02-01T10:00:00.000Z';
+const users: SandboxUser[] = seedUsers.map((user) => ({
+  ...user,
+  banks: user.banks.map((account) => ({
+    ...account,
+    addedById: user.profile.id,
+    createdAt: BANKS_ADDED_AT,
+    updatedAt: BANKS_ADDED_AT,
+  })),
+}));
 
 /** The service's own account: the other side of buys, sells, fees and chain sends. */
 const master: TransactionParty = {

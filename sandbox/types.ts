@@ -69,6 +69,10 @@ export type BankAccount = {
   phoneNumber: string | null;
   country: string;
   isDefault: boolean;
+  /** The user who added it. */
+  addedById: string;
+  createdAt: string;
+  updatedAt: string;
 };
 
 export type TransactionParty = {

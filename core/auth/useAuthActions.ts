@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
+import { isProfileReply, storeProfile, takeProfileReply } from '@/core/auth/profileReply';
 import type { AuthenticationMethod } from '@/core/constants';
 import { useDeviceDetails } from '@/core/http/deviceDetails';
 import {
@@ -102,11 +103,6 @@ const field = (value: unknown, name: string): unknown =>
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-const hasId = (value: unknown): boolean => {
-  const id = field(value, 'id');
-  return typeof id === 'string' ? id !== '' : typeof id === 'number';
-};
-
 // The server's error may be a text, a list of texts or a map of field messages.
 const messageOf = (error: unknown): string =>
   typeof error === 'string' ? error : returnError(error);
@@ -191,11 +187,6 @@ export function createAuthActions({
     if (order === 'time-last') await Storage.setItem(StorageKeys.lastLoggedIn, now);
   }
 
-  async function storeProfile(profile: UserProfile): Promise<void> {
-    store.set(profileAtom, profile);
-    await Storage.setItem(StorageKeys.profile, JSON.stringify(profile));
-  }
-
   return {
     async login({ email, password, rememberMe }: LoginRequest): Promise<LoginChallenge> {
       return throwOnFailure(
@@ -277,24 +268,15 @@ export function createAuthActions({
     /** The profile into `profileAtom` and the stored "profile"; a failure writes nothing. */
     async getProfileInformation(): Promise<UserProfile | ErrorResult> {
       const startedIn = signOutGeneration();
-      const value = await client.get<UserProfile>(url(AUTH_PATHS.profile));
-      if (isTransportFailure(value)) return { error: value.message };
-      const error = field(value, 'error');
-      const message = field(value, 'message');
-      if (present(error) || present(message)) return { error: present(error) ? error : message };
-      if (!hasId(value)) return { error: 'The profile could not be read.' };
-      // A reply that outlived a sign-out belongs to a user who is gone.
-      if (signOutGeneration() !== startedIn) return { error: 'Signed out.' };
-      await storeProfile(value as UserProfile);
-      return value as UserProfile;
+      return takeProfileReply(store, await client.get(url(AUTH_PATHS.profile)), startedIn);
     },
 
     /** The merchant's availability; only an updated profile (with `id`) is written. */
     async toggleActiveness(active: boolean) {
       const startedIn = signOutGeneration();
       const value = await client.post<UserProfile>(url(AUTH_PATHS.merchantActive), { active });
-      if (!isWrapperFailure(value) && hasId(value) && signOutGeneration() === startedIn) {
-        await storeProfile(value as UserProfile);
+      if (!isWrapperFailure(value) && isProfileReply(value) && signOutGeneration() === startedIn) {
+        await storeProfile(store, value as UserProfile);
       }
       return value;
     },

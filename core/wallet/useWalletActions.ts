@@ -3,6 +3,7 @@ import { useContext, useMemo } from 'react';
 
 import { FetchStatus, Method, WalletTypes } from '@/core/constants';
 import { authHeader, makeRequest } from '@/core/http/makeRequest';
+import { segment } from '@/core/http/pathSegment';
 import { buildQueryString, type QueryValue } from '@/core/http/queryString';
 import {
   failureMessage,
@@ -97,12 +98,6 @@ const isFiniteNumber = (value: unknown): value is number =>
 
 const isPage = (value: unknown): value is ListPage<unknown> =>
   Array.isArray(field(value, 'data')) && isPlainRecord(field(value, 'pagination'));
-
-/** A path segment, percent-encoded; null for a missing one, so no request hits the parent path. */
-function segment(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? encodeURIComponent(value) : null;
-}
 
 const encodeValue = (value: QueryValue): string => encodeURIComponent(String(value ?? ''));
 

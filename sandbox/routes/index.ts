@@ -4,8 +4,11 @@ import chatRoutes from './chat';
 import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
+import kycRoutes from './kyc';
+import listingRoutes from './listings';
 import notificationRoutes from './notifications';
 import sessionRoutes from './session';
+import settingsRoutes from './settings';
 import userRoutes from './user';
 import walletRoutes from './wallet';
 
@@ -20,4 +23,7 @@ export const routeModules: readonly RouteModule[] = [
   walletRoutes,
   notificationRoutes,
   chatRoutes,
+  settingsRoutes,
+  kycRoutes,
+  listingRoutes,
 ];

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { requireUser, sameSecret } from '../auth';
 import { created, fieldsOf, HttpError, noContent, ok } from '../http';
-import type { RouteApi, RouteContext } from '../router';
+import type { Handler, RouteApi, RouteContext } from '../router';
 import { MASTER_PARTY } from '../seed';
 import type {
   Beneficiary,
@@ -604,7 +604,8 @@ export default function walletRoutes({ route }: RouteApi): void {
   // The bank directory is public: the app asks for it without a bearer token.
   route('GET', '/accounts/v1/utils/banks', ({ state }) => ok({ data: state.data.wallet.banks }));
 
-  route('GET', '/api/utils/bank/verifyAccount', (ctx) => {
+  // The account-name lookup, under both addresses the app asks.
+  const verifyAccount: Handler = (ctx) => {
     requireUser(ctx);
     const { data } = ctx.state;
     const { accountNumber, bankCode } = ctx.query;
@@ -623,7 +624,9 @@ export default function walletRoutes({ route }: RouteApi): void {
       account_name: known.accountName,
       bank_code: bankCode,
     });
-  });
+  };
+  route('GET', '/api/utils/bank/verifyAccount', verifyAccount);
+  route('GET', '/accounts/v1/utils/bank/verifyAccount', verifyAccount);
 
   route('GET', '/api/rates/exchange/crypto', ({ state }) => {
     const { prices, coins } = state.data.wallet;

@@ -14,7 +14,7 @@ const TABLE: [path: string, page: string][] = [
   ['/', 'Welcome to Quorvanel'],
   ['/auth/signup', 'Sign up'],
   ['/auth/forgot-password', 'Forgot password'],
-  ['/auth/create-account-pin', 'Create transaction PIN'],
+  ['/auth/create-account-pin', 'Create Transaction Pin'],
   ['/kyc-verification', 'KYC verification'],
   ['/quick-trade', 'Quick trade'],
   ['/notifications', 'Notifications'],

@@ -42,14 +42,15 @@ function ResendRow({ onPress, resending }: { onPress: () => void; resending: boo
   );
 }
 
-type CodeBoxesProps = {
+export type CodeBoxesProps = {
   code: string;
   error: string;
   onChange: (code: string) => void;
   secure?: boolean;
 };
 
-function CodeBoxes({ code, error, onChange, secure }: CodeBoxesProps) {
+/** The boxed error over the six code boxes, which turn red while it shows. */
+export function CodeBoxes({ code, error, onChange, secure }: CodeBoxesProps) {
   return (
     <>
       {error !== '' && (

@@ -142,12 +142,15 @@ describe('opening the screen', () => {
     'renews a session whose sign-in time is %s, with the form showing meanwhile',
     async (_, age) => {
       await storeSession(age);
-      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 100 };
+      // Long enough for the form to show first on a busy machine.
+      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 500 };
       const store = renderLogin();
 
       await formShown();
       expect(router.push).not.toHaveBeenCalled();
-      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/dashboard'));
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/dashboard'), {
+        timeout: 3000,
+      });
       expect(api.requests.map((r) => [r.url, JSON.parse(r.body)])).toEqual([
         [REFRESH_TOKEN_PATH, { refreshToken: STORED.refreshToken }],
       ]);

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/startup/PlaceholderScreen';
+import { CreateAccountPinScreen } from '@/features/accounts/pin/CreateAccountPinScreen';
 
 export default function CreateAccountPinPage() {
-  return <PlaceholderScreen title="Create transaction PIN" />;
+  return <CreateAccountPinScreen />;
 }

@@ -1,0 +1,19 @@
+import type { SandboxState } from './state';
+import type { SandboxData } from './types';
+
+/**
+ * Data of one route module that lives as long as the instance's seed copy: a reset, which puts a
+ * new copy in place, starts it afresh. Lets an area keep its own records without widening the
+ * shared seed.
+ */
+export function instanceData<T>(make: (data: SandboxData) => T): (state: SandboxState) => T {
+  const byData = new WeakMap<SandboxData, T>();
+  return (state) => {
+    let held = byData.get(state.data);
+    if (held === undefined) {
+      held = make(state.data);
+      byData.set(state.data, held);
+    }
+    return held;
+  };
+}

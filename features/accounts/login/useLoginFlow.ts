@@ -6,19 +6,20 @@ import { useForm } from 'react-hook-form';
 
 import { unhashString } from '@/core/auth/scrambler';
 import { useAuthActions } from '@/core/auth/useAuthActions';
-import { CREATE_PIN_PATH, isFreshSignIn } from '@/core/auth/WithAuth';
+import { isFreshSignIn } from '@/core/auth/WithAuth';
 import { AUTHENTICATION_METHOD, type AuthenticationMethod } from '@/core/constants';
 import { useDeviceDetails } from '@/core/http/deviceDetails';
-import { isWrapperFailure } from '@/core/http/results';
 import { renewSession } from '@/core/http/sessionRenewal';
-import { isKnownAppPath } from '@/core/navigation/appPaths';
 import { authAtom, lastLoggedInAtom } from '@/core/session/sessionAtoms';
 import { StorageKeys } from '@/core/session/storageKeys';
 import type { AuthSession, AuthToken } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 
-import { messageOf } from '../failures';
+import { pathAfterSignIn } from '../afterSignIn';
+import { invalidCode, SOMETHING_WENT_WRONG } from '../codeRules';
+import { messageOf, replyId, verificationResendFailed } from '../failures';
+import { useOneAtATime } from '../useOneAtATime';
 import { useResendDelay } from '../useResendDelay';
 import { initLogin, loginSchema, type LoginValues } from './loginSchema';
 
@@ -44,31 +45,10 @@ export type LoginFlowOptions = {
   toRoute?: string;
 };
 
-const CODE_LENGTH = 6;
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again.';
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const challengeId = (value: unknown): string | undefined => {
-  const id = isRecord(value) ? value.id : undefined;
-  if (typeof id === 'number') return String(id);
-  return nonEmptyText(id) ? id : undefined;
-};
-
-/** A verification resend failed when the reply says so, in its status or its body. */
-function verificationResendFailed(reply: unknown): boolean {
-  if (isWrapperFailure(reply)) return true;
-  if (!isRecord(reply)) return false;
-  const { error, code } = reply;
-  return (error !== undefined && error !== null) || code === 409 || code === 500 || code === 401;
-}
-
-/** `invalidOTP` and `invalidOTPForEmail`: too short, or refused and not changed since. */
-export const invalidCode = (code: string, error: string) =>
-  code.length < CODE_LENGTH || error !== '';
 
 /**
  * The state and handlers of the sign-in screen: the session resume when it opens, the e-mail and
@@ -111,18 +91,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
 
   const mounted = useRef(true);
   const rememberTouched = useRef(false);
-  // Each request that changes the server's state runs once at a time: a second tap while it runs
-  // is dropped, before React has had the time to disable its button.
-  const busy = useRef(new Set<string>());
-  const once = useCallback(async (name: string, work: () => Promise<void>) => {
-    if (busy.current.has(name)) return;
-    busy.current.add(name);
-    try {
-      await work();
-    } finally {
-      busy.current.delete(name);
-    }
-  }, []);
+  const once = useOneAtATime();
 
   /** The remembered address fills the e-mail field; an empty one empties it. */
   const applySavedCredentials = useCallback(
@@ -130,15 +99,8 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
     [form],
   );
 
-  const navigateAfterSignIn = (session: AuthSession) => {
-    if (session.user.hasPin === false) {
-      router.push(CREATE_PIN_PATH);
-      return;
-    }
-    // A route parameter is outside input: only a page of the route table is opened.
-    const target = isKnownAppPath(toRoute) ? toRoute : (redirectConfig ?? '/auth/login');
-    router.push(target);
-  };
+  const navigateAfterSignIn = (session: AuthSession) =>
+    router.push(pathAfterSignIn(session, { toRoute, redirectConfig }));
 
   // ---- Opening the screen --------------------------------------------------------------------
 
@@ -259,7 +221,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
           password: values.password,
           rememberMe: remember,
         });
-        id = challengeId(challenge);
+        id = replyId(challenge);
         if (!id) {
           const text = challenge as unknown;
           throw new Error(nonEmptyText(text) ? text : 'Invalid login credentials');

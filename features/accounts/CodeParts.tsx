@@ -6,9 +6,11 @@ import { PlainButton } from '@/ui/buttons/PlainButton';
 import { ErrorMessageWithIcon } from '@/ui/inputs/ErrorMessage';
 import { OTPInput } from '@/ui/inputs/OTPInput';
 import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
+import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 import { Header } from '@/ui/texts/Header';
 
 import { CODE_LENGTH } from './codeRules';
+import type { EmailVerification, ResendOutcome } from './useEmailVerification';
 
 export const textLook = {
   textAlign: 'center',
@@ -103,28 +105,53 @@ export function GoBackButton({ onPress }: { onPress: () => void }) {
 export type EmailCodeViewProps = {
   /** The address the code went to, as the view shows it. */
   email: string;
-  code: string;
-  error: string;
-  onChangeCode: (code: string) => void;
-  canResend: boolean;
-  resending: boolean;
-  onResend: () => void;
-  invalid: boolean;
-  verifying: boolean;
-  onVerify: () => void;
+  verification: EmailVerification;
   onGoBack: () => void;
 };
 
 /** The e-mail address check: the six boxes of the mailed code, its resend and "Verify". */
-export function EmailCodeView(props: EmailCodeViewProps) {
+export function EmailCodeView({ email, verification, onGoBack }: EmailCodeViewProps) {
   return (
     <View>
       <Header label="Verify Email Address" />
-      <SentTo email={props.email} />
-      <CodeBoxes code={props.code} error={props.error} onChange={props.onChangeCode} />
-      {props.canResend && <ResendRow onPress={props.onResend} resending={props.resending} />}
-      <VerifyButton invalid={props.invalid} loading={props.verifying} onPress={props.onVerify} />
-      <GoBackButton onPress={props.onGoBack} />
+      <SentTo email={email} />
+      <CodeBoxes
+        code={verification.code}
+        error={verification.message}
+        onChange={verification.changeCode}
+      />
+      {verification.canResend && (
+        <ResendRow onPress={() => verification.resend()} resending={verification.resending} />
+      )}
+      <VerifyButton
+        invalid={verification.invalid}
+        loading={verification.verifying}
+        onPress={verification.verify}
+      />
+      <GoBackButton onPress={onGoBack} />
     </View>
+  );
+}
+
+const RESEND_PROMPTS: Record<ResendOutcome, { heading: string; text: string }> = {
+  resent: { heading: 'Success', text: 'Your verification code was resent successfully' },
+  'resend-failed': {
+    heading: 'Failed',
+    text: 'There was a problem resending your verification code. Please try again or log in again.',
+  },
+};
+
+/** What became of a resent code, until "Okay". */
+export function ResendPrompt({
+  outcome,
+  onClose,
+}: {
+  outcome: ResendOutcome | null;
+  onClose: () => void;
+}) {
+  if (!outcome) return null;
+  const { heading, text } = RESEND_PROMPTS[outcome];
+  return (
+    <MessagePrompt heading={heading} description={text} textOnYesButton="Okay" onAccept={onClose} />
   );
 }

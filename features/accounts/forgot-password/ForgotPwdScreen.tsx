@@ -1,9 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Text, View } from 'dripsy';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
@@ -14,22 +13,19 @@ import { DefaultInput } from '@/ui/inputs/DefaultInput';
 import { ErrorMessage } from '@/ui/inputs/ErrorMessage';
 import { Br } from '@/ui/texts/Br';
 import { Header } from '@/ui/texts/Header';
-import { Slogan } from '@/ui/texts/Slogan';
 import { WrapChildren } from '@/ui/wrappers/WrapChildren';
 
 import { failureText } from '../failures';
-import { AuthBackGround, FormWrapper } from '../frame';
+import { AccountCard, SloganAbove } from '../AccountCard';
+import { AccountField } from '../AccountField';
+import { textLook } from '../CodeParts';
+import { AuthBackGround } from '../frame';
+import { useMountedRef } from '../useMountedRef';
 import { useOneAtATime } from '../useOneAtATime';
 import { initReset, resetSchema, type ResetValues } from './resetSchema';
 
 type ResetRequest =
   { status: 'idle' | 'pending' | 'resolved'; error: '' } | { status: 'rejected'; error: string };
-
-/** Below this window width the slogan stands above the card, else inside it. */
-const SLOGAN_INSIDE_WIDTH = 500;
-
-const textLook = { textAlign: 'center', fontSize: 14, lineHeight: 21, color: '#545454' } as const;
-const cardInside = { px: 20, pb: 40 } as const;
 
 function BackToLogin({ loading }: { loading?: boolean }) {
   return (
@@ -49,10 +45,8 @@ function BackToLogin({ loading }: { loading?: boolean }) {
 export function ForgotPwdScreen() {
   const auth = useAuthActions();
   const once = useOneAtATime();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [request, setRequest] = useState<ResetRequest>({ status: 'idle', error: '' });
-  const { width } = useWindowDimensions();
-  const sloganInside = width >= SLOGAN_INSIDE_WIDTH;
   // Checked at the submit, then at every change after a refused one.
   const form = useForm<ResetValues>({
     defaultValues: initReset,
@@ -60,13 +54,6 @@ export function ForgotPwdScreen() {
     reValidateMode: 'onChange',
     resolver: zodResolver(resetSchema),
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onSubmit = (values: ResetValues) =>
     once('reset', async () => {
@@ -84,47 +71,32 @@ export function ForgotPwdScreen() {
 
   const pending = request.status === 'pending';
 
-  const card = (content: ReactNode) => (
-    <FormWrapper formWrapperStyles={cardInside}>
-      {sloganInside && <Slogan sloganStyles={{ marginTop: 47, marginBottom: 47 }} />}
-      {content}
-    </FormWrapper>
-  );
-
   const formView = (
     <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
       <Header label="Forgot Password?" />
       <Text sx={{ ...textLook, marginTop: 8 }}>
         Don’t worry, we’ll take care of it. Kindly provide you registered email address below.
       </Text>
-      <Br height={40} />
+      {/* With the field's own 24 points, 40 under the text. */}
+      <Br height={16} />
       {request.status === 'rejected' && (
         <View sx={{ marginBottom: 16 }}>
           <ErrorMessage message={request.error} />
         </View>
       )}
-      <Controller
-        control={form.control}
-        name="email"
-        render={({ field, fieldState }) => (
-          <>
-            <DefaultInput
-              testID="reset-email"
-              label="Email Address"
-              type="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              InputStyles={{ backgroundColor: '#F6F6F6' }}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-            />
-            {fieldState.error?.message ? (
-              <ErrorMessage message={fieldState.error.message} errorStyles={{ marginTop: 4 }} />
-            ) : null}
-          </>
+      <AccountField control={form.control} name="email">
+        {(field) => (
+          <DefaultInput
+            testID="reset-email"
+            label="Email Address"
+            type="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            InputStyles={{ backgroundColor: '#F6F6F6' }}
+            {...field}
+          />
         )}
-      />
+      </AccountField>
       <Br height={40} />
       <Button
         label="Submit"
@@ -151,13 +123,8 @@ export function ForgotPwdScreen() {
   return (
     <WrapChildren>
       <AuthBackGround>
-        {!sloganInside && (
-          <>
-            <Br height={20} />
-            <Slogan />
-          </>
-        )}
-        {card(request.status === 'resolved' ? sentView : formView)}
+        <SloganAbove gap={20} />
+        <AccountCard>{request.status === 'resolved' ? sentView : formView}</AccountCard>
       </AuthBackGround>
     </WrapChildren>
   );

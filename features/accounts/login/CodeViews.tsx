@@ -65,15 +65,7 @@ export function VerifyEmailView({ flow }: { flow: LoginFlow }) {
   return (
     <EmailCodeView
       email={flow.enteredEmail}
-      code={flow.verificationCode}
-      error={flow.verificationError}
-      onChangeCode={flow.changeVerificationCode}
-      canResend={flow.canResendVerification}
-      resending={flow.resendingVerification}
-      onResend={() => flow.onResendVerification(flow.enteredEmail)}
-      invalid={flow.invalidOTPForEmail}
-      verifying={flow.verifyingEmail}
-      onVerify={flow.onVerifyRegisteredEmail}
+      verification={flow.verification}
       onGoBack={flow.leaveVerification}
     />
   );

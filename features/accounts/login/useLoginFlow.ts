@@ -18,7 +18,8 @@ import { Storage } from '@/core/storage/Storage';
 
 import { pathAfterSignIn } from '../afterSignIn';
 import { invalidCode, SOMETHING_WENT_WRONG } from '../codeRules';
-import { messageOf, replyId, verificationResendFailed } from '../failures';
+import { messageOf, replyId } from '../failures';
+import { useEmailVerification, type ResendOutcome } from '../useEmailVerification';
 import { useOneAtATime } from '../useOneAtATime';
 import { useResendDelay } from '../useResendDelay';
 import { initLogin, loginSchema, type LoginValues } from './loginSchema';
@@ -32,9 +33,6 @@ export type LoginRequestState = { status: 'idle' | 'pending' | 'rejected'; error
 
 /** The second-factor method as the server names it; "email" and "pin" are the known ones. */
 export type LoginMethod = string;
-
-export type LoginPrompt =
-  'code-resent' | 'verification-resent' | 'code-resend-failed' | 'verification-resend-failed';
 
 export type LoginFlowOptions = {
   /** Where a sign-in leads when the route names no other known page. */
@@ -78,16 +76,12 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState('');
   const [verifyEmail, setVerifyEmail] = useState(false);
-  const [verificationCode, setVerificationCode] = useState('');
-  const [verificationError, setVerificationError] = useState('');
   const [canResendCode, setCanResendCode] = useState(false);
-  const [canResendVerification, setCanResendVerification] = useState(false);
   const [resendingCode, setResendingCode] = useState(false);
-  const [resendingVerification, setResendingVerification] = useState(false);
   const [switching, setSwitching] = useState(false);
   const [verifying, setVerifying] = useState(false);
-  const [verifyingEmail, setVerifyingEmail] = useState(false);
-  const [prompt, setPrompt] = useState<LoginPrompt | null>(null);
+  // How the last resend of the login code ended.
+  const [prompt, setPrompt] = useState<ResendOutcome | null>(null);
 
   const mounted = useRef(true);
   const rememberTouched = useRef(false);
@@ -101,6 +95,13 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
 
   const navigateAfterSignIn = (session: AuthSession) =>
     router.push(pathAfterSignIn(session, { toRoute, redirectConfig }));
+
+  // The check of an address that is not confirmed yet.
+  const verification = useEmailVerification({
+    email: enteredEmail,
+    resendDelay,
+    onSignedIn: navigateAfterSignIn,
+  });
 
   // ---- Opening the screen --------------------------------------------------------------------
 
@@ -190,23 +191,6 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
     }
   };
 
-  const onResendVerification = (email: string) =>
-    once('resend-verification', async () => {
-      setResendingVerification(true);
-      setVerificationError('');
-      setVerificationCode('');
-      const reply = await auth.resendVerificationMailV2(email);
-      if (!mounted.current) return;
-      if (verificationResendFailed(reply)) {
-        setPrompt('verification-resend-failed');
-      } else {
-        setPrompt('verification-resent');
-        setCanResendVerification(false);
-        resendDelay.start(() => setCanResendVerification(true));
-      }
-      setResendingVerification(false);
-    });
-
   // ---- First step ----------------------------------------------------------------------------
 
   const onSubmit = (values: LoginValues) =>
@@ -234,7 +218,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
 
       if (challenge.isConfirmed !== true) {
         setVerifyEmail(true);
-        void onResendVerification(values.email);
+        void verification.resend(values.email);
         setRequest({ status: 'idle', error: '' });
         return;
       }
@@ -251,9 +235,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
       else forgetCredentials();
 
       setResendingCode(false);
-      setResendingVerification(false);
       setCanResendCode(false);
-      setCanResendVerification(false);
       resendDelay.start(() => setCanResendCode(true));
       setStep(LOGIN_STEPS.VERIFY_LOGIN);
     });
@@ -299,11 +281,11 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
       }
       if (!mounted.current) return;
       if (sent) {
-        setPrompt('code-resent');
+        setPrompt('resent');
         setCanResendCode(false);
         resendDelay.start(() => setCanResendCode(true));
       } else {
-        setPrompt('code-resend-failed');
+        setPrompt('resend-failed');
       }
       setResendingCode(false);
     });
@@ -335,34 +317,10 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
 
   // ---- E-mail verification -------------------------------------------------------------------
 
-  const onVerifyRegisteredEmail = () =>
-    once('verify-email', async () => {
-      if (invalidCode(verificationCode, verificationError)) return;
-      setVerifyingEmail(true);
-      try {
-        const session = await auth.verifyRegisterV2({
-          email: enteredEmail,
-          otp: verificationCode,
-        });
-        navigateAfterSignIn(session);
-        if (mounted.current) setVerificationCode('');
-      } catch (thrown) {
-        if (mounted.current) setVerificationError(messageOf(thrown) || SOMETHING_WENT_WRONG);
-      } finally {
-        if (mounted.current) setVerifyingEmail(false);
-      }
-    });
-
-  const changeVerificationCode = (next: string) => {
-    setVerificationCode(next);
-    setVerificationError('');
-  };
-
   /** A new sign-in screen, which shows its form. */
   const leaveVerification = () => {
     router.replace('/auth/login');
-    setVerificationCode('');
-    setVerificationError('');
+    verification.clear();
   };
 
   return {
@@ -377,30 +335,25 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
     code,
     codeError,
     verifyEmail,
-    verificationCode,
-    verificationError,
+    verification,
     canResendCode,
-    canResendVerification,
     resendingCode,
-    resendingVerification,
     switching,
     verifying,
-    verifyingEmail,
-    prompt,
+    prompt: prompt ?? verification.outcome,
     invalidOTP: invalidCode(code, codeError),
-    invalidOTPForEmail: invalidCode(verificationCode, verificationError),
-    closePrompt: () => setPrompt(null),
+    closePrompt: () => {
+      setPrompt(null);
+      verification.closeOutcome();
+    },
     toggleRemember,
     clearRequestError,
     onSubmit,
     onVerifyLogin,
     onResubmit,
     onResetAuth,
-    onResendVerification,
-    onVerifyRegisteredEmail,
     goBackToLogin,
     changeCode,
-    changeVerificationCode,
     leaveVerification,
   };
 }

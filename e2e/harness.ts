@@ -94,3 +94,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+export type SeenRequest = { method: string; path: string; body: unknown };
+
+/** The requests that the sandbox logged since its last reset, those to `path` only when given. */
+export async function sandboxRequests(stack: Stack, path?: string): Promise<SeenRequest[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  const reply = await fetch(`${stack.sandbox.url}/__sandbox/requests${query}`);
+  return ((await reply.json()) as { requests: SeenRequest[] }).requests;
+}

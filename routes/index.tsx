@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/startup/PlaceholderScreen';
+import { OnboardingScreen } from '@/features/accounts/onboarding/OnboardingScreen';
 
-export default function OnboardingScreen() {
-  return <PlaceholderScreen title="Welcome to Quorvanel" />;
+export default function StartPage() {
+  return <OnboardingScreen />;
 }

@@ -2,6 +2,7 @@ import {
   formatNumberAsYouType,
   getCountryCodeFromPhoneNumber,
   getCountryFromCountryCode,
+  internationalPhoneNumber,
   validatePhone,
 } from '@/core/utils/phone';
 
@@ -29,6 +30,19 @@ describe('validatePhone', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('8012345678');
     warn.mockRestore();
+  });
+});
+
+describe('internationalPhoneNumber', () => {
+  it.each([
+    ['+234', '08031234567', '+2348031234567'],
+    ['+234', '8031234567', '+2348031234567'],
+    ['+233', '0241234567', '+233241234567'],
+    ['+233', '08031234567', undefined],
+    ['+234', '1234', undefined],
+    ['', '08031234567', undefined],
+  ])('%p with %p gives %p', (prefix, phone, international) => {
+    expect(internationalPhoneNumber(prefix, phone)).toBe(international);
   });
 });
 

@@ -1,5 +1,10 @@
 // The full metadata: validity must check the number ranges of each plan, not just the length.
-import { AsYouType, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
+import {
+  AsYouType,
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js/max';
 
 import { ALL_COUNTRIES } from '@/core/constants/countries';
 
@@ -24,6 +29,21 @@ export function validatePhone(phone: string, country: string = DEFAULT_COUNTRY):
     );
     return false;
   }
+}
+
+const DIALLING_CODE = /^\+(\d{1,3})$/;
+
+/**
+ * The dialling code followed by the national number, when the number is valid in the plan of
+ * that code: a trunk prefix typed in front (Nigeria's or Ghana's 0) never reaches the result.
+ * Undefined for a number the plan does not take, so each caller keeps its own fallback.
+ */
+export function internationalPhoneNumber(prefix: string, phone: string): string | undefined {
+  const callingCode = DIALLING_CODE.exec(prefix ?? '')?.[1];
+  if (!callingCode || typeof phone !== 'string') return undefined;
+  const parsed = parsePhoneNumberFromString(phone, { defaultCallingCode: callingCode });
+  if (parsed?.countryCallingCode !== callingCode || !parsed.isValid()) return undefined;
+  return `${prefix}${parsed.nationalNumber}`;
 }
 
 /** The text grouped as the country writes its numbers: '08012345678' gives '0801 234 5678'. */

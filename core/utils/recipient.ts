@@ -1,6 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-
 import { Method } from '@/core/constants';
+import { internationalPhoneNumber } from '@/core/utils/phone';
 
 /** The recipient form of a transfer; every field is text, "" when not filled in. */
 export type SendRecipient = {
@@ -30,24 +29,17 @@ export type RecipientDetails =
 
 type RecipientInput = Partial<SendRecipient> | null | undefined;
 
-const DIALLING_CODE = /^\+(\d{1,3})$/;
-
 /**
  * The dialling code followed by the national number. A number that is valid in the chosen
- * country's plan is normalised by that plan, so a trunk prefix typed in front (Ghana's or
- * Nigeria's 0) never reaches the number; anything else keeps its last ten characters.
+ * country's plan is normalised by that plan; anything else keeps its last ten characters.
  */
 function internationalPhone(recipient: RecipientInput): string {
   const prefix = recipient?.countryPrefix ?? '';
   const phone = recipient?.phone ?? '';
-  const callingCode = DIALLING_CODE.exec(prefix)?.[1];
-  if (callingCode) {
-    const parsed = parsePhoneNumberFromString(phone, { defaultCallingCode: callingCode });
-    if (parsed?.countryCallingCode === callingCode && parsed.isValid()) {
-      return `${prefix}${parsed.nationalNumber}`;
-    }
-  }
-  return `${prefix}${phone.length < 10 ? phone : phone.slice(-10)}`;
+  return (
+    internationalPhoneNumber(prefix, phone) ??
+    `${prefix}${phone.length < 10 ? phone : phone.slice(-10)}`
+  );
 }
 
 /** The recipient value of a send request for the channel, or nothing for an unknown channel. */

@@ -1,3 +1,7 @@
+import { isWrapperFailure } from '@/core/http/results';
+import { isPlainRecord } from '@/core/utils/records';
+import { returnError } from '@/core/utils/returnError';
+
 /** What the account screens say when the server could not be reached. */
 export const CONNECTION_MESSAGE = 'Please check your internet connection and try again.';
 
@@ -16,4 +20,24 @@ export function messageOf(thrown: unknown): string {
       ? (thrown as { message?: unknown }).message
       : thrown;
   return typeof message === 'string' ? message : '';
+}
+
+/** A verification resend failed when the reply says so, in its status or its body. */
+export function verificationResendFailed(reply: unknown): boolean {
+  if (isWrapperFailure(reply)) return true;
+  if (!isPlainRecord(reply)) return false;
+  const { error, code } = reply;
+  return (error !== undefined && error !== null) || code === 409 || code === 500 || code === 401;
+}
+
+/** The server's error as one text: a text as it came, a list or a field map joined. */
+export function failureText(error: unknown): string {
+  return typeof error === 'string' ? error : returnError(error);
+}
+
+/** The `id` of a reply that created or found a record; without one the step failed. */
+export function replyId(reply: unknown): string | undefined {
+  const id = isPlainRecord(reply) ? reply.id : undefined;
+  if (typeof id === 'number') return String(id);
+  return typeof id === 'string' && id !== '' ? id : undefined;
 }

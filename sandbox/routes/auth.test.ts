@@ -65,6 +65,8 @@ describe('sign-up', () => {
       { password: 'short', confirmPassword: 'short' },
       { errors: { password: [expect.any(String)] } },
     ],
+    [{ phoneNumber: '+23408031234567' }, { errors: { phoneNumber: ['phoneNumber is not valid'] } }],
+    [{ phoneNumber: '+2331234' }, { errors: { phoneNumber: ['phoneNumber is not valid'] } }],
     [{ referredBy: 'NOPE' }, { message: 'Signup failed: invalid referral code: NOPE' }],
   ])('refuses %j', async (change, refusal) => {
     const reply = await call('/accounts/v2/auth/signup', { ...SIGN_UP, ...change });

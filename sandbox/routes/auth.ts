@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
 import { requireUser, sameSecret } from '../auth';
 import { created, fieldsOf, HttpError, ok } from '../http';
 import type { RouteApi, RouteContext } from '../router';
@@ -30,12 +32,20 @@ export const AVAILABLE_COUNTRIES = [
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USERNAME = /^[a-z0-9_.]{3,20}$/;
-const PHONE = /^\+\d{10,15}$/;
 const SIX_DIGITS = /^\d{6}$/;
 const PENDING_STATUSES = new Set(['PENDING', 'INITIATED', 'AWAITING_CONFIRMATION', 'PROCESSING']);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/**
+ * A number the numbering plans take, written in its international form: "+" and the digits with
+ * no trunk prefix, so "+23408031234567" is refused although the plans would read it.
+ */
+function internationalPhone(value: string | undefined): value is string {
+  const parsed = value === undefined ? undefined : parsePhoneNumberFromString(value);
+  return parsed !== undefined && parsed.isValid() && parsed.number === value;
+}
 
 function strongPassword(password: string): boolean {
   return (
@@ -131,7 +141,7 @@ function signUp(ctx: RouteContext, sendLink: boolean) {
   }
 
   const phoneNumber = text(f.phoneNumber);
-  if (!phoneNumber || !PHONE.test(phoneNumber)) add('phoneNumber', 'phoneNumber is not valid');
+  if (!internationalPhone(phoneNumber)) add('phoneNumber', 'phoneNumber is not valid');
   else if (state.data.users.some((u) => u.profile.phoneNumber === phoneNumber)) {
     add('phoneNumber', 'phoneNumber already exists');
   }

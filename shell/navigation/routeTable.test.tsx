@@ -12,8 +12,8 @@ jest.setTimeout(60_000);
 // Each in-app path and the page that must answer it.
 const TABLE: [path: string, page: string][] = [
   ['/', 'Welcome to Quorvanel'],
-  ['/auth/signup', 'Sign up'],
-  ['/auth/forgot-password', 'Forgot password'],
+  ['/auth/signup', 'Create Account'],
+  ['/auth/forgot-password', 'Forgot Password?'],
   ['/auth/create-account-pin', 'Create Transaction Pin'],
   ['/kyc-verification', 'KYC verification'],
   ['/quick-trade', 'Quick trade'],

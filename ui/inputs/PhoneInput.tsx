@@ -16,6 +16,8 @@ export type PhoneInputProps = {
   countries?: readonly PhoneCountry[];
   onChangeCountry?: (row: PhoneCountry) => void;
   InputStyles?: KitStyle;
+  /** The number field's test id. */
+  testID?: string;
 };
 
 const HEIGHT = 48;
@@ -32,6 +34,7 @@ export function PhoneInput({
   countries = COUNTRIES,
   onChangeCountry,
   InputStyles,
+  testID,
 }: PhoneInputProps) {
   return (
     <View>
@@ -59,6 +62,7 @@ export function PhoneInput({
         </View>
         <View sx={{ flexBasis: '70%', flexShrink: 1 }}>
           <DefaultInput
+            testID={testID}
             value={value}
             onChange={onChange}
             type="phone-pad"

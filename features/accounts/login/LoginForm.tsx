@@ -1,7 +1,6 @@
-import { Text, View } from 'dripsy';
+import { View } from 'dripsy';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Controller } from 'react-hook-form';
 
 import { Button } from '@/ui/buttons/Button';
 import { Checkbox } from '@/ui/buttons/Checkbox';
@@ -12,16 +11,15 @@ import { Password } from '@/ui/inputs/Password';
 import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
 import { Header } from '@/ui/texts/Header';
 
+import { OtherWayIn } from '../AccountCard';
+import { AccountField, type FieldBinding } from '../AccountField';
 import { CONNECTION_MESSAGE, isConnectionFailureText } from '../failures';
 import type { LoginValues } from './loginSchema';
 import type { LoginFlow } from './useLoginFlow';
 
 const fieldLook = { backgroundColor: '#F6F6F6' } as const;
-const fieldMessage = { marginTop: 4 } as const;
 
-type FieldBinding = { value: string; onChange: (text: string) => void; onBlur: () => void };
-
-/** One field of the form with its message under it; typing clears the server's refusal. */
+/** One field of the form; typing clears the server's refusal. */
 function LoginField({
   flow,
   name,
@@ -32,27 +30,9 @@ function LoginField({
   children: (field: FieldBinding) => ReactNode;
 }) {
   return (
-    <View sx={{ marginTop: 24 }}>
-      <Controller
-        control={flow.form.control}
-        name={name}
-        render={({ field, fieldState }) => (
-          <>
-            {children({
-              value: field.value,
-              onChange: (text) => {
-                flow.clearRequestError();
-                field.onChange(text);
-              },
-              onBlur: field.onBlur,
-            })}
-            {fieldState.error?.message ? (
-              <ErrorMessage message={fieldState.error.message} errorStyles={fieldMessage} />
-            ) : null}
-          </>
-        )}
-      />
-    </View>
+    <AccountField control={flow.form.control} name={name} onEdit={flow.clearRequestError}>
+      {children}
+    </AccountField>
   );
 }
 
@@ -127,16 +107,7 @@ export function LoginForm({ flow }: { flow: LoginFlow }) {
           />
         </FadeAnimation>
       </View>
-      <Text sx={{ marginTop: 24, textAlign: 'center', fontSize: 14, color: '$black' }}>
-        {"Don't have an account yet? "}
-        <Text
-          accessibilityRole="link"
-          onPress={() => router.push('/auth/signup')}
-          sx={{ color: '$green', fontSize: 14 }}
-        >
-          Create Account
-        </Text>
-      </Text>
+      <OtherWayIn question="Don't have an account yet?" link="Create Account" path="/auth/signup" />
     </View>
   );
 }

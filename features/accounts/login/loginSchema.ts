@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { isValidEmail } from '@/core/utils/email';
+import { emailRule } from '../emailRule';
 
 export type LoginValues = { email: string; password: string };
 
@@ -8,9 +8,6 @@ export const initLogin: LoginValues = { email: '', password: '' };
 
 /** The first step's form; each field shows its first failing rule. */
 export const loginSchema = z.object({
-  email: z.string().check(
-    z.minLength(1, 'Email is required'),
-    z.refine((email) => email === '' || isValidEmail(email), 'Please input a valid email'),
-  ),
+  email: emailRule(),
   password: z.string().check(z.minLength(1, 'Password is required')),
 });

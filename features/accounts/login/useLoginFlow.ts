@@ -6,19 +6,21 @@ import { useForm } from 'react-hook-form';
 
 import { unhashString } from '@/core/auth/scrambler';
 import { useAuthActions } from '@/core/auth/useAuthActions';
-import { CREATE_PIN_PATH, isFreshSignIn } from '@/core/auth/WithAuth';
+import { isFreshSignIn } from '@/core/auth/WithAuth';
 import { AUTHENTICATION_METHOD, type AuthenticationMethod } from '@/core/constants';
 import { useDeviceDetails } from '@/core/http/deviceDetails';
-import { isWrapperFailure } from '@/core/http/results';
 import { renewSession } from '@/core/http/sessionRenewal';
-import { isKnownAppPath } from '@/core/navigation/appPaths';
 import { authAtom, lastLoggedInAtom } from '@/core/session/sessionAtoms';
 import { StorageKeys } from '@/core/session/storageKeys';
 import type { AuthSession, AuthToken } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 
-import { messageOf } from '../failures';
+import { pathAfterSignIn } from '../afterSignIn';
+import { invalidCode, SOMETHING_WENT_WRONG } from '../codeRules';
+import { messageOf, replyId } from '../failures';
+import { useEmailVerification, type ResendOutcome } from '../useEmailVerification';
+import { useOneAtATime } from '../useOneAtATime';
 import { useResendDelay } from '../useResendDelay';
 import { initLogin, loginSchema, type LoginValues } from './loginSchema';
 
@@ -32,9 +34,6 @@ export type LoginRequestState = { status: 'idle' | 'pending' | 'rejected'; error
 /** The second-factor method as the server names it; "email" and "pin" are the known ones. */
 export type LoginMethod = string;
 
-export type LoginPrompt =
-  'code-resent' | 'verification-resent' | 'code-resend-failed' | 'verification-resend-failed';
-
 export type LoginFlowOptions = {
   /** Where a sign-in leads when the route names no other known page. */
   redirectConfig?: string;
@@ -44,31 +43,10 @@ export type LoginFlowOptions = {
   toRoute?: string;
 };
 
-const CODE_LENGTH = 6;
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again.';
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const challengeId = (value: unknown): string | undefined => {
-  const id = isRecord(value) ? value.id : undefined;
-  if (typeof id === 'number') return String(id);
-  return nonEmptyText(id) ? id : undefined;
-};
-
-/** A verification resend failed when the reply says so, in its status or its body. */
-function verificationResendFailed(reply: unknown): boolean {
-  if (isWrapperFailure(reply)) return true;
-  if (!isRecord(reply)) return false;
-  const { error, code } = reply;
-  return (error !== undefined && error !== null) || code === 409 || code === 500 || code === 401;
-}
-
-/** `invalidOTP` and `invalidOTPForEmail`: too short, or refused and not changed since. */
-export const invalidCode = (code: string, error: string) =>
-  code.length < CODE_LENGTH || error !== '';
 
 /**
  * The state and handlers of the sign-in screen: the session resume when it opens, the e-mail and
@@ -98,31 +76,16 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState('');
   const [verifyEmail, setVerifyEmail] = useState(false);
-  const [verificationCode, setVerificationCode] = useState('');
-  const [verificationError, setVerificationError] = useState('');
   const [canResendCode, setCanResendCode] = useState(false);
-  const [canResendVerification, setCanResendVerification] = useState(false);
   const [resendingCode, setResendingCode] = useState(false);
-  const [resendingVerification, setResendingVerification] = useState(false);
   const [switching, setSwitching] = useState(false);
   const [verifying, setVerifying] = useState(false);
-  const [verifyingEmail, setVerifyingEmail] = useState(false);
-  const [prompt, setPrompt] = useState<LoginPrompt | null>(null);
+  // How the last resend of the login code ended.
+  const [prompt, setPrompt] = useState<ResendOutcome | null>(null);
 
   const mounted = useRef(true);
   const rememberTouched = useRef(false);
-  // Each request that changes the server's state runs once at a time: a second tap while it runs
-  // is dropped, before React has had the time to disable its button.
-  const busy = useRef(new Set<string>());
-  const once = useCallback(async (name: string, work: () => Promise<void>) => {
-    if (busy.current.has(name)) return;
-    busy.current.add(name);
-    try {
-      await work();
-    } finally {
-      busy.current.delete(name);
-    }
-  }, []);
+  const once = useOneAtATime();
 
   /** The remembered address fills the e-mail field; an empty one empties it. */
   const applySavedCredentials = useCallback(
@@ -130,15 +93,15 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
     [form],
   );
 
-  const navigateAfterSignIn = (session: AuthSession) => {
-    if (session.user.hasPin === false) {
-      router.push(CREATE_PIN_PATH);
-      return;
-    }
-    // A route parameter is outside input: only a page of the route table is opened.
-    const target = isKnownAppPath(toRoute) ? toRoute : (redirectConfig ?? '/auth/login');
-    router.push(target);
-  };
+  const navigateAfterSignIn = (session: AuthSession) =>
+    router.push(pathAfterSignIn(session, { toRoute, redirectConfig }));
+
+  // The check of an address that is not confirmed yet.
+  const verification = useEmailVerification({
+    email: enteredEmail,
+    resendDelay,
+    onSignedIn: navigateAfterSignIn,
+  });
 
   // ---- Opening the screen --------------------------------------------------------------------
 
@@ -228,23 +191,6 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
     }
   };
 
-  const onResendVerification = (email: string) =>
-    once('resend-verification', async () => {
-      setResendingVerification(true);
-      setVerificationError('');
-      setVerificationCode('');
-      const reply = await auth.resendVerificationMailV2(email);
-      if (!mounted.current) return;
-      if (verificationResendFailed(reply)) {
-        setPrompt('verification-resend-failed');
-      } else {
-        setPrompt('verification-resent');
-        setCanResendVerification(false);
-        resendDelay.start(() => setCanResendVerification(true));
-      }
-      setResendingVerification(false);
-    });
-
   // ---- First step ----------------------------------------------------------------------------
 
   const onSubmit = (values: LoginValues) =>
@@ -259,7 +205,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
           password: values.password,
           rememberMe: remember,
         });
-        id = challengeId(challenge);
+        id = replyId(challenge);
         if (!id) {
           const text = challenge as unknown;
           throw new Error(nonEmptyText(text) ? text : 'Invalid login credentials');
@@ -272,7 +218,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
 
       if (challenge.isConfirmed !== true) {
         setVerifyEmail(true);
-        void onResendVerification(values.email);
+        void verification.resend(values.email);
         setRequest({ status: 'idle', error: '' });
         return;
       }
@@ -289,9 +235,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
       else forgetCredentials();
 
       setResendingCode(false);
-      setResendingVerification(false);
       setCanResendCode(false);
-      setCanResendVerification(false);
       resendDelay.start(() => setCanResendCode(true));
       setStep(LOGIN_STEPS.VERIFY_LOGIN);
     });
@@ -337,11 +281,11 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
       }
       if (!mounted.current) return;
       if (sent) {
-        setPrompt('code-resent');
+        setPrompt('resent');
         setCanResendCode(false);
         resendDelay.start(() => setCanResendCode(true));
       } else {
-        setPrompt('code-resend-failed');
+        setPrompt('resend-failed');
       }
       setResendingCode(false);
     });
@@ -373,34 +317,10 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
 
   // ---- E-mail verification -------------------------------------------------------------------
 
-  const onVerifyRegisteredEmail = () =>
-    once('verify-email', async () => {
-      if (invalidCode(verificationCode, verificationError)) return;
-      setVerifyingEmail(true);
-      try {
-        const session = await auth.verifyRegisterV2({
-          email: enteredEmail,
-          otp: verificationCode,
-        });
-        navigateAfterSignIn(session);
-        if (mounted.current) setVerificationCode('');
-      } catch (thrown) {
-        if (mounted.current) setVerificationError(messageOf(thrown) || SOMETHING_WENT_WRONG);
-      } finally {
-        if (mounted.current) setVerifyingEmail(false);
-      }
-    });
-
-  const changeVerificationCode = (next: string) => {
-    setVerificationCode(next);
-    setVerificationError('');
-  };
-
   /** A new sign-in screen, which shows its form. */
   const leaveVerification = () => {
     router.replace('/auth/login');
-    setVerificationCode('');
-    setVerificationError('');
+    verification.clear();
   };
 
   return {
@@ -415,30 +335,25 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
     code,
     codeError,
     verifyEmail,
-    verificationCode,
-    verificationError,
+    verification,
     canResendCode,
-    canResendVerification,
     resendingCode,
-    resendingVerification,
     switching,
     verifying,
-    verifyingEmail,
-    prompt,
+    prompt: prompt ?? verification.outcome,
     invalidOTP: invalidCode(code, codeError),
-    invalidOTPForEmail: invalidCode(verificationCode, verificationError),
-    closePrompt: () => setPrompt(null),
+    closePrompt: () => {
+      setPrompt(null);
+      verification.closeOutcome();
+    },
     toggleRemember,
     clearRequestError,
     onSubmit,
     onVerifyLogin,
     onResubmit,
     onResetAuth,
-    onResendVerification,
-    onVerifyRegisteredEmail,
     goBackToLogin,
     changeCode,
-    changeVerificationCode,
     leaveVerification,
   };
 }

@@ -13,7 +13,7 @@ import { Header } from '@/ui/texts/Header';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { messageOf } from '../failures';
-import { CodeBoxes } from '../login/CodeViews';
+import { CodeBoxes } from '../CodeParts';
 import { PIN_LENGTH, PIN_PAGES, type PinField, type PinPair } from './pinPair';
 
 const textLook = { textAlign: 'center', fontSize: 14, lineHeight: 21, color: '#545454' } as const;

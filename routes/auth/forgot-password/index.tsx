@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/startup/PlaceholderScreen';
+import { ForgotPwdScreen } from '@/features/accounts/forgot-password/ForgotPwdScreen';
 
 export default function ForgotPasswordPage() {
-  return <PlaceholderScreen title="Forgot password" />;
+  return <ForgotPwdScreen />;
 }

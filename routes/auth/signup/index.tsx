@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/startup/PlaceholderScreen';
+import { SignUpV2Screen } from '@/features/accounts/signup/SignUpV2Screen';
 
 export default function SignUpPage() {
-  return <PlaceholderScreen title="Sign up" />;
+  return <SignUpV2Screen />;
 }

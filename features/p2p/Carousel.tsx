@@ -1,0 +1,40 @@
+import { Pressable, View } from 'dripsy';
+
+export type CarouselProps = {
+  numberOfItems: number;
+  selectedIndex?: number;
+  onSelect?: (index: number) => void;
+};
+
+const DOT = 8;
+
+/** The dots under a row of slides: the selected one green, every other one a way to it. */
+export function Carousel({ numberOfItems, selectedIndex = 0, onSelect }: CarouselProps) {
+  return (
+    <View
+      sx={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, mb: 32 }}
+    >
+      {Array.from({ length: numberOfItems }, (_, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={index}
+            testID={`carousel-dot-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Slide ${index + 1}`}
+            accessibilityState={{ selected, disabled: selected }}
+            disabled={selected}
+            onPress={selected ? undefined : () => onSelect?.(index)}
+            hitSlop={8}
+            sx={{
+              width: DOT,
+              height: DOT,
+              borderRadius: DOT / 2,
+              bg: selected ? '$green' : '#D9D9D9',
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}

@@ -120,3 +120,11 @@ test('the list shows its frames, pages on, opens a row and marks all read', asyn
   assert.equal(unreadOnServer(), 0);
   await screenshot(page, 'notification-list-all-read');
 });
+
+test('opened from its address, the list loads and its back arrow leads home', async () => {
+  const { page } = stack;
+  await stack.open('/notifications');
+  await page.getByTestId('notification').first().waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+});

@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAuthActions } from '@/core/auth/useAuthActions';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { refreshNotificationsAtom } from '@/core/state/sharedAtoms';
-import { useSettingsActions } from '@/features/settings';
 
 import { NotificationIconTemplate } from './NotificationIconTemplate';
 import { useNotificationActions } from './notificationService';
@@ -13,7 +13,9 @@ import { useNotificationActions } from './notificationService';
 /** The unread count, read again on show and whenever the notification signal is raised. */
 function useUnreadCount(): number {
   const { getNumberOfUnreadNotifications } = useNotificationActions();
-  const { getProfileInformation } = useSettingsActions();
+  // The settings service's profile read is this one; taken from here, the headers do not pull
+  // the settings screens' code into the chunk every page loads.
+  const { getProfileInformation } = useAuthActions();
   const signal = useAtomValue(refreshNotificationsAtom);
   const [count, setCount] = useState(0);
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RalewayText } from '@/ui';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 export type NotificationIconTemplateProps = {
   iconSize?: number;

@@ -7,7 +7,7 @@ import { ConfigContext } from '@/core/startup/ConfigContext';
 import { p2pTxDetailAtomId, transactionIdAtom } from '@/core/state/sharedAtoms';
 import { beautifyISODateString } from '@/core/utils/dates';
 import { isDesktopScreen } from '@/core/utils/screen';
-import { RalewayText } from '@/ui';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { NotificationIconTemplate } from '../NotificationIconTemplate';
 import { notificationTarget } from './notificationLink';

@@ -14,7 +14,7 @@ import {
 import { useInfiniteScroll, type PageLoader } from '@/core/hooks/useInfiniteScroll';
 import { hasFailed } from '@/core/http/serviceReply';
 import { refreshNotificationsAtom, useRaiseSignal, useSignal } from '@/core/state/sharedAtoms';
-import { RalewayText } from '@/ui';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { useNotificationActions } from '../notificationService';
 import { generateNotifications } from './notificationHelper';

@@ -1,5 +1,5 @@
 import { WithAuth } from '@/core/auth/WithAuth';
-import { WrapTabChildren } from '@/ui';
+import { WrapTabChildren } from '@/ui/wrappers/WrapChildren';
 
 import { NotificationsWrapper } from '../NotificationsWrapper';
 import { Notifications } from './Notifications';

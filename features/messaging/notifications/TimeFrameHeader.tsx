@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RalewayText } from '@/ui';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 /** The label above the notifications of one time frame. */
 export function TimeFrameHeader({ label }: { label: string }) {

@@ -4,14 +4,16 @@ import type { SandboxData } from './types';
 /**
  * Data of one route module that lives as long as the instance's seed copy: a reset, which puts a
  * new copy in place, starts it afresh. Lets an area keep its own records without widening the
- * shared seed.
+ * shared seed. `make` runs at the first use after each reset, at the instance's clock.
  */
-export function instanceData<T>(make: (data: SandboxData) => T): (state: SandboxState) => T {
+export function instanceData<T>(
+  make: (data: SandboxData, state: SandboxState) => T,
+): (state: SandboxState) => T {
   const byData = new WeakMap<SandboxData, T>();
   return (state) => {
     let held = byData.get(state.data);
     if (held === undefined) {
-      held = make(state.data);
+      held = make(state.data, state);
       byData.set(state.data, held);
     }
     return held;

@@ -5,6 +5,7 @@ import { startReplyServer, type ReplyServer } from '@/core/http/testing/replySer
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { raiseSignal, refreshNotificationsAtom } from '@/core/state/sharedAtoms';
+import { StylingProvider } from '@/ui/theme/StylingProvider';
 
 import { MobileTopBar } from './MobileTopBar';
 
@@ -26,14 +27,17 @@ async function showBar() {
   render(
     <Provider store={store}>
       <ConfigContext.Provider value={{ stage: 'test', apiUrl: server.url, appUrl: '' }}>
-        <MobileTopBar />
+        <StylingProvider>
+          <MobileTopBar />
+        </StylingProvider>
       </ConfigContext.Provider>
     </Provider>,
   );
   return store;
 }
 
-const countReads = () => server.requests.filter((r) => r.url.endsWith('/unreadCount')).length;
+const readsOf = (path: string) => server.requests.filter((r) => r.url.endsWith(path)).length;
+const countReads = () => readsOf('/unreadCount');
 
 test('shows the unread count and reads it again when the notification signal is raised', async () => {
   unread = { body: 3 };
@@ -43,14 +47,42 @@ test('shows the unread count and reads it again when the notification signal is 
 
   unread = { body: 5 };
   const before = countReads();
+  const profileReads = readsOf('/user/profile');
   await act(async () => raiseSignal(refreshNotificationsAtom, store));
   expect(await screen.findByText('5')).toBeTruthy();
   expect(countReads()).toBe(before + 1);
+  expect(readsOf('/user/profile')).toBe(profileReads + 1);
 });
 
-test('a failed read keeps the last count instead of showing one', async () => {
-  unread = { status: 500, body: { message: 'down' } };
+// Lets the reply of a read that the server has seen reach the screen.
+const replyShown = async (reads: number) => {
+  await waitFor(() => expect(countReads()).toBe(reads));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+};
+
+test.each([
+  ['no badge for 0', { body: 0 }, null],
+  ['the number in full', { body: 150 }, '150'],
+  ['no badge for an empty reply', {}, null],
+  ['no badge for a reply that is no number', { body: { count: 4 } }, null],
+])('%s', async (_, reply, shown) => {
+  unread = reply;
+  const before = countReads();
   await showBar();
-  await waitFor(() => expect(countReads()).toBeGreaterThan(0));
-  expect(screen.queryByText(/^\d+$/)).toBeNull();
+  await replyShown(before + 1);
+  expect(screen.getByText('A')).toBeTruthy();
+  if (shown) expect(screen.getByTestId('notification-badge')).toHaveTextContent(shown);
+  else expect(screen.queryByTestId('notification-badge')).toBeNull();
+});
+
+test('a failed read after a count of 5 takes the badge away', async () => {
+  unread = { body: 5 };
+  const store = await showBar();
+  expect(await screen.findByText('5')).toBeTruthy();
+
+  unread = { status: 500, body: { message: 'down' } };
+  const before = countReads();
+  await act(async () => raiseSignal(refreshNotificationsAtom, store));
+  await replyShown(before + 1);
+  expect(screen.queryByTestId('notification-badge')).toBeNull();
 });

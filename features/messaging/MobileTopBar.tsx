@@ -1,22 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
-import { isWrapperFailure } from '@/core/http/results';
-import { useFetchWrapper } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
-import { ConfigContext } from '@/core/startup/ConfigContext';
 import { refreshNotificationsAtom } from '@/core/state/sharedAtoms';
 
-const UNREAD_COUNT_PATH = '/accounts/v1/notifications/unreadCount';
+import { NotificationIconTemplate } from './NotificationIconTemplate';
+import { useNotificationActions } from './notificationService';
 
 /** The unread count, read again on show and whenever the notification signal is raised. */
 function useUnreadCount(): number {
-  const { apiUrl } = useContext(ConfigContext);
-  const client = useFetchWrapper();
+  const { getNumberOfUnreadNotifications } = useNotificationActions();
+  // The settings service's profile read is this one; taken from here, the headers do not pull
+  // the settings screens' code into the chunk every page loads.
   const { getProfileInformation } = useAuthActions();
   const signal = useAtomValue(refreshNotificationsAtom);
   const [count, setCount] = useState(0);
@@ -24,16 +22,15 @@ function useUnreadCount(): number {
   useEffect(() => {
     let live = true;
     void getProfileInformation();
-    void client.get(apiUrl + UNREAD_COUNT_PATH).then((reply) => {
-      // A failure keeps the last count rather than showing a made-up one.
-      if (!live || isWrapperFailure(reply)) return;
-      const unread = Number(reply === '' ? 0 : reply);
-      if (Number.isFinite(unread)) setCount(unread);
+    void getNumberOfUnreadNotifications().then((reply) => {
+      // Anything but a number (a failure, an empty reply) leaves no badge: an old count would
+      // claim unread notifications the server no longer vouches for.
+      if (live) setCount(typeof reply === 'number' && Number.isFinite(reply) ? reply : 0);
     });
     return () => {
       live = false;
     };
-  }, [apiUrl, client, getProfileInformation, signal]);
+  }, [getNumberOfUnreadNotifications, getProfileInformation, signal]);
 
   return count;
 }
@@ -54,19 +51,11 @@ export function MobileTopBar({
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
+      <NotificationIconTemplate
+        iconColor={notificationIconColor}
+        numberOfNotifications={unread}
         onPress={() => router.push('/notifications')}
-        hitSlop={8}
-      >
-        <Ionicons name="notifications-outline" size={22} color={notificationIconColor} />
-        {unread > 0 && (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{unread > 99 ? '99+' : unread}</Text>
-          </View>
-        )}
-      </Pressable>
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Settings"
@@ -86,25 +75,12 @@ export function MobileTopBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, marginRight: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, marginRight: 16 },
   avatar: { width: 24, height: 24, borderRadius: 12 },
   letterAvatar: {
     backgroundColor: 'rgba(51, 213, 186, 0.1)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: '#33d5ba',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10, color: '#FFFFFF', fontFamily: 'Raleway_700Bold' },
   letter: { fontSize: 12, color: '#33d5ba', fontFamily: 'Raleway_600SemiBold' },
 });

@@ -1,5 +1,5 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { NotificationsPage } from '@/features/messaging/notifications/NotificationsPage';
 
 export default function NotificationsScreen() {
-  return <SignedInPlaceholder title="Notifications" />;
+  return <NotificationsPage />;
 }

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { requireUser } from '../auth';
 import { created, fieldsOf, HttpError, ok } from '../http';
 import { instanceData } from '../instanceData';
+import { listPage } from '../paging';
 import type { RouteApi, RouteContext } from '../router';
 import { USER_IDS } from '../seed';
 import type { SandboxUser } from '../types';
@@ -146,17 +147,7 @@ export default function listingRoutes({ route }: RouteApi): void {
     const mine = listingsOf(ctx.state).filter(
       (l) => l.merchantId === user.profile.id && l.published === published,
     );
-    const data = mine.slice((page - 1) * size, page * size);
-    return ok({
-      data,
-      pagination: {
-        page,
-        totalPages: Math.max(Math.ceil(mine.length / size), 1),
-        itemsOnPage: data.length,
-        maxPageSize: size,
-        totalItemsCount: mine.length,
-      },
-    });
+    return ok(listPage(mine, page, size));
   });
 
   route('POST', LISTINGS, (ctx) => {

@@ -1,6 +1,7 @@
 import { fail, fieldsOf, HttpError, ok } from '../http';
 import type { Handler, RouteApi } from '../router';
 import type { ArmedFailure } from '../state';
+import { recordNotification } from './notifications';
 
 export const CONTROL_PREFIX = '/__sandbox/';
 
@@ -65,6 +66,8 @@ export default function testControlRoutes(
     if (!userId) throw new HttpError(400, 'userId is required');
     if (!state.userById(userId)) throw new HttpError(404, `No user ${userId}`);
     const event = optional(f.event, isString, 'event') ?? userId;
+    // A notification event lands in the user's list before it is heard, as the service does.
+    if (event === userId) recordNotification(state, userId, f.payload);
     const delivered = await realtime.emitToUser(userId, event, f.payload ?? {});
     return ok({ event, delivered });
   });

@@ -12,7 +12,6 @@ import { Password } from '@/ui/inputs/Password';
 import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
 import { Header } from '@/ui/texts/Header';
 
-import { CONNECTION_MESSAGE, isConnectionFailureText } from '../failures';
 import type { LoginValues } from './loginSchema';
 import type { LoginFlow } from './useLoginFlow';
 
@@ -66,9 +65,7 @@ export function LoginForm({ flow }: { flow: LoginFlow }) {
       <Header label="Log Into your Account" />
       {request.status === 'rejected' && (
         <View sx={{ marginTop: 16 }}>
-          <ErrorMessage
-            message={isConnectionFailureText(request.error) ? CONNECTION_MESSAGE : request.error}
-          />
+          <ErrorMessage message={request.error} />
         </View>
       )}
       <LoginField flow={flow} name="email">

@@ -9,6 +9,7 @@ import { useAuthActions } from '@/core/auth/useAuthActions';
 import { CREATE_PIN_PATH, isFreshSignIn } from '@/core/auth/WithAuth';
 import { AUTHENTICATION_METHOD, type AuthenticationMethod } from '@/core/constants';
 import { useDeviceDetails } from '@/core/http/deviceDetails';
+import { failureText, ShownError } from '@/core/http/failureText';
 import { isWrapperFailure } from '@/core/http/results';
 import { renewSession } from '@/core/http/sessionRenewal';
 import { isKnownAppPath } from '@/core/navigation/appPaths';
@@ -18,7 +19,6 @@ import type { AuthSession, AuthToken } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 
-import { messageOf } from '../failures';
 import { useResendDelay } from '../useResendDelay';
 import { initLogin, loginSchema, type LoginValues } from './loginSchema';
 
@@ -45,18 +45,12 @@ export type LoginFlowOptions = {
 };
 
 const CODE_LENGTH = 6;
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again.';
+const INVALID_CREDENTIALS = 'Invalid login credentials';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const challengeId = (value: unknown): string | undefined => {
-  const id = isRecord(value) ? value.id : undefined;
-  if (typeof id === 'number') return String(id);
-  return nonEmptyText(id) ? id : undefined;
-};
 
 /** A verification resend failed when the reply says so, in its status or its body. */
 function verificationResendFailed(reply: unknown): boolean {
@@ -219,12 +213,12 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
 
   // ---- Codes ---------------------------------------------------------------------------------
 
+  // `sendOtp` fails unless the server confirms the code for this very user.
   const onSendOtp = async (id: string) => {
     try {
-      const reply = await auth.sendOtp(id);
-      if (!isRecord(reply) || !reply.userId) throw new Error('Something went wrong');
+      await auth.sendOtp(id);
     } catch (thrown) {
-      if (mounted.current) setCodeError(messageOf(thrown) || SOMETHING_WENT_WRONG);
+      if (mounted.current) setCodeError(failureText(thrown));
     }
   };
 
@@ -259,13 +253,13 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
           password: values.password,
           rememberMe: remember,
         });
-        id = challengeId(challenge);
+        id = isRecord(challenge) && nonEmptyText(challenge.id) ? challenge.id : undefined;
         if (!id) {
           const text = challenge as unknown;
-          throw new Error(nonEmptyText(text) ? text : 'Invalid login credentials');
+          throw new ShownError(nonEmptyText(text) ? text : INVALID_CREDENTIALS);
         }
       } catch (thrown) {
-        if (mounted.current) setRequest({ status: 'rejected', error: messageOf(thrown) });
+        if (mounted.current) setRequest({ status: 'rejected', error: failureText(thrown) });
         return;
       }
       if (!mounted.current) return;
@@ -277,10 +271,11 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
         return;
       }
 
-      const preferred = challenge.preferred2faMethod;
+      // `login` names "pin" or "email" only; an unknown method is the e-mailed code.
+      const preferred = challenge.preferred2faMethod ?? AUTHENTICATION_METHOD.EMAIL;
       setUserId(id);
-      setMethod(preferred || AUTHENTICATION_METHOD.EMAIL);
-      if (!preferred || preferred === AUTHENTICATION_METHOD.EMAIL) void onSendOtp(id);
+      setMethod(preferred);
+      if (preferred === AUTHENTICATION_METHOD.EMAIL) void onSendOtp(id);
 
       setRequest({ status: 'idle', error: '' });
       form.reset(initLogin);
@@ -315,7 +310,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
         setCode('');
       } catch (thrown) {
         if (!mounted.current) return;
-        setCodeError(messageOf(thrown) || SOMETHING_WENT_WRONG);
+        setCodeError(failureText(thrown));
         // A refused PIN is not left in the boxes.
         if (method === AUTHENTICATION_METHOD.PIN) setCode('');
       } finally {
@@ -330,8 +325,8 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
       setCode('');
       let sent = false;
       try {
-        const reply = await auth.sendOtp(id);
-        sent = isRecord(reply) && Boolean(reply.userId);
+        await auth.sendOtp(id);
+        sent = true;
       } catch {
         sent = false;
       }
@@ -385,7 +380,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
         navigateAfterSignIn(session);
         if (mounted.current) setVerificationCode('');
       } catch (thrown) {
-        if (mounted.current) setVerificationError(messageOf(thrown) || SOMETHING_WENT_WRONG);
+        if (mounted.current) setVerificationError(failureText(thrown));
       } finally {
         if (mounted.current) setVerifyingEmail(false);
       }

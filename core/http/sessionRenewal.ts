@@ -25,9 +25,14 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A refresh reply counts only with a new access token and a readable profile of its user. */
+/**
+ * A session reply counts only with a new access token and a readable profile of its user, and
+ * not when it also says that something went wrong.
+ */
 export function asAuthSession(reply: unknown): AuthSession | null {
-  return isAuthSession(reply) ? reply : null;
+  if (!isAuthSession(reply)) return null;
+  const { error } = reply as { error?: unknown };
+  return error === undefined || error === null || error === '' ? reply : null;
 }
 
 // The refresh server rotates refresh tokens, so two renewals racing with one token would sign

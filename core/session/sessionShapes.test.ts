@@ -1,3 +1,5 @@
+import { asAuthSession } from '@/core/http/sessionRenewal';
+
 import { isAuthSession, isUserProfile } from './sessionShapes';
 
 const PROFILE = {
@@ -57,5 +59,10 @@ describe('a session reply (sign-in, verification, renewal)', () => {
     ['the session inside data', { data: { token: TOKEN, user: PROFILE } }, false],
   ])('%s: %s', (_, value, readable) => {
     expect(isAuthSession(value)).toBe(readable);
+    expect(asAuthSession(value) !== null).toBe(readable);
+  });
+
+  it('is no session when the reply also carries an error', () => {
+    expect(asAuthSession({ token: TOKEN, user: PROFILE, error: 'Session revoked' })).toBeNull();
   });
 });

@@ -1,0 +1,94 @@
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { MUTATIONS, type Mutation } from '../sandbox/mangle';
+import { launchBrowser, phoneContext, screenshot, startServers } from './harness';
+import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS } from './mangledReplies';
+
+// Runs side by side, each in its own browser context against its own sandbox and web server.
+const WORKERS = 6;
+// The suite's stall: long enough to show the spinner and be cut; the time limit has its own test.
+const STALL_MS = 2_000;
+
+type Worker = Awaited<ReturnType<typeof startServers>>;
+
+// Browsers and phones send a request again by themselves (Chromium up to twice) when a
+// connection is cut before any reply, so a cut connection stays cut for the whole run.
+const timesFor = (replies: 'first' | 'all', mutation: Mutation) =>
+  replies === 'all' || mutation === 'reset' || mutation === 'stall-drop' ? 1000 : 1;
+
+let browser: Browser;
+const idle: Worker[] = [];
+const waiting: ((worker: Worker) => void)[] = [];
+const all: Worker[] = [];
+
+function acquire(): Promise<Worker> {
+  const worker = idle.pop();
+  return worker ? Promise.resolve(worker) : new Promise((resolve) => waiting.push(resolve));
+}
+
+function release(worker: Worker): void {
+  const next = waiting.shift();
+  if (next) next(worker);
+  else idle.push(worker);
+}
+
+before(async () => {
+  browser = await launchBrowser();
+  all.push(...(await Promise.all(Array.from({ length: WORKERS }, () => startServers()))));
+  idle.push(...all);
+});
+
+after(async () => {
+  await browser?.close();
+  await Promise.all(all.flatMap(({ sandbox, web }) => [web.close(), sandbox.close()]));
+});
+
+describe('every mangling of every reply the screens call', { concurrency: WORKERS }, () => {
+  for (const endpoint of MANGLED_ENDPOINTS) {
+    const journey = JOURNEYS[endpoint.journey];
+    for (const mutation of MUTATIONS) {
+      test(`${endpoint.method} ${endpoint.path}, ${mutation}: ${endpoint.journey}`, async () => {
+        const worker = await acquire();
+        const { sandbox, web } = worker;
+        const { context, watch } = await phoneContext(browser, web.url, { checkedByOwner: true });
+        const page = await context.newPage();
+        try {
+          await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+          await fetch(`${sandbox.url}/__sandbox/mangle`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({
+              method: endpoint.method,
+              path: endpoint.path,
+              mutation,
+              times: timesFor(journey.replies, mutation),
+              stallMs: STALL_MS,
+            }),
+          });
+          await journey.run({
+            page,
+            sandbox,
+            open: async (path) => {
+              await page.goto(web.url + path, { waitUntil: 'load' });
+            },
+            endpoint,
+            mutation,
+            stallMs: STALL_MS,
+          });
+          await assertSoundPage(page);
+          watch.check();
+        } catch (error) {
+          const name = `mangled-${endpoint.path.split('/').pop()}-${mutation}`;
+          await screenshot(page, name).catch(() => undefined);
+          throw error;
+        } finally {
+          watch.close();
+          await context.close();
+          release(worker);
+        }
+      });
+    }
+  }
+});

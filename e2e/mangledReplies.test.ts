@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -56,7 +57,7 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
         const page = await context.newPage();
         try {
           await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-          await fetch(`${sandbox.url}/__sandbox/mangle`, {
+          const armed = await fetch(`${sandbox.url}/__sandbox/mangle`, {
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
             body: JSON.stringify({
@@ -67,6 +68,7 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
               stallMs: STALL_MS,
             }),
           });
+          assert.equal(armed.status, 200, await armed.text());
           await journey.run({
             page,
             sandbox,
@@ -79,11 +81,11 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
           });
           await assertSoundPage(page);
           watch.check();
-        } catch (error) {
-          const name = `mangled-${endpoint.path.split('/').pop()}-${mutation}`;
-          await screenshot(page, name).catch(() => undefined);
-          throw error;
         } finally {
+          // What the person sees at the end of the run, to look at.
+          await screenshot(page, `mangled-${endpoint.path.split('/').pop()}-${mutation}`).catch(
+            () => undefined,
+          );
           watch.close();
           await context.close();
           release(worker);

@@ -142,7 +142,7 @@ describe('opening the screen', () => {
     'renews a session whose sign-in time is %s, with the form showing meanwhile',
     async (_, age) => {
       await storeSession(age);
-      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 100 };
+      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 600 };
       const store = renderLogin();
 
       await formShown();

@@ -6,7 +6,7 @@ import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { raiseSignal, refreshNotificationsAtom } from '@/core/state/sharedAtoms';
 
-import { MobileTopBar } from './MobileTopBar';
+import { MobileTopBar, unreadCountOf } from './MobileTopBar';
 
 let server: ReplyServer;
 let unread: { status?: number; body?: unknown };
@@ -53,4 +53,20 @@ test('a failed read keeps the last count instead of showing one', async () => {
   await showBar();
   await waitFor(() => expect(countReads()).toBeGreaterThan(0));
   expect(screen.queryByText(/^\d+$/)).toBeNull();
+});
+
+test.each<[unknown, number | undefined]>([
+  [3, 3],
+  ['12', 12],
+  ['', 0],
+  [0, 0],
+  [-1, undefined],
+  [2.5, undefined],
+  ['3 unread', undefined],
+  [[5], undefined],
+  [true, undefined],
+  [{ count: 3 }, undefined],
+  [null, undefined],
+])('reads an unread count of %j as %j', (reply, count) => {
+  expect(unreadCountOf(reply)).toBe(count);
 });

@@ -13,6 +13,13 @@ import { refreshNotificationsAtom } from '@/core/state/sharedAtoms';
 
 const UNREAD_COUNT_PATH = '/accounts/v1/notifications/unreadCount';
 
+/** The count a reply gives: a whole number of 0 or more, as a number or as text; "" is none. */
+export function unreadCountOf(reply: unknown): number | undefined {
+  if (reply === '') return 0;
+  const count = typeof reply === 'string' && /^\d+$/.test(reply) ? Number(reply) : reply;
+  return typeof count === 'number' && Number.isSafeInteger(count) && count >= 0 ? count : undefined;
+}
+
 /** The unread count, read again on show and whenever the notification signal is raised. */
 function useUnreadCount(): number {
   const { apiUrl } = useContext(ConfigContext);
@@ -27,8 +34,8 @@ function useUnreadCount(): number {
     void client.get(apiUrl + UNREAD_COUNT_PATH).then((reply) => {
       // A failure keeps the last count rather than showing a made-up one.
       if (!live || isWrapperFailure(reply)) return;
-      const unread = Number(reply === '' ? 0 : reply);
-      if (Number.isFinite(unread)) setCount(unread);
+      const unread = unreadCountOf(reply);
+      if (unread !== undefined) setCount(unread);
     });
     return () => {
       live = false;
@@ -50,7 +57,9 @@ export function MobileTopBar({
   const profile = useAtomValue(profileAtom);
   const unread = useUnreadCount();
   const image = profile?.profile?.image;
-  const initial = profile?.profile?.firstName?.trim().charAt(0).toUpperCase() || 'P';
+  const firstName = profile?.profile?.firstName;
+  const initial =
+    (typeof firstName === 'string' && firstName.trim().charAt(0).toUpperCase()) || 'P';
 
   return (
     <View style={styles.bar}>

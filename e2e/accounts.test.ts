@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { SANDBOX_APP_URL } from '../app.config';
 import { SIGNUP_EMAIL_CODE } from '../sandbox/routes/auth';
+import { agreeAndSignUp, chooseCountry, fillSignUp, NGOZI } from './accountSteps';
 import { sandboxRequests, screenshot, startStack, type Stack } from './harness';
 import { typeCode } from './signIn';
 
@@ -131,48 +132,6 @@ async function openSignUp() {
   await stack.page.getByText('Create Account', { exact: true }).waitFor();
 }
 
-async function chooseCountry(name: string) {
-  const { page } = stack;
-  await page.getByText('Select country.').click();
-  await page.getByText(name, { exact: true }).last().click();
-}
-
-type Entries = {
-  email: string;
-  username: string;
-  country: string;
-  phone: string;
-  password: string;
-  referral: string;
-};
-
-const NGOZI: Entries = {
-  email: 'ngozi@quorvanel.test',
-  username: 'Ngozi_Ade',
-  country: 'Nigeria',
-  phone: '08031234567',
-  password: 'Ngozi-demo-1',
-  referral: 'AMK7Q2',
-};
-
-async function fillSignUp(entries: Entries) {
-  const { page } = stack;
-  await page.getByTestId('signup-email').fill(entries.email);
-  await page.getByTestId('signup-username').fill(entries.username);
-  await chooseCountry(entries.country);
-  await page.getByTestId('signup-phone').fill(entries.phone);
-  await page.getByTestId('signup-password').fill(entries.password);
-  await page.getByTestId('signup-referral').fill(entries.referral);
-}
-
-/** "Create account", then "Agree and Continue" in the consent. */
-async function agreeAndSignUp() {
-  const { page } = stack;
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('PRIVACY POLICY').waitFor();
-  await page.getByRole('button', { name: 'Agree and Continue' }).click();
-}
-
 describe('sign-up', () => {
   test('a new account: the form, the consent, the code, then the PIN page', async () => {
     const { page } = stack;
@@ -206,7 +165,7 @@ describe('sign-up', () => {
     assert.ok(await page.getByRole('button', { name: 'Create account' }).isDisabled());
     await screenshot(page, 'signup-form-messages');
 
-    await fillSignUp({ ...NGOZI, country: 'Ghana', phone: '0241234567' });
+    await fillSignUp(stack.page, { ...NGOZI, country: 'Ghana', phone: '0241234567' });
     assert.ok(await visible('+233'));
     await page.getByRole('button', { name: 'Create account' }).click();
     await page.getByText('PRIVACY POLICY').waitFor();
@@ -219,7 +178,7 @@ describe('sign-up', () => {
     await page.getByText('PRIVACY POLICY').waitFor({ state: 'detached' });
     assert.deepEqual(await bodies(SIGN_UP), []);
 
-    await agreeAndSignUp();
+    await agreeAndSignUp(stack.page);
     await page.getByText('Verify Email Address').waitFor();
     assert.ok(await page.getByText('Kindly input the 6-digit code sent to').isVisible());
     await screenshot(page, 'signup-code');
@@ -253,8 +212,8 @@ describe('sign-up', () => {
   test('a Nigerian number typed with its 0 is taken by the server', async () => {
     const { page } = stack;
     await openSignUp();
-    await fillSignUp(NGOZI);
-    await agreeAndSignUp();
+    await fillSignUp(stack.page, NGOZI);
+    await agreeAndSignUp(stack.page);
     await page.getByText('Verify Email Address').waitFor();
     const [sent] = (await bodies(SIGN_UP)) as { phoneNumber: string }[];
     assert.equal(sent.phoneNumber, '+2348031234567');
@@ -263,8 +222,8 @@ describe('sign-up', () => {
   test('server refusals stand under their fields; an edit takes its own away', async () => {
     const { page } = stack;
     await openSignUp();
-    await fillSignUp({ ...NGOZI, email: 'amaka@quorvanel.test', username: 'Bayo' });
-    await agreeAndSignUp();
+    await fillSignUp(stack.page, { ...NGOZI, email: 'amaka@quorvanel.test', username: 'Bayo' });
+    await agreeAndSignUp(stack.page);
     await page.getByText('Email already exists').waitFor();
     assert.ok(await visible('Username already taken'));
     await screenshot(page, 'signup-field-refusals');
@@ -275,7 +234,7 @@ describe('sign-up', () => {
 
     await page.getByTestId('signup-username').fill('ngozi');
     await page.getByTestId('signup-referral').fill('NOPE');
-    await agreeAndSignUp();
+    await agreeAndSignUp(stack.page);
     await page.getByText('invalid referral code', { exact: true }).waitFor();
     await screenshot(page, 'signup-referral-refused');
   });
@@ -283,15 +242,15 @@ describe('sign-up', () => {
   test('a lost connection is said above the form', async () => {
     const { page } = stack;
     await openSignUp();
-    await fillSignUp(NGOZI);
+    await fillSignUp(stack.page, NGOZI);
     // The browser would send a request on a dropped connection again, so it is cut here.
     await page.route(`**${SIGN_UP}`, (route) => route.abort('internetdisconnected'));
-    await agreeAndSignUp();
+    await agreeAndSignUp(stack.page);
     await page.getByText('Please check your internet connection and try again.').waitFor();
     await page.unroute(`**${SIGN_UP}`);
     await page.getByTestId('signup-failure').waitFor();
     await screenshot(page, 'signup-connection-lost');
-    await agreeAndSignUp();
+    await agreeAndSignUp(stack.page);
     await page.getByText('Verify Email Address').waitFor();
   });
 
@@ -312,7 +271,7 @@ describe('sign-up', () => {
     await screenshot(page, 'signup-countries-failed');
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('Error', { exact: true }).waitFor({ state: 'detached' });
-    await chooseCountry('Ghana');
+    await chooseCountry(stack.page, 'Ghana');
     assert.ok(await visible('+233'));
     assert.equal((await sandboxRequests(stack, COUNTRIES)).length, 2);
   });

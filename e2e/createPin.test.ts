@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { enterPins } from './accountSteps';
 import { screenshot, startStack, type Stack } from './harness';
 import { freshStart, sandboxRequests } from './sandboxControls';
 import { signIn, typeCode } from './signIn';
@@ -33,17 +34,6 @@ const armFailure = (failure: Record<string, unknown>) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(failure),
   });
-
-async function enterPins(pin: string, confirmation: string) {
-  const { page } = stack;
-  await page.getByText('Transaction pins are used to secure every transaction').waitFor();
-  await button('Next').click();
-  await page.getByText('Enter your new 6-digit transaction pin.').waitFor();
-  await typeCode(page, pin);
-  await button('Next').click();
-  await page.getByText('Re-enter your new 6-digit transaction pin.').waitFor();
-  await typeCode(page, confirmation);
-}
 
 test('a user without a PIN creates one, picks the PIN login and lands on the dashboard', async () => {
   const { page, sandbox } = stack;
@@ -97,7 +87,7 @@ test('a user without a PIN creates one, picks the PIN login and lands on the das
 test('after a reload the flow starts again, takes the PIN made before, and reports a failed save', async () => {
   const { page, sandbox } = stack;
   assert.equal(await signIn(stack, DAYO), '/auth/create-account-pin');
-  await enterPins(PIN, PIN);
+  await enterPins(stack.page, PIN, PIN);
   // A request cut off is no success: the flow stays, and the confirmation is typed again.
   let cut = false;
   await page.route(`**${CREATE_PIN}`, (route) => {
@@ -106,7 +96,7 @@ test('after a reload the flow starts again, takes the PIN made before, and repor
     return route.abort('connectionreset');
   });
   await button('Submit').click();
-  await page.getByText('Failed to fetch').waitFor();
+  await page.getByText('Please check your internet connection and try again.').waitFor();
   await page.unroute(`**${CREATE_PIN}`);
   assert.ok(await page.getByText('Confirm Transaction Pin').isVisible());
   assert.deepEqual(await page.getByTestId(/^otp-box-/).allTextContents(), Array(6).fill(''));
@@ -116,7 +106,7 @@ test('after a reload the flow starts again, takes the PIN made before, and repor
 
   // The PIN exists now: going through again meets the server's refusal and goes on all the same.
   await page.reload();
-  await enterPins('135790', '135790');
+  await enterPins(stack.page, '135790', '135790');
   await button('Submit').click();
   await page.getByText('Set preferred login method').waitFor();
   assert.deepEqual(

@@ -1,31 +1,90 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startWebServer, type WebServer } from '../scripts/webServer';
+import { DEMO_SIGN_INS } from '../sandbox/seed';
 import { startSandbox } from '../sandbox/server';
+import { startWebServer, type WebServer } from '../scripts/webServer';
+import { findChromium } from './chromium';
+
+export { findChromium };
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
+// ---- Console and page errors -------------------------------------------------------------------
+
+// Every token any sandbox of this run handed out, and the seeded secrets: none may reach a
+// console line of the app.
+const issuedTokens = new Set<string>();
+const SEEDED_SECRETS = DEMO_SIGN_INS.flatMap((s) => [s.password, s.pin, s.emailCode]).filter(
+  (secret): secret is string => typeof secret === 'string' && secret !== '',
+);
+
+function watchTokens(sandbox: Sandbox): void {
+  sandbox.state.sessions.onIssue = (token) => {
+    issuedTokens.add(token.accessToken);
+    issuedTokens.add(token.refreshToken);
+  };
+}
+
+// A six-digit code counts only standing alone, not inside a longer number or name.
+const holds = (line: string, secret: string) =>
+  /^\d+$/.test(secret)
+    ? new RegExp(`(?<![0-9A-Za-z])${secret}(?![0-9A-Za-z])`).test(line)
+    : line.includes(secret);
+
+/** What the pages of one browser context wrote to the console, and the errors they threw. */
+export class ConsoleWatch {
+  readonly lines: string[] = [];
+  readonly pageErrors: string[] = [];
+  private checkedLines = 0;
+  private checkedErrors = 0;
+
+  constructor(
+    context: BrowserContext,
+    /** Whether the test checks this watch itself (tests running side by side). */
+    readonly checkedByOwner = false,
+  ) {
+    const watchPage = (page: Page) => {
+      page.on('console', (message) => this.lines.push(`[${message.type()}] ${message.text()}`));
+      page.on('pageerror', (error) => this.pageErrors.push(`${error.name}: ${error.message}`));
+    };
+    context.pages().forEach(watchPage);
+    context.on('page', watchPage);
+    live.add(this);
+  }
+
+  /** Fails on a line written since the last check that holds a secret, and on a page error. */
+  check(): void {
+    const lines = this.lines.slice(this.checkedLines);
+    const errors = this.pageErrors.slice(this.checkedErrors);
+    this.checkedLines = this.lines.length;
+    this.checkedErrors = this.pageErrors.length;
+    const secrets = [...SEEDED_SECRETS, ...issuedTokens];
+    const leaks = lines.filter((line) => secrets.some((secret) => holds(line, secret)));
+    if (leaks.length > 0) {
+      // The line itself would print the secret again: say where, not what.
+      throw new Error(`${leaks.length} console line(s) hold a password, PIN, code or token`);
+    }
+    if (errors.length > 0) throw new Error(`Uncaught page error(s):\n${errors.join('\n')}`);
+  }
+
+  close(): void {
+    live.delete(this);
+  }
+}
+
+const live = new Set<ConsoleWatch>();
+
+// After every browser test of every file: the console lines and page errors since the last test.
+afterEach(() => {
+  for (const watch of live) if (!watch.checkedByOwner) watch.check();
+});
+
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
-
-/** Debian's chromium from CHROMIUM_PATH or PATH; never a downloaded browser build. */
-export function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && existsSync(given)) return given;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
-}
 
 export type Stack = {
   sandbox: Sandbox;
@@ -42,13 +101,19 @@ export type Stack = {
  * The sandbox (with its test controls) and the web export, each on a free loopback port, and a
  * headless phone-sized browser pointed at them.
  */
-export async function startStack(): Promise<Stack> {
+/** The sandbox with its test controls and the web export pointed at it, each on a free port. */
+export async function startServers(): Promise<{ sandbox: Sandbox; web: WebServer }> {
   const sandbox = await startSandbox({ port: 0, testControls: true });
+  watchTokens(sandbox);
   const web = await startWebServer({
     root: join(ROOT, 'dist-web'),
     settings: { apiUrl: sandbox.url },
   });
-  const browser = await chromium.launch({
+  return { sandbox, web };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -60,6 +125,14 @@ export async function startStack(): Promise<Stack> {
       '--disable-sync',
     ],
   });
+}
+
+/** A phone-sized context whose console and page errors are watched. */
+export async function phoneContext(
+  browser: Browser,
+  webUrl: string,
+  options: { checkedByOwner?: boolean } = {},
+): Promise<{ context: BrowserContext; watch: ConsoleWatch }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -68,7 +141,14 @@ export async function startStack(): Promise<Stack> {
     locale: 'en-US',
     timezoneId: 'Africa/Lagos',
   });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: web.url });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl });
+  return { context, watch: new ConsoleWatch(context, options.checkedByOwner) };
+}
+
+export async function startStack(): Promise<Stack> {
+  const { sandbox, web } = await startServers();
+  const browser = await launchBrowser();
+  const { context, watch } = await phoneContext(browser, web.url);
   const page = await context.newPage();
   return {
     sandbox,
@@ -80,6 +160,8 @@ export async function startStack(): Promise<Stack> {
       await page.goto(web.url + path, { waitUntil: 'load' });
     },
     close: async () => {
+      watch.check();
+      watch.close();
       await browser.close();
       await web.close();
       await sandbox.close();

@@ -21,7 +21,10 @@ export async function typeCode(page: Page, code: string): Promise<void> {
  * address), the sandbox's fixed codes. Resolves with the path reached once the login page is
  * left ("/dashboard", or "/auth/create-account-pin" for a user without a PIN).
  */
-export async function signIn(stack: Stack, email: string): Promise<string> {
+export async function signIn(
+  stack: Pick<Stack, 'page' | 'sandbox' | 'open'>,
+  email: string,
+): Promise<string> {
   const { page, sandbox } = stack;
   const demo = DEMO_SIGN_INS.find((entry) => entry.email === email);
   const user = sandbox.state.userByEmail(email);

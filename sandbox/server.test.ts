@@ -119,6 +119,7 @@ describe('test controls', () => {
     ['POST', '/__sandbox/reset'],
     ['GET', '/__sandbox/requests'],
     ['POST', '/__sandbox/fail-next'],
+    ['POST', '/__sandbox/mangle'],
     ['POST', '/__sandbox/clock'],
     ['POST', '/__sandbox/emit'],
     ['POST', '/__sandbox/act'],
@@ -225,6 +226,91 @@ describe('fail-next', () => {
   test('bad arming is refused and arms nothing', async () => {
     expect((await call('/__sandbox/fail-next', { body: { status: 'boom' } })).status).toBe(400);
     expect((await call('/health')).status).toBe(200);
+  });
+});
+
+describe('mangle', () => {
+  const PROFILE = '/accounts/v1/user/profile';
+  const mangle = (mutation: string, extra: object = {}) =>
+    call('/__sandbox/mangle', { body: { method: 'GET', path: PROFILE, mutation, ...extra } });
+
+  test.each<[string, (text: string, status: number) => void]>([
+    ['not-json', (text) => expect(() => JSON.parse(text)).toThrow()],
+    ['empty', (text) => expect(text).toBe('')],
+    ['null', (text) => expect(JSON.parse(text)).toBeNull()],
+    ['list', (text) => expect(JSON.parse(text)).toEqual([])],
+    [
+      'fields-null',
+      (text) => expect(JSON.parse(text)).toMatchObject({ id: null, profile: { firstName: null } }),
+    ],
+    [
+      'types-swapped',
+      (text) =>
+        expect(JSON.parse(text)).toMatchObject({
+          id: 42,
+          hasPin: true,
+          profile: { firstName: 42 },
+        }),
+    ],
+    ['huge-text', (text) => expect((JSON.parse(text) as string).length).toBe(1024 * 1024)],
+    ['data-empty', (text) => expect(JSON.parse(text)).toEqual({ data: {} })],
+    [
+      'error-200',
+      (text, status) => {
+        expect(status).toBe(200);
+        expect(JSON.parse(text)).toMatchObject({ id: USER_IDS.amaka, error: expect.any(String) });
+      },
+    ],
+    [
+      'html-500',
+      (text, status) => expect([status, text.startsWith('<!doctype html>')]).toEqual([500, true]),
+    ],
+    [
+      'unauthorized',
+      (text, status) => expect([status, JSON.parse(text)]).toEqual([401, expect.any(Object)]),
+    ],
+  ])('%s changes the next reply of that method and path only', async (mutation, check) => {
+    const { token } = await signIn();
+    await mangle(mutation);
+    expect((await call('/health')).status).toBe(200);
+    const mangled = await call(PROFILE, { token: token.accessToken });
+    check(mangled.text, mangled.status);
+    expect(await call(PROFILE, { token: token.accessToken })).toMatchObject({
+      status: 200,
+      body: { id: USER_IDS.amaka },
+    });
+  });
+
+  test('stall-drop holds the connection, then cuts it; reset cuts it at once', async () => {
+    await mangle('stall-drop', { stallMs: 300, times: 2 });
+    const started = Date.now();
+    await expect(fetch(sandbox.url + PROFILE)).rejects.toThrow(/fetch/);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    await expect(fetch(sandbox.url + PROFILE)).rejects.toThrow(/fetch/);
+
+    await mangle('reset');
+    await expect(fetch(sandbox.url + PROFILE)).rejects.toThrow(/fetch/);
+    expect((await call(PROFILE)).status).toBe(401);
+  });
+
+  test('times counts the replies mangled; reset disarms; bad arming is refused', async () => {
+    await mangle('unauthorized', { times: 2 });
+    const { token } = await signIn();
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) {
+      statuses.push((await call(PROFILE, { token: token.accessToken })).status);
+    }
+    expect(statuses).toEqual([401, 401, 200]);
+
+    await mangle('list', { times: 5 });
+    await call('/__sandbox/reset', { body: {} });
+    const again = await signIn();
+    expect((await call(PROFILE, { token: again.token.accessToken })).body).toMatchObject({
+      id: USER_IDS.amaka,
+    });
+    for (const bad of [{ mutation: 'boom' }, { times: 0 }, { path: 'no-slash' }]) {
+      expect((await mangle('list', bad)).status).toBe(400);
+    }
   });
 });
 

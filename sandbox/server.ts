@@ -10,6 +10,7 @@ import {
   writeReply,
   type Reply,
 } from './http';
+import { answerInstead, answersInstead, mangleReply, takeMangle } from './mangle';
 import { attachRealtime, type Realtime, type SocketHandler } from './realtime';
 import { Router, type Handler, type RouteApi } from './router';
 import { routeModules } from './routes';
@@ -93,6 +94,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const failure = state.takeFailure(method, path);
       if (failure) return injectFailure(res, failure);
     }
+    const mangle = testControls && !isControl ? takeMangle(state, method, path) : undefined;
+    if (mangle && answersInstead(mangle)) return answerInstead(res, mangle);
 
     if (!('text' in read)) return writeReply(res, errorReply(413, 'Request body too large'));
     if (!parsed?.ok) return writeReply(res, errorReply(400, 'Request body is not valid JSON'));
@@ -120,7 +123,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!(error instanceof HttpError)) throw error;
       reply = errorReply(error.status, error.message, error.errors);
     }
-    writeReply(res, reply);
+    writeReply(res, mangle ? mangleReply(reply, mangle.mutation) : reply);
   }
 
   await new Promise<void>((resolve, reject) => {

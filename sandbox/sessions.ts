@@ -21,6 +21,8 @@ export class SessionStore {
   refreshTokenTtlMs: number;
   private readonly access = new Map<string, Grant>();
   private readonly refresh = new Map<string, Grant>();
+  /** Told of every pair handed out; the browser tests look for the tokens in console lines. */
+  onIssue?: (token: AuthToken) => void;
 
   constructor(
     private readonly now: () => number,
@@ -38,6 +40,7 @@ export class SessionStore {
       userId,
       expiresAt: now + this.refreshTokenTtlMs,
     });
+    this.onIssue?.(token);
     return token;
   }
 

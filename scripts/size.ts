@@ -38,7 +38,7 @@ function measure(paths: string[]) {
 async function firstScreenScripts(): Promise<{ raw: number; gzip: number; count: number }> {
   // What the browser actually fetches to draw "/", so lazily loaded chunks are not counted.
   const { chromium } = await import('playwright-core');
-  const { findChromium } = await import('../e2e/harness');
+  const { findChromium } = await import('../e2e/chromium');
   const { startWebServer } = await import('./webServer');
   const web = await startWebServer({ root: WEB });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });

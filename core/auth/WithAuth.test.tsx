@@ -189,4 +189,18 @@ describe('after admission', () => {
     await waitFor(() => expect(store.get(defaultCurrencyAtom)?.walletId).toBe('main'));
     expect(paths()).toEqual(['/accounts/v1/user/profile', FIAT_BALANCE_PATH]);
   });
+
+  it.each<[string, unknown]>([
+    ['a name of the wrong type', { ...PROFILE, profile: { firstName: 42 } }],
+    ['a numeric id', { ...PROFILE, id: 42 }],
+    ['a list', [PROFILE]],
+  ])('drops a stored profile with %s and reads it again', async (_, stored) => {
+    await storeSession({ profile: stored as UserProfile });
+    const store = renderGate();
+
+    await screen.findByText('the page');
+    await waitFor(() => expect(store.get(profileAtom)).toEqual(PROFILE));
+    expect(paths()[0]).toBe('/accounts/v1/user/profile');
+    await expect(Storage.getItem('profile')).resolves.toEqual(PROFILE);
+  });
 });

@@ -7,8 +7,9 @@ import { useAuthActions } from '@/core/auth/useAuthActions';
 import { FetchStatus } from '@/core/constants';
 import { asAuthSession } from '@/core/http/sessionRenewal';
 import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
+import { isUserProfile } from '@/core/session/sessionShapes';
 import { StorageKeys } from '@/core/session/storageKeys';
-import type { AuthToken, UserProfile } from '@/core/session/types';
+import type { AuthToken } from '@/core/session/types';
 import { Storage } from '@/core/storage/Storage';
 import { compareDiffInSeconds } from '@/core/utils/dates';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
@@ -62,11 +63,15 @@ export function WithAuth({ children }: { children: ReactNode }) {
     let live = true;
     async function check(): Promise<boolean> {
       const [storedProfile, storedTime, record] = await Promise.all([
-        Storage.getItem<UserProfile>(StorageKeys.profile),
+        Storage.getItem(StorageKeys.profile),
         Storage.getItem(StorageKeys.lastLoggedIn),
         Storage.getItem<Partial<AuthToken>>(StorageKeys.auth),
       ]);
-      store.set(profileAtom, storedProfile ?? null);
+      // A stored profile the app cannot read would break every page at each start: it is
+      // dropped, and the gate reads the profile from the server again.
+      const profile = isUserProfile(storedProfile) ? storedProfile : null;
+      if (profile === null && storedProfile !== null) await Storage.removeItem(StorageKeys.profile);
+      store.set(profileAtom, profile);
       if (
         storedTime === null ||
         storedTime === undefined ||

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -82,6 +82,8 @@ describe('signing in against the sandbox', () => {
     expect(store.get(profileAtom)?.id).toBe(USER_IDS.amaka);
     await expect(Storage.getItem('profile')).resolves.toMatchObject({ id: USER_IDS.amaka });
     expect(Number(await Storage.getItem('lastLoggedIn'))).toBeGreaterThan(Date.now() - 60_000);
+    // The sign-in does not wait for the registration.
+    await waitFor(() => expect(store.get(expoTokenAtom)).toBe(PUSH_TOKEN));
     const [push] = requestsTo(AUTH_PATHS.pushRegister);
     expect(push.headers.authorization).toBe(`Bearer ${stored.accessToken}`);
     expect(push.body).toEqual({ userId: USER_IDS.amaka, token: PUSH_TOKEN });
@@ -115,6 +117,7 @@ describe('signing in against the sandbox', () => {
     const session = await auth.verifyLogin(pinStep);
 
     expect(session.user).toMatchObject({ id: USER_IDS.bayo, hasPin: true });
+    await waitFor(() => expect(requestsTo(AUTH_PATHS.pushRegister)).toHaveLength(1));
     expect(requestsTo(AUTH_PATHS.pushRegister)[0].body).toEqual({
       userId: USER_IDS.bayo,
       token: null,

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { FetchStatus } from '@/core/constants';
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
 import { createFetchClient } from '@/core/http/useFetchWrapper';
 import {
@@ -23,7 +26,12 @@ import {
 } from '@/core/wallet/walletStore';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 
-import { AUTH_PATHS, createAuthActions, NO_SESSION_MESSAGE } from './useAuthActions';
+import {
+  AUTH_PATHS,
+  CODE_NOT_SENT_MESSAGE,
+  createAuthActions,
+  NO_SESSION_MESSAGE,
+} from './useAuthActions';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
@@ -95,7 +103,11 @@ const FAILURES: [string, Reply, string | RegExp][] = [
     { status: 400, body: { errors: { email: ['email is taken'] } } },
     'email is taken',
   ],
-  ['a reply that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, /JSON/],
+  [
+    'a reply that is not JSON',
+    { status: 502, body: '<html>Bad Gateway</html>' },
+    UNREADABLE_REPLY_MESSAGE,
+  ],
   ['a 2xx reply with an error', { body: { error: 'Account locked' } }, 'Account locked'],
   [
     'a reply whose message names a failed fetch',
@@ -138,7 +150,7 @@ describe('the login family', () => {
     replies[path] = FAILURES[2][1];
     const { auth, store } = authActions();
 
-    expect(await failureOf(call(auth))).toMatch(/JSON/);
+    expect(await failureOf(call(auth))).toBe(UNREADABLE_REPLY_MESSAGE);
     expect(store.get(authAtom)).toBeNull();
   });
 
@@ -149,6 +161,9 @@ describe('the login family', () => {
     for (const body of [
       { token: { refreshToken: 'r' }, user: user('u-1') },
       { token: { accessToken: 'a', refreshToken: 'r' } },
+      { token: { accessToken: 42, refreshToken: 'r' }, user: user('u-1') },
+      { token: { accessToken: 'a', refreshToken: 'r' }, user: { ...user('u-1'), id: 42 } },
+      { token: { accessToken: 'a', refreshToken: 'r' }, user: { id: 'u-1', profile: [] } },
       '',
     ]) {
       replies[path] = { body };
@@ -166,6 +181,87 @@ describe('the login family', () => {
     await expect(auth.login({ email: 'a@b.c', password: 'p', rememberMe: true })).resolves.toBe(
       'Account not found',
     );
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'a code by e-mail asked for',
+      { id: 'u-1', isConfirmed: true, preferred2faMethod: 'email' },
+      'email',
+    ],
+    ['the PIN asked for', { id: 'u-1', isConfirmed: true, preferred2faMethod: 'pin' }, 'pin'],
+    ['no method as a code', { id: 'u-1', isConfirmed: true, preferred2faMethod: null }, 'email'],
+    [
+      'an unknown method as a code',
+      { id: 'u-1', isConfirmed: true, preferred2faMethod: 42 },
+      'email',
+    ],
+    [
+      '"PIN" in capitals as a code',
+      { id: 'u-1', isConfirmed: true, preferred2faMethod: 'PIN' },
+      'email',
+    ],
+    ['an id of null as no id', { id: null, isConfirmed: null }, undefined],
+    ['a numeric id as unreadable', { id: 42, isConfirmed: true }, UNREADABLE_REPLY_MESSAGE],
+    [
+      'a flag of another type as unreadable',
+      { id: 'u-1', isConfirmed: 'yes' },
+      UNREADABLE_REPLY_MESSAGE,
+    ],
+  ])('reads a first step with %s', async (_, body, expected) => {
+    replies[AUTH_PATHS.login] = { body };
+    const { auth } = authActions();
+    const outcome = await auth.login({ email: 'a@b.c', password: 'p', rememberMe: null }).then(
+      (challenge) => challenge,
+      (error: Error) => error.message,
+    );
+    if (expected === UNREADABLE_REPLY_MESSAGE) expect(outcome).toBe(expected);
+    else if (expected === undefined) expect(outcome).not.toHaveProperty('id');
+    else expect(outcome).toMatchObject({ id: 'u-1', preferred2faMethod: expected });
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['the same user', { userId: 'u-1' }, true],
+    ['another user', { userId: 'u-2' }, false],
+    ['the id as a number', { userId: 1 }, false],
+    ['no user', { sent: true }, false],
+    ['an empty reply', '', false],
+  ])('counts a code as sent only when the reply names %s', async (_, body, sent) => {
+    replies[AUTH_PATHS.sendOtp] = { body };
+    const { auth } = authActions();
+    const outcome = await auth.sendOtp('u-1').then(
+      () => 'sent',
+      (error: Error) => error.message,
+    );
+    expect(outcome).toBe(sent ? 'sent' : CODE_NOT_SENT_MESSAGE);
+  });
+});
+
+describe('the push token registration', () => {
+  it('neither holds nor ends the sign-in, even when it is refused', async () => {
+    const { auth, store } = authActions();
+    await Storage.setItem('expoToken', PUSH_TOKEN);
+    replies[AUTH_PATHS.validate2fa] = { body: { token: NEW_TOKEN, user: user('u-1') } };
+    replies[AUTH_PATHS.pushRegister] = {
+      status: 401,
+      body: { message: 'Unauthorized' },
+      delayMs: 800,
+    };
+
+    const started = Date.now();
+    await auth.verifyLogin({ userId: 'u-1', code: '123456', method: 'email' });
+    expect(Date.now() - started).toBeLessThan(600);
+
+    await waitFor(() => expect(api.requests.map((r) => r.url)).toContain(AUTH_PATHS.pushRegister));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // No renewal and no sign-out for the registration's refusal.
+    expect(api.requests.map((r) => r.url)).toEqual([
+      AUTH_PATHS.validate2fa,
+      AUTH_PATHS.pushRegister,
+    ]);
+    expect(store.get(authAtom)).toEqual(NEW_TOKEN);
+    expect(store.get(expoTokenAtom)).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });
 
@@ -193,6 +289,7 @@ describe('verifyRegisterV2', () => {
     expect(Number(await Storage.getItem('lastLoggedIn'))).toBeGreaterThan(Date.now() - 60_000);
     await expect(Storage.getItem('walletToWorkWith')).resolves.toBeNull();
 
+    await waitFor(() => expect(store.get(expoTokenAtom)).toBe(PUSH_TOKEN));
     const [verify, push] = api.requests;
     expect(JSON.parse(verify.body)).toEqual({ email: 'new@user.test', otp: '123456' });
     expect(push.url).toBe(AUTH_PATHS.pushRegister);
@@ -231,8 +328,19 @@ describe('the profile operations', () => {
     replies[AUTH_PATHS.merchantActive] = { status: 403, body: { message: 'Only merchants' } };
 
     await expect(auth.getProfileInformation()).resolves.toEqual({
-      error: expect.stringMatching(/JSON/),
+      error: UNREADABLE_REPLY_MESSAGE,
     });
+    // A profile the screens cannot read is refused too, by the read and by the switch.
+    for (const path of [AUTH_PATHS.profile, AUTH_PATHS.merchantActive]) {
+      replies[path] = { body: { id: 42, profile: { firstName: 42 } } };
+    }
+    await expect(auth.getProfileInformation()).resolves.toEqual({
+      error: UNREADABLE_REPLY_MESSAGE,
+    });
+    await expect(auth.toggleActiveness(true)).resolves.toEqual({
+      error: UNREADABLE_REPLY_MESSAGE,
+    });
+    replies[AUTH_PATHS.merchantActive] = { status: 403, body: { message: 'Only merchants' } };
     await expect(auth.toggleActiveness(true)).resolves.toEqual({
       error: 'Only merchants',
       code: 403,

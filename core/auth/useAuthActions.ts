@@ -2,8 +2,18 @@ import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
 import { isProfileReply, storeProfile, takeProfileReply } from '@/core/auth/profileReply';
-import type { AuthenticationMethod } from '@/core/constants';
+import { AUTHENTICATION_METHOD, type AuthenticationMethod } from '@/core/constants';
 import { useDeviceDetails } from '@/core/http/deviceDetails';
+import { ShownError, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import {
+  fields,
+  isBoolean,
+  isNonEmptyText,
+  isRecord,
+  isText,
+  listOf,
+  optional,
+} from '@/core/http/replyShape';
 import {
   isApiError,
   isTransportFailure,
@@ -24,12 +34,15 @@ import { AvailableCountriesAtom, type AvailableCountry } from '@/core/wallet/wal
 
 type Store = ReturnType<typeof useStore>;
 
-/** The reply of the first login step; `id` is missing when the step failed. */
+/**
+ * The reply of the first login step; `id` is missing when the step failed. `login` gives the
+ * method as one of the known ones: an unknown or missing method is the e-mailed code.
+ */
 export type LoginChallenge = {
   id?: string;
   /** False while the e-mail address is not verified. */
   isConfirmed?: boolean;
-  preferred2faMethod?: AuthenticationMethod | null;
+  preferred2faMethod?: AuthenticationMethod;
   [field: string]: unknown;
 };
 
@@ -57,7 +70,7 @@ export type ErrorResult = { error: unknown };
  * What the login family throws: the server's text (or the transport failure's) as the message,
  * for the form to show, and the HTTP status when the server answered.
  */
-export class AuthFlowError extends Error {
+export class AuthFlowError extends ShownError {
   readonly code?: number;
 
   constructor(message: string, code?: number) {
@@ -67,8 +80,11 @@ export class AuthFlowError extends Error {
   }
 }
 
-/** The message of a login that ended without a usable session. */
-export const NO_SESSION_MESSAGE = 'Sign-in could not be completed. Please try again.';
+/** The message of a login whose reply holds no usable session. */
+export const NO_SESSION_MESSAGE = UNREADABLE_REPLY_MESSAGE;
+
+/** The message of a code resend that the server did not confirm for the user asked about. */
+export const CODE_NOT_SENT_MESSAGE = 'Something went wrong';
 
 export const AUTH_PATHS = {
   login: '/accounts/v2/auth/login',
@@ -103,6 +119,33 @@ const field = (value: unknown, name: string): unknown =>
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+const challengeFields = fields({ id: optional(isText), isConfirmed: optional(isBoolean) });
+
+/**
+ * The first step's reply as the login screen reads it. A record whose id or confirmation flag is
+ * of another type cannot be trusted at all; a reply without an id (a text, an empty record) is
+ * given back for the screen to refuse. Only "pin" asks for the PIN: anything else is a code.
+ */
+function readChallenge(value: unknown): LoginChallenge {
+  if (!isRecord(value)) return value as LoginChallenge;
+  if (!challengeFields(value)) throw new AuthFlowError(UNREADABLE_REPLY_MESSAGE);
+  const { id, isConfirmed, preferred2faMethod, ...rest } = value;
+  const challenge: LoginChallenge = {
+    ...rest,
+    preferred2faMethod:
+      preferred2faMethod === AUTHENTICATION_METHOD.PIN
+        ? AUTHENTICATION_METHOD.PIN
+        : AUTHENTICATION_METHOD.EMAIL,
+  };
+  if (isNonEmptyText(id)) challenge.id = id;
+  if (isBoolean(isConfirmed)) challenge.isConfirmed = isConfirmed;
+  return challenge;
+}
+
+const countryFields = fields({ name: isText, code: isNonEmptyText });
+const isCountryList = listOf(countryFields);
+const isDeletionCheck = fields({ canDelete: isBoolean, reason: optional(isText) });
+
 // The server's error may be a text, a list of texts or a map of field messages.
 const messageOf = (error: unknown): string =>
   typeof error === 'string' ? error : returnError(error);
@@ -122,7 +165,7 @@ function throwOnFailure<T>(value: WrapperReply<T>): T {
   return value as T;
 }
 
-/** A sign-in counts only with a new access token and the user it belongs to. */
+/** A sign-in counts only with a new access token and a readable profile of its user. */
 function requireSession(value: unknown): AuthSession {
   const session = asAuthSession(value);
   if (!session) throw new AuthFlowError(NO_SESSION_MESSAGE);
@@ -150,19 +193,24 @@ export function createAuthActions({
   const verifyEmailCallback = appUrl + VERIFY_EMAIL_PAGE;
 
   // Sent with the new session's token as the override, so it carries that token whatever is stored.
-  // The sign-in never fails because of it.
+  // The sign-in neither waits for it nor fails because of it: a refusal does not end the session.
   async function registerPushToken(token: AuthToken, userId: string): Promise<void> {
     const pushToken = (await Storage.getItem(StorageKeys.expoToken, false)) ?? null;
     const value = await client.post(
       url(AUTH_PATHS.pushRegister),
       { userId, token: pushToken },
       token,
+      { renew: false },
     );
     // Only a registration the server took: the atom stands for a token it knows.
     if (pushToken !== null && value !== '' && !isWrapperFailure(value)) {
       store.set(expoTokenAtom, pushToken);
     }
   }
+
+  const startPushRegistration = (session: AuthSession) => {
+    registerPushToken(session.token, session.user.id).catch(() => undefined);
+  };
 
   // A sign-in of another user than the one whose data the app still holds starts clean, so the
   // new user sees nothing of the previous one.
@@ -189,20 +237,24 @@ export function createAuthActions({
 
   return {
     async login({ email, password, rememberMe }: LoginRequest): Promise<LoginChallenge> {
-      return throwOnFailure(
-        await client.post<LoginChallenge>(url(AUTH_PATHS.login), { email, password, rememberMe }),
-      );
+      const value = await client.post(url(AUTH_PATHS.login), { email, password, rememberMe });
+      return readChallenge(throwOnFailure(value));
     },
 
+    /** Counts only when the server names the user the code was asked for. */
     async sendOtp(userId: string): Promise<SendOtpReply> {
-      return throwOnFailure(await client.post<SendOtpReply>(url(AUTH_PATHS.sendOtp), { userId }));
+      const reply = throwOnFailure(await client.post(url(AUTH_PATHS.sendOtp), { userId }));
+      if (!isRecord(reply) || !isNonEmptyText(userId) || reply.userId !== userId) {
+        throw new AuthFlowError(CODE_NOT_SENT_MESSAGE);
+      }
+      return reply as SendOtpReply;
     },
 
     async verifyLogin({ userId, code, method }: VerifyLoginRequest): Promise<AuthSession> {
       const value = await client.post(url(AUTH_PATHS.validate2fa), { userId, code, method });
       const session = requireSession(throwOnFailure(value));
       await takeSession(session, 'time-first');
-      await registerPushToken(session.token, session.user.id);
+      startPushRegistration(session);
       return session;
     },
 
@@ -220,7 +272,7 @@ export function createAuthActions({
         throwOnFailure(await client.post(url(AUTH_PATHS.verifyV2), { email, otp })),
       );
       await takeSession(session, 'time-last');
-      await registerPushToken(session.token, session.user.id);
+      startPushRegistration(session);
       return session;
     },
 
@@ -275,20 +327,29 @@ export function createAuthActions({
     async toggleActiveness(active: boolean) {
       const startedIn = signOutGeneration();
       const value = await client.post<UserProfile>(url(AUTH_PATHS.merchantActive), { active });
-      if (!isWrapperFailure(value) && isProfileReply(value) && signOutGeneration() === startedIn) {
-        await storeProfile(store, value as UserProfile);
+      if (isWrapperFailure(value)) return value;
+      // A reply that says the switch moved but holds no readable profile is no success.
+      if (field(value, 'id') !== undefined && !isProfileReply(value)) {
+        return { error: UNREADABLE_REPLY_MESSAGE };
+      }
+      if (isProfileReply(value) && signOutGeneration() === startedIn) {
+        await storeProfile(store, value);
       }
       return value;
     },
 
     async getAvailableCountries() {
       const value = await client.get<AvailableCountry[]>(url(AUTH_PATHS.availableCountries));
-      if (Array.isArray(value)) store.set(AvailableCountriesAtom, value);
+      if (!Array.isArray(value)) return value;
+      if (!isCountryList(value)) return { error: UNREADABLE_REPLY_MESSAGE };
+      store.set(AvailableCountriesAtom, value);
       return value;
     },
 
-    deleteAccountBegin() {
-      return client.post<AccountDeletionCheck>(url(AUTH_PATHS.deleteAccountBegin));
+    async deleteAccountBegin() {
+      const value = await client.post<AccountDeletionCheck>(url(AUTH_PATHS.deleteAccountBegin));
+      if (isWrapperFailure(value) || present(field(value, 'error'))) return value;
+      return isDeletionCheck(value) ? value : { error: UNREADABLE_REPLY_MESSAGE };
     },
 
     deleteAccountEnd(reason: string, password: string) {

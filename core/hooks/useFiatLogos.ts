@@ -1,7 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { FetchStatus } from '@/core/constants';
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { authHeader, makeRequest } from '@/core/http/makeRequest';
+import { fields, isText, type Guard } from '@/core/http/replyShape';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
 export const FIAT_CURRENCIES_PATH = '/accounts/v1/wallet/fiat/availableCurrencyWallets';
@@ -17,8 +19,8 @@ export type FiatCurrencyEntry = { name: string; imageUrl: string; [field: string
 
 export type FiatLogosState = { status: FetchStatus; data: FiatCurrencyEntry[]; error: string };
 
-const isEntry = (value: unknown): value is FiatCurrencyEntry =>
-  typeof value === 'object' && value !== null;
+// Screens look logos up by the name's letters, so a name or address of another type is no entry.
+const isEntry: Guard<FiatCurrencyEntry> = fields({ name: isText, imageUrl: isText });
 
 /** The logos of the fiat currencies, by currency code. Loads when the screen shows. */
 export function useFiatLogos() {
@@ -48,7 +50,7 @@ export function useFiatLogos() {
       return;
     }
     // An empty list is a failure with no text; a reply that is not a list is one with a text.
-    const error = result.error ?? (Array.isArray(result.data) ? '' : 'Unexpected reply');
+    const error = result.error ?? (Array.isArray(result.data) ? '' : UNREADABLE_REPLY_MESSAGE);
     setState((s) => ({ ...s, status: FetchStatus.REJECTED, error }));
   }, [apiUrl]);
 

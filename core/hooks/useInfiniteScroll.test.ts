@@ -1,3 +1,4 @@
+import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useInfiniteScroll, type PageReply } from './useInfiniteScroll';
@@ -52,12 +53,17 @@ describe('useInfiniteScroll', () => {
   });
 
   it.each([
-    ['an error reply', (load: jest.Mock) => load.mockResolvedValueOnce({ error: 'Unavailable' })],
+    [
+      'an error reply',
+      (load: jest.Mock) => load.mockResolvedValueOnce({ error: 'Unavailable' }),
+      'Unavailable',
+    ],
     [
       'a thrown loader',
-      (load: jest.Mock) => load.mockRejectedValueOnce(new TypeError('Unavailable')),
+      (load: jest.Mock) => load.mockRejectedValueOnce(new TypeError('x.map is not a function')),
+      REQUEST_FAILED_MESSAGE,
     ],
-  ])('asks a page that failed with %s again on the next scroll', async (_, fail) => {
+  ])('asks a page that failed with %s again on the next scroll', async (_, fail, error) => {
     const { result } = renderList();
     const load = jest.fn().mockResolvedValueOnce({ items: rows(1), totalPages: 3 });
     fail(load);
@@ -65,7 +71,7 @@ describe('useInfiniteScroll', () => {
 
     await act(() => result.current.loadPage(1, load));
     await act(() => result.current.loadNextPage(load));
-    expect(result.current).toMatchObject({ error: 'Unavailable', data: rows(1), loading: false });
+    expect(result.current).toMatchObject({ error, data: rows(1), loading: false });
     expect(result.current.hasMore).toBe(true);
 
     await act(() => result.current.loadNextPage(load));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '@/core/http/results';
+import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
 
 /** What a page load gives: the page's records and the server's page count, or a failure text. */
 export type PageReply<T> = { items: readonly T[]; totalPages?: number } | { error: string };
@@ -50,8 +50,9 @@ export function useInfiniteScroll<T = unknown>() {
       let reply: PageReply<T>;
       try {
         reply = await load(pageToLoad);
-      } catch (thrown) {
-        reply = { error: failureMessage(thrown, 'Request Failure') };
+      } catch {
+        // An engine's text is never shown.
+        reply = { error: REQUEST_FAILED_MESSAGE };
       }
       if (!mounted.current || id !== latest.current) return;
       inFlight.current = false;

@@ -1,3 +1,4 @@
+import { CONNECTION_MESSAGE } from '@/core/http/failureText';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -79,7 +80,7 @@ describe('useVerifyPin against the sandbox', () => {
     await control('fail-next', { path: VERIFY_SEND_PATH, drop: true });
     const { onFail, onSuccess } = await verify('246810');
 
-    expect(onFail).toHaveBeenCalledWith(expect.stringMatching(/fetch failed|socket|terminated/i));
+    expect(onFail).toHaveBeenCalledWith(CONNECTION_MESSAGE);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

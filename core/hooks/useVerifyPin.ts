@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
 import { authHeader, makeRequest } from '@/core/http/makeRequest';
-import { failureMessage } from '@/core/http/results';
+import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
 export const VERIFY_SEND_PATH = '/accounts/v1/wallet/send/verify';
@@ -30,8 +30,9 @@ export function useVerifyPin(): { verifyOtp: VerifyOtp } {
           apiUrl,
         );
         error = result.error;
-      } catch (thrown) {
-        error = failureMessage(thrown, 'Request Failure');
+      } catch {
+        // An engine's text is never shown.
+        error = REQUEST_FAILED_MESSAGE;
       }
       // Outside the try, so a callback that throws is never also reported as a failed PIN.
       if (error !== undefined) onFail(error);

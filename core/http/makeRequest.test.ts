@@ -1,6 +1,7 @@
 import { Storage } from '@/core/storage/Storage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 
+import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './failureText';
 import { authHeader, makeApiDownloadRequest, makeRequest } from './makeRequest';
 import { closedAddress, startReplyServer, type ReplyServer } from './testing/replyServer';
 
@@ -36,25 +37,30 @@ describe('makeRequest', () => {
       { error: 'Unable to complete request', status: 500 },
     ],
     [
-      'an unreadable 2xx body as done',
+      'an unreadable 2xx body as a failure, never as done',
       { status: 200, body: 'OK' },
-      { data: 'Success', status: 200 },
+      { error: UNREADABLE_REPLY_MESSAGE, status: 200 },
     ],
   ])('gives %s', async (_, reply, expected) => {
     api.answer(() => reply);
     await expect(makeRequest({ url: `${api.url}/a` }, api.url)).resolves.toEqual(expected);
   });
 
-  it('gives a non-JSON refusal as an error with the parse failure, never as data', async () => {
+  it('gives a non-JSON refusal as our unreadable text, never the parser’s', async () => {
     api.answer(() => ({ status: 502, body: '<html>Bad gateway</html>' }));
     const result = await makeRequest({ url: `${api.url}/a` }, api.url);
-    expect(result).toEqual({ error: expect.any(String), status: 502 });
-    expect(result.data).toBeUndefined();
+    expect(result).toEqual({ error: UNREADABLE_REPLY_MESSAGE, status: 502 });
   });
 
-  it('gives a lost connection as an error with the platform text', async () => {
-    const result = await makeRequest({ url: `${await closedAddress()}/a` });
-    expect(result).toEqual({ error: expect.stringMatching(/fetch/i) });
+  it('gives a lost connection, and a reply that never comes, as the connection text', async () => {
+    const lost = await makeRequest({ url: `${await closedAddress()}/a` });
+    expect(lost).toEqual({ error: CONNECTION_MESSAGE });
+
+    api.answer(() => ({ body: {}, delayMs: 1000 }));
+    const started = Date.now();
+    const stalled = await makeRequest({ url: `${api.url}/a` }, api.url, 100);
+    expect(stalled).toEqual({ error: CONNECTION_MESSAGE });
+    expect(Date.now() - started).toBeLessThan(900);
   });
 
   it('without a url sends nothing', async () => {

@@ -1,11 +1,12 @@
 import { appConfig } from '@/core/config/buildSettings';
-import { headersForUrl } from '@/core/http/origin';
+import { exchange, REQUEST_TIME_LIMIT_MS } from '@/core/http/exchange';
 import {
-  failureMessage,
-  type DownloadResult,
-  type RequestFailure,
-  type RequestResult,
-} from '@/core/http/results';
+  CONNECTION_MESSAGE,
+  REQUEST_FAILED_MESSAGE,
+  UNREADABLE_REPLY_MESSAGE,
+} from '@/core/http/failureText';
+import { headersForUrl } from '@/core/http/origin';
+import type { DownloadResult, RequestFailure, RequestResult } from '@/core/http/results';
 import type { AuthToken } from '@/core/session/types';
 import { StorageKeys } from '@/core/session/storageKeys';
 import { Storage } from '@/core/storage/Storage';
@@ -79,49 +80,65 @@ function failedStatus(body: unknown, status: number): RequestFailure {
   return failure;
 }
 
+const noReply = (status?: number): RequestFailure =>
+  status === undefined ? { error: CONNECTION_MESSAGE } : { error: CONNECTION_MESSAGE, status };
+
 /**
  * One request with JSON in and out, without renewal. Never rejects. An empty 2xx body gives
- * {data: ""}, so callers test `error`, not `data`. "Authorization" is dropped for any address
- * off the API's origin.
+ * {data: ""}, so callers test `error`, not `data`; a body that is not JSON is a failure, whatever
+ * the status. "Authorization" is dropped for any address off the API's origin.
  */
 export async function makeRequest<T = unknown>(
   request: RequestRecord,
   apiUrl: string = appConfig.apiUrl,
+  timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
 ): Promise<RequestResult<T>> {
   if (!request.url) return { error: 'Please specify url' };
-  let status: number | undefined;
+  let init: RequestInit;
   try {
-    const response = await fetch(request.url, requestInit(request, request.url, apiUrl));
-    status = response.status;
-    const text = await response.text();
-    const body: unknown = text === '' ? '' : JSON.parse(text);
-    if (isOk(status)) return { data: body as T, status };
-    return failedStatus(body, status);
-  } catch (thrown) {
-    // The server took the request; only its reply was unreadable.
-    if (status !== undefined && isOk(status)) return { data: 'Success' as T, status };
-    const failure: RequestFailure = { error: failureMessage(thrown, 'Request Failure') };
-    if (status !== undefined) failure.status = status;
-    return failure;
+    init = requestInit(request, request.url, apiUrl);
+  } catch {
+    return { error: REQUEST_FAILED_MESSAGE };
   }
+  // The failures carry our own texts: the engines' quote the start of the reply.
+  const sent = await exchange(request.url, init, (reply) => reply.text(), timeLimitMs);
+  if (sent.kind === 'no-reply') return noReply(sent.status);
+  const { status } = sent.response;
+  let body: unknown;
+  try {
+    body = sent.body === '' ? '' : JSON.parse(sent.body);
+  } catch {
+    return { error: UNREADABLE_REPLY_MESSAGE, status };
+  }
+  if (isOk(status)) return { data: body as T, status };
+  return failedStatus(body, status);
 }
 
 /** The binary twin of `makeRequest`: the reply body as bytes, or {error}. Never rejects. */
 export async function makeApiDownloadRequest(
   request: DownloadRecord,
   apiUrl: string = appConfig.apiUrl,
+  timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
 ): Promise<DownloadResult> {
   const url =
     request.url ||
     (request.path !== undefined ? `${apiUrl}/accounts/v1/${request.path.replace(/^\//, '')}` : '');
   if (!url) return { error: 'Please specify url' };
+  let init: RequestInit;
   try {
-    const response = await fetch(url, requestInit(request, url, apiUrl));
-    if (!isOk(response.status)) {
-      return { error: 'Unable to complete request', status: response.status };
-    }
-    return { data: await response.arrayBuffer() };
-  } catch (thrown) {
-    return { error: failureMessage(thrown, 'Request Failure') };
+    init = requestInit(request, url, apiUrl);
+  } catch {
+    return { error: REQUEST_FAILED_MESSAGE };
   }
+  // The status decides before anything is read, so an error page is never taken for the file.
+  const sent = await exchange(
+    url,
+    init,
+    async (reply) => (isOk(reply.status) ? reply.arrayBuffer() : null),
+    timeLimitMs,
+  );
+  if (sent.kind === 'no-reply') return noReply(sent.status);
+  if (sent.body === null)
+    return { error: 'Unable to complete request', status: sent.response.status };
+  return { data: sent.body };
 }

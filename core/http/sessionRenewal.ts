@@ -2,6 +2,7 @@ import type { useStore } from 'jotai';
 
 import { makeRequest } from '@/core/http/makeRequest';
 import { authAtom } from '@/core/session/sessionAtoms';
+import { isAuthSession } from '@/core/session/sessionShapes';
 import { signOutGeneration } from '@/core/session/signOut';
 import { StorageKeys } from '@/core/session/storageKeys';
 import type { AuthSession, AuthToken } from '@/core/session/types';
@@ -24,11 +25,14 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A refresh reply counts only with a new access token and the user it belongs to. */
+/**
+ * A session reply counts only with a new access token and a readable profile of its user, and
+ * not when it also says that something went wrong.
+ */
 export function asAuthSession(reply: unknown): AuthSession | null {
-  if (!isRecord(reply) || !isRecord(reply.token) || !isRecord(reply.user)) return null;
-  if (!nonEmptyText(reply.token.accessToken)) return null;
-  return reply as AuthSession;
+  if (!isAuthSession(reply)) return null;
+  const { error } = reply as { error?: unknown };
+  return error === undefined || error === null || error === '' ? reply : null;
 }
 
 // The refresh server rotates refresh tokens, so two renewals racing with one token would sign

@@ -7,9 +7,11 @@ import type { AuthToken } from '@/core/session/types';
 import { Storage } from '@/core/storage/Storage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 
+import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './failureText';
 import { isApiError, isTransportFailure } from './results';
 import { REFRESH_TOKEN_PATH } from './sessionRenewal';
 import { renderFetchWrapper, signIn } from './testing/renderFetchWrapper';
+import { createFetchClient } from './useFetchWrapper';
 import {
   closedAddress,
   startReplyServer,
@@ -338,18 +340,39 @@ describe('reply values', () => {
   });
 
   it.each([
-    ['a lost connection', async () => `${await closedAddress()}/x`, /fetch/i],
+    ['a lost connection', async () => `${await closedAddress()}/x`, CONNECTION_MESSAGE],
     [
       'a 2xx body that is not JSON',
       async () => (api.answer(() => ({ body: 'OK' })), `${api.url}/x`),
-      /JSON|token/i,
+      UNREADABLE_REPLY_MESSAGE,
     ],
-  ])('gives TransportFailure for %s', async (_, address, message) => {
+    [
+      'an HTML error page',
+      async () => (api.answer(() => ({ status: 500, body: '<!doctype html>' })), `${api.url}/x`),
+      UNREADABLE_REPLY_MESSAGE,
+    ],
+  ])('gives TransportFailure with our own text for %s', async (_, address, message) => {
     const { client } = renderFetchWrapper(api.url);
     const reply = await client.get(await address());
     expect(isTransportFailure(reply)).toBe(true);
-    expect(reply).toMatchObject({ message: expect.stringMatching(message) });
+    expect(reply).toMatchObject({ message });
     expect(reply).not.toHaveProperty('error');
+  });
+
+  it('gives up on a reply that does not come within the time limit', async () => {
+    const { store } = renderFetchWrapper(api.url);
+    const client = createFetchClient({
+      store,
+      apiUrl: api.url,
+      userAgent: () => 'test',
+      timeLimitMs: 100,
+    });
+    api.answer(() => ({ body: {}, delayMs: 1500 }));
+    const started = Date.now();
+    const reply = await client.get(`${api.url}/x`);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(reply).toEqual({ message: CONNECTION_MESSAGE });
+    expect(isTransportFailure(reply)).toBe(true);
   });
 });
 

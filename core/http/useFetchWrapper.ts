@@ -2,15 +2,15 @@ import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
 import { useDeviceDetails } from '@/core/http/deviceDetails';
+import { exchange } from '@/core/http/exchange';
+import {
+  CONNECTION_MESSAGE,
+  REQUEST_FAILED_MESSAGE,
+  UNREADABLE_REPLY_MESSAGE,
+} from '@/core/http/failureText';
 import { storedAccessToken, type HeaderMap } from '@/core/http/makeRequest';
 import { logRequest, sendsTokenTo } from '@/core/http/origin';
-import {
-  apiError,
-  failureMessage,
-  transportFailure,
-  type ApiError,
-  type WrapperReply,
-} from '@/core/http/results';
+import { apiError, transportFailure, type ApiError, type WrapperReply } from '@/core/http/results';
 import { renewSessionAfterRefusal } from '@/core/http/sessionRenewal';
 import { authAtom } from '@/core/session/sessionAtoms';
 import { signOutSession } from '@/core/session/signOut';
@@ -21,10 +21,19 @@ import { ConfigContext } from '@/core/startup/ConfigContext';
 
 type Store = ReturnType<typeof useStore>;
 
+export type RequestOptions = {
+  /**
+   * False: a 401 is handed back as it came, without renewing the session or signing out. For
+   * requests whose refusal must not end the session (the push token registration).
+   */
+  renew?: boolean;
+};
+
 export type FetchOperation = <T = unknown>(
   url: string,
   body?: unknown,
   tokenOverride?: AuthToken,
+  options?: RequestOptions,
 ) => Promise<WrapperReply<T>>;
 
 /** Every operation resolves with the reply body ("" when empty), `ApiError` or `TransportFailure`. */
@@ -40,6 +49,8 @@ export type FetchClientOptions = {
   store: Store;
   apiUrl: string;
   userAgent: () => string;
+  /** How long a request may wait for its whole reply; `REQUEST_TIME_LIMIT_MS` by default. */
+  timeLimitMs?: number;
 };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -63,13 +74,19 @@ const accessTokenOf = (record: unknown): string | undefined => {
 };
 
 /** The wrapper client outside React; `useFetchWrapper` binds it to the app's store and settings. */
-export function createFetchClient({ store, apiUrl, userAgent }: FetchClientOptions): FetchClient {
+export function createFetchClient({
+  store,
+  apiUrl,
+  userAgent,
+  timeLimitMs,
+}: FetchClientOptions): FetchClient {
   async function request(
     method: string,
     url: string,
     body: unknown,
     tokenOverride: AuthToken | undefined,
     isResend: boolean,
+    options: RequestOptions = {},
   ): Promise<WrapperReply> {
     logRequest(method, url);
     let record: unknown = await Storage.getItem(StorageKeys.auth);
@@ -89,25 +106,27 @@ export function createFetchClient({ store, apiUrl, userAgent }: FetchClientOptio
       init.body = JSON.stringify(body);
     }
 
-    let response: Response;
+    // The failures carry our own texts: the engines' quote the start of the reply.
+    const sent = await exchange(url, init, (reply) => reply.text(), timeLimitMs);
+    if (sent.kind === 'no-reply') return transportFailure(CONNECTION_MESSAGE, sent.status);
+    const { response } = sent;
     let parsed: unknown;
     try {
-      response = await fetch(url, init);
-    } catch (thrown) {
-      return transportFailure(failureMessage(thrown, 'Network request failed'));
-    }
-    try {
-      const text = await response.text();
-      parsed = text === '' ? '' : JSON.parse(text);
-    } catch (thrown) {
+      parsed = sent.body === '' ? '' : JSON.parse(sent.body);
+    } catch {
       // No renewal for an unreadable reply, even a 401: it may not come from the API at all.
-      return transportFailure(failureMessage(thrown, 'Unreadable reply'), response.status);
+      return transportFailure(UNREADABLE_REPLY_MESSAGE, response.status);
     }
 
     if (response.ok) return parsed;
     const failure = errorOf(parsed, response);
     // Another site's 401 says nothing about our session, so it neither renews nor signs out.
-    if (response.status !== 401 || issuedUnder === undefined || !sendsTokenTo(url, apiUrl)) {
+    if (
+      response.status !== 401 ||
+      issuedUnder === undefined ||
+      !sendsTokenTo(url, apiUrl) ||
+      options.renew === false
+    ) {
       return failure;
     }
 
@@ -125,10 +144,10 @@ export function createFetchClient({ store, apiUrl, userAgent }: FetchClientOptio
 
   const operation =
     (method: string): FetchOperation =>
-    <T>(url: string, body?: unknown, tokenOverride?: AuthToken) =>
-      request(method, url, body, tokenOverride, false).catch((thrown: unknown) =>
+    <T>(url: string, body?: unknown, tokenOverride?: AuthToken, options?: RequestOptions) =>
+      request(method, url, body, tokenOverride, false, options).catch(() =>
         // Anything unforeseen (a body that cannot be turned into JSON) is still a value.
-        transportFailure(failureMessage(thrown, 'Request failed')),
+        transportFailure(REQUEST_FAILED_MESSAGE),
       ) as Promise<WrapperReply<T>>;
 
   return {

@@ -561,6 +561,24 @@ describe('replies that cannot be used', () => {
       { status: 200, body: {} },
     ],
     [
+      'getWallets, a wallet it cannot read',
+      (a) => a.getWallets('FIAT'),
+      `${WALLET}/balance/FIAT`,
+      { status: 200, body: { wallets: [{ walletId: 42, displayName: 'NGN', balance: 'lots' }] } },
+    ],
+    [
+      'createWallet, a list with a hole',
+      (a) => a.createWallet({ currency: 'ETH', type: 'CRYPTO' }),
+      `${WALLET}/create`,
+      { status: 201, body: { data: { wallets: [null] } } },
+    ],
+    [
+      'getTransactionLimit, a bound that is no amount',
+      (a) => a.getTransactionLimit('NGN'),
+      `${WALLET}/transaction-limit/NGN`,
+      { status: 200, body: { currency: 'NGN', minAmount: '1', maxAmount: 'many' } },
+    ],
+    [
       'getWalletsByPurpose',
       (a) => a.getWalletsByPurpose({ purpose: 'P2P_TRADE' }),
       `${WALLET}/balance/CRYPTO`,

@@ -3,10 +3,10 @@ import { useContext, useMemo } from 'react';
 
 import { FetchStatus, Method, WalletTypes } from '@/core/constants';
 import { authHeader, makeRequest } from '@/core/http/makeRequest';
+import { REQUEST_FAILED_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { segment } from '@/core/http/pathSegment';
 import { buildQueryString, type QueryValue } from '@/core/http/queryString';
 import {
-  failureMessage,
   isApiError,
   isRequestFailure,
   isWrapperFailure,
@@ -67,13 +67,23 @@ import {
   type ServerRecord,
   type Wallet,
 } from '@/core/wallet/walletStore';
+import {
+  isAccountCheck,
+  isAvailableCryptoWalletList,
+  isBalanceReply,
+  isBankBeneficiaryList,
+  isBankList,
+  isSendChannelList,
+  isTransactionLimit,
+  isWalletList,
+} from '@/core/wallet/walletShapes';
 
 type Store = ReturnType<typeof useStore>;
 
 const WALLET = '/accounts/v1/wallet';
 
 /** The text of a 2xx reply that lacks what the caller needs: it is a failure all the same. */
-export const UNUSABLE_REPLY = 'The server sent a reply that could not be used.';
+export const UNUSABLE_REPLY = UNREADABLE_REPLY_MESSAGE;
 const MISSING_SEGMENT = 'A required value of the request is missing.';
 
 export type WalletActions = ReturnType<typeof createWalletActions>;
@@ -118,9 +128,8 @@ function errorText(error: ServerErrorDetail): string {
   return text || 'Unable to complete request';
 }
 
-const thrownError = (thrown: unknown): Failed => ({
-  error: failureMessage(thrown, 'Unable to complete request'),
-});
+// What was thrown is an engine's failure, whose text is never shown.
+const thrownError = (_thrown: unknown): Failed => ({ error: REQUEST_FAILED_MESSAGE });
 
 // Late replies never overwrite newer state: each load of a kind takes a ticket, and only the
 // latest ticket of its kind may write. Every instance of the service works on one store, so
@@ -190,12 +199,16 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     }
   }
 
-  /** A wrapper GET whose reply must be a list. */
-  async function wrapperList<T>(url: string): Promise<ListOutcome<T>> {
+  /** A wrapper GET whose reply must be a list, each entry readable. */
+  async function wrapperList<T>(
+    url: string,
+    isList: (value: unknown) => boolean = Array.isArray,
+  ): Promise<ListOutcome<T>> {
     const reply = await client.get<unknown>(url);
     const error = errorOf(reply);
     if (error !== undefined) return { error: errorText(error) };
-    if (Array.isArray(reply)) return { list: reply as T[] };
+    if (Array.isArray(reply) && isList(reply)) return { list: reply as T[] };
+    if (Array.isArray(reply)) return { error: UNUSABLE_REPLY };
     // A text the server sent instead of the list is the best account of what went wrong.
     return { error: typeof reply === 'string' && reply !== '' ? reply : UNUSABLE_REPLY };
   }
@@ -266,9 +279,7 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
         apiUrl,
       );
       if (isRequestFailure(result)) return result;
-      if (!Array.isArray(field(result.data, 'wallets'))) {
-        return { error: UNUSABLE_REPLY, status: result.status };
-      }
+      if (!isBalanceReply(result.data)) return { error: UNUSABLE_REPLY, status: result.status };
       return result;
     } catch (thrown) {
       return thrownError(thrown) as RequestFailure;
@@ -324,6 +335,7 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
       async () => {
         const outcome = await wrapperList<AvailableCryptoWallet>(
           at(`${WALLET}/crypto/availableUserWallets`),
+          isAvailableCryptoWalletList,
         );
         return 'list' in outcome ? { list: walletsAvailableForDisplay(outcome.list) } : outcome;
       },
@@ -343,7 +355,7 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     if (!kind) return Promise.resolve<Failed>({ error: MISSING_SEGMENT });
     return send<BalanceReply>(
       () => client.get(at(`${WALLET}/balance/${kind}?purpose=${encodeValue(purpose)}`)),
-      (reply) => Array.isArray(field(reply, 'wallets')),
+      isBalanceReply,
     );
   };
 
@@ -353,7 +365,7 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
   const createWallet = (params: CreateWalletQuery) =>
     send<CreateWalletReply>(
       () => client.post(at(`${WALLET}/create?${buildQueryString(params)}`)),
-      (reply) => Array.isArray(field(field(reply, 'data'), 'wallets')),
+      (reply) => isWalletList(field(field(reply, 'data'), 'wallets')),
     );
 
   /** The server's price reply as it came; nothing when a newer price of its kind was asked. */
@@ -389,7 +401,8 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
       const result = await makeRequest<unknown>({ url: at('/accounts/v1/utils/banks') }, apiUrl);
       if (isRequestFailure(result)) return { error: errorText(result.error) };
       const banks = field(result.data, 'data');
-      if (Array.isArray(banks)) return { list: banks as BankListItem[] };
+      if (isBankList(banks)) return { list: banks as BankListItem[] };
+      if (Array.isArray(banks)) return { error: UNUSABLE_REPLY };
       const error = field(result.data, 'error');
       return { error: present(error) ? errorText(error) : UNUSABLE_REPLY };
     });
@@ -401,12 +414,15 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
 
   const getChannels = () =>
     loadSlice(sendChannelsState, 'sendChannels', () =>
-      wrapperList<SendChannel>(at(`${WALLET}/crypto/send-channels`)),
+      wrapperList<SendChannel>(at(`${WALLET}/crypto/send-channels`), isSendChannelList),
     );
 
   const getBankBeneficiaries = () =>
     loadSlice(bankBeneficiariesState, 'bankBeneficiaries', () =>
-      wrapperList<BankBeneficiary>(at(`/accounts/v1/user/beneficiaries/${Method.BANK}`)),
+      wrapperList<BankBeneficiary>(
+        at(`/accounts/v1/user/beneficiaries/${Method.BANK}`),
+        isBankBeneficiaryList,
+      ),
     );
 
   const getPhoneBeneficiaries = () =>
@@ -454,7 +470,7 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
               `&bankCode=${encodeValue(bankCode)}`,
           ),
         ),
-      isPlainRecord,
+      isAccountCheck,
     );
 
   const getTransactions = (params: TransactionQuery) =>
@@ -468,7 +484,7 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     if (!code) return Promise.resolve<Failed>({ error: MISSING_SEGMENT });
     return send<TransactionLimit>(
       () => client.get(at(`${WALLET}/transaction-limit/${code}`)),
-      isPlainRecord,
+      isTransactionLimit,
     );
   };
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
+import { failureText } from '@/core/http/failureText';
 import type { AuthSession } from '@/core/session/types';
 
-import { invalidCode, SOMETHING_WENT_WRONG } from './codeRules';
-import { messageOf, verificationResendFailed } from './failures';
+import { invalidCode } from './codeRules';
+import { verificationResendFailed } from './failures';
 import { useMountedRef } from './useMountedRef';
 import { useOneAtATime } from './useOneAtATime';
 import type { useResendDelay } from './useResendDelay';
@@ -57,7 +58,7 @@ export function useEmailVerification({ email, resendDelay, onSignedIn }: EmailVe
         onSignedIn(session);
         if (mounted.current) setCode('');
       } catch (thrown) {
-        if (mounted.current) setMessage(messageOf(thrown) || SOMETHING_WENT_WRONG);
+        if (mounted.current) setMessage(failureText(thrown));
       } finally {
         if (mounted.current) setVerifying(false);
       }

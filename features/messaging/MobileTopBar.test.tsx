@@ -7,7 +7,7 @@ import { ConfigContext } from '@/core/startup/ConfigContext';
 import { raiseSignal, refreshNotificationsAtom } from '@/core/state/sharedAtoms';
 import { StylingProvider } from '@/ui/theme/StylingProvider';
 
-import { MobileTopBar } from './MobileTopBar';
+import { MobileTopBar, unreadCountOf } from './MobileTopBar';
 
 let server: ReplyServer;
 let unread: { status?: number; body?: unknown };
@@ -85,4 +85,20 @@ test('a failed read after a count of 5 takes the badge away', async () => {
   await act(async () => raiseSignal(refreshNotificationsAtom, store));
   await replyShown(before + 1);
   expect(screen.queryByTestId('notification-badge')).toBeNull();
+});
+
+test.each<[unknown, number | undefined]>([
+  [3, 3],
+  ['12', 12],
+  ['', 0],
+  [0, 0],
+  [-1, undefined],
+  [2.5, undefined],
+  ['3 unread', undefined],
+  [[5], undefined],
+  [true, undefined],
+  [{ count: 3 }, undefined],
+  [null, undefined],
+])('reads an unread count of %j as %j', (reply, count) => {
+  expect(unreadCountOf(reply)).toBe(count);
 });

@@ -10,6 +10,13 @@ import { refreshNotificationsAtom } from '@/core/state/sharedAtoms';
 import { NotificationIconTemplate } from './NotificationIconTemplate';
 import { useNotificationActions } from './notificationService';
 
+/** The count a reply gives: a whole number of 0 or more, as a number or as text; "" is none. */
+export function unreadCountOf(reply: unknown): number | undefined {
+  if (reply === '') return 0;
+  const count = typeof reply === 'string' && /^\d+$/.test(reply) ? Number(reply) : reply;
+  return typeof count === 'number' && Number.isSafeInteger(count) && count >= 0 ? count : undefined;
+}
+
 /** The unread count, read again on show and whenever the notification signal is raised. */
 function useUnreadCount(): number {
   const { getNumberOfUnreadNotifications } = useNotificationActions();
@@ -23,9 +30,9 @@ function useUnreadCount(): number {
     let live = true;
     void getProfileInformation();
     void getNumberOfUnreadNotifications().then((reply) => {
-      // Anything but a number (a failure, an empty reply) leaves no badge: an old count would
+      // Anything but a count (a failure, an empty reply) leaves no badge: an old count would
       // claim unread notifications the server no longer vouches for.
-      if (live) setCount(typeof reply === 'number' && Number.isFinite(reply) ? reply : 0);
+      if (live) setCount(unreadCountOf(reply) ?? 0);
     });
     return () => {
       live = false;
@@ -47,7 +54,9 @@ export function MobileTopBar({
   const profile = useAtomValue(profileAtom);
   const unread = useUnreadCount();
   const image = profile?.profile?.image;
-  const initial = profile?.profile?.firstName?.trim().charAt(0).toUpperCase() || 'P';
+  const firstName = profile?.profile?.firstName;
+  const initial =
+    (typeof firstName === 'string' && firstName.trim().charAt(0).toUpperCase()) || 'P';
 
   return (
     <View style={styles.bar}>

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
 import { createAuthActions } from '@/core/auth/useAuthActions';
+import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
 import { createFetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
@@ -102,7 +103,13 @@ describe('profile edits', () => {
       { status: 400, body: { errors: { phoneNumber: ['bad'] } } },
       { phoneNumber: ['bad'] },
     ],
-    ['an unreadable reply', { status: 502, body: '<html>' }, expect.stringMatching(/JSON/)],
+    ['an unreadable reply', { status: 502, body: '<html>' }, UNREADABLE_REPLY_MESSAGE],
+    ['a numeric id', { body: { ...PROFILE, id: 42 } }, UNREADABLE_REPLY_MESSAGE],
+    [
+      'a name of another type',
+      { body: { ...PROFILE, profile: { firstName: 42 } } },
+      UNREADABLE_REPLY_MESSAGE,
+    ],
   ])('%s is {error} and leaves the profile alone', async (_, reply, error) => {
     const { settings, store } = settingsActions();
     store.set(profileAtom, PROFILE);
@@ -209,10 +216,7 @@ describe('what each operation sends and resolves with', () => {
     const { settings } = settingsActions(createStore(), OFFLINE);
     for (const [name, call] of CALLS) {
       const result = (await call(settings)) as { error?: unknown };
-      expect([name, result.error]).toEqual([
-        name,
-        expect.stringMatching(/fetch|network|ECONNREFUSED/i),
-      ]);
+      expect([name, result.error]).toEqual([name, CONNECTION_MESSAGE]);
     }
   });
 

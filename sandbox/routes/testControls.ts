@@ -1,4 +1,5 @@
 import { fail, fieldsOf, HttpError, ok } from '../http';
+import { armMangleFromBody, clearMangles } from '../mangle';
 import type { Handler, RouteApi } from '../router';
 import type { ArmedFailure } from '../state';
 import { recordNotification } from './notifications';
@@ -26,8 +27,11 @@ export default function testControlRoutes(
 ): void {
   route('POST', '/__sandbox/reset', ({ state }) => {
     state.reset();
+    clearMangles(state);
     return ok({ reset: true });
   });
+
+  route('POST', '/__sandbox/mangle', ({ body, state }) => armMangleFromBody(state, body));
 
   route('GET', '/__sandbox/requests', ({ state, query }) => {
     const requests = state.requests.filter(

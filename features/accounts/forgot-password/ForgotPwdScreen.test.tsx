@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CONNECTION_MESSAGE } from '@/core/http/failureText';
 import { apiError, transportFailure } from '@/core/http/results';
 import { StylingProvider } from '@/ui/theme/StylingProvider';
 
@@ -79,7 +80,7 @@ test.each<[string, unknown, string]>([
   ['a field map', apiError({ email: ['email is unknown', 'x'] }, 400), 'email is unknown, x'],
   ['a list', apiError(['one', 'two'], 400), 'one, two'],
   ['a 2xx reply carrying an error', { error: 'Try again later' }, 'Try again later'],
-  ['a lost connection', transportFailure('Failed to fetch'), 'Failed to fetch'],
+  ['a lost connection', transportFailure('Failed to fetch'), CONNECTION_MESSAGE],
 ])('shows %s above the field and keeps the address', async (_, reply, text) => {
   mockAuth.forgotPassword.mockResolvedValueOnce(reply);
   renderReset();

@@ -6,8 +6,9 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
-import { isTransportFailure } from '@/core/http/results';
-import { isPlainRecord } from '@/core/utils/records';
+import { failureText } from '@/core/http/failureText';
+import { isApiError, isWrapperFailure } from '@/core/http/results';
+import { hasFailed } from '@/core/http/serviceReply';
 import { Button } from '@/ui/buttons/Button';
 import { DefaultInput } from '@/ui/inputs/DefaultInput';
 import { ErrorMessage } from '@/ui/inputs/ErrorMessage';
@@ -15,7 +16,6 @@ import { Br } from '@/ui/texts/Br';
 import { Header } from '@/ui/texts/Header';
 import { WrapChildren } from '@/ui/wrappers/WrapChildren';
 
-import { failureText } from '../failures';
 import { AccountCard, SloganAbove } from '../AccountCard';
 import { AccountField } from '../AccountField';
 import { textLook } from '../CodeParts';
@@ -60,10 +60,12 @@ export function ForgotPwdScreen() {
       setRequest({ status: 'pending', error: '' });
       const reply = await auth.forgotPassword(values);
       if (!mounted.current) return;
-      if (isTransportFailure(reply)) {
-        setRequest({ status: 'rejected', error: reply.message });
-      } else if (isPlainRecord(reply) && reply.error !== undefined && reply.error !== null) {
-        setRequest({ status: 'rejected', error: failureText(reply.error) });
+      if (isWrapperFailure(reply) || hasFailed(reply)) {
+        // The server's text shows whole, colons and all.
+        setRequest({
+          status: 'rejected',
+          error: failureText(isApiError(reply) ? reply.error : reply),
+        });
       } else {
         setRequest({ status: 'resolved', error: '' });
       }

@@ -3,12 +3,11 @@ import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
+import { CONNECTION_MESSAGE, failureText } from '@/core/http/failureText';
 import { isApiError, isTransportFailure, type WrapperReply } from '@/core/http/results';
-import { returnError } from '@/core/utils/returnError';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 
-import { CONNECTION_MESSAGE } from '../failures';
 import { LARGE_BACKGROUND_WIDTH } from './authImages';
 import { VerifyViaMail } from './VerifyViaMail';
 
@@ -39,7 +38,7 @@ export function resendOutcome(reply: WrapperReply): ResendOutcome {
   if (isApiError(reply) && reply.code === 409) return { kind: 'already-verified' };
   const error = isApiError(reply) ? reply.error : errorField(reply);
   if (isApiError(reply) || (error !== undefined && error !== null && error !== '')) {
-    return { kind: 'failed', message: returnError(error).trim() || FALLBACK_FAILURE };
+    return { kind: 'failed', message: failureText(error, FALLBACK_FAILURE) };
   }
   return { kind: 'sent' };
 }

@@ -13,7 +13,6 @@ import { Header } from '@/ui/texts/Header';
 
 import { OtherWayIn } from '../AccountCard';
 import { AccountField, type FieldBinding } from '../AccountField';
-import { CONNECTION_MESSAGE, isConnectionFailureText } from '../failures';
 import type { LoginValues } from './loginSchema';
 import type { LoginFlow } from './useLoginFlow';
 
@@ -46,9 +45,7 @@ export function LoginForm({ flow }: { flow: LoginFlow }) {
       <Header label="Log Into your Account" />
       {request.status === 'rejected' && (
         <View sx={{ marginTop: 16 }}>
-          <ErrorMessage
-            message={isConnectionFailureText(request.error) ? CONNECTION_MESSAGE : request.error}
-          />
+          <ErrorMessage message={request.error} />
         </View>
       )}
       <LoginField flow={flow} name="email">

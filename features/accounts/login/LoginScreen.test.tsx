@@ -143,7 +143,7 @@ describe('opening the screen', () => {
     async (_, age) => {
       await storeSession(age);
       // Long enough for the form to show first on a busy machine.
-      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 500 };
+      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 600 };
       const store = renderLogin();
 
       await formShown();

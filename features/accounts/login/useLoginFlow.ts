@@ -9,6 +9,7 @@ import { useAuthActions } from '@/core/auth/useAuthActions';
 import { isFreshSignIn } from '@/core/auth/WithAuth';
 import { AUTHENTICATION_METHOD, type AuthenticationMethod } from '@/core/constants';
 import { useDeviceDetails } from '@/core/http/deviceDetails';
+import { failureText, ShownError } from '@/core/http/failureText';
 import { renewSession } from '@/core/http/sessionRenewal';
 import { authAtom, lastLoggedInAtom } from '@/core/session/sessionAtoms';
 import { StorageKeys } from '@/core/session/storageKeys';
@@ -17,8 +18,8 @@ import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 
 import { pathAfterSignIn } from '../afterSignIn';
-import { invalidCode, SOMETHING_WENT_WRONG } from '../codeRules';
-import { messageOf, replyId } from '../failures';
+import { invalidCode } from '../codeRules';
+import { replyId } from '../failures';
 import { useEmailVerification, type ResendOutcome } from '../useEmailVerification';
 import { useOneAtATime } from '../useOneAtATime';
 import { useResendDelay } from '../useResendDelay';
@@ -42,6 +43,8 @@ export type LoginFlowOptions = {
   /** The `toRoute` search parameter; followed only when it is a known in-app path. */
   toRoute?: string;
 };
+
+const INVALID_CREDENTIALS = 'Invalid login credentials';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -182,12 +185,12 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
 
   // ---- Codes ---------------------------------------------------------------------------------
 
+  // `sendOtp` fails unless the server confirms the code for this very user.
   const onSendOtp = async (id: string) => {
     try {
-      const reply = await auth.sendOtp(id);
-      if (!isRecord(reply) || !reply.userId) throw new Error('Something went wrong');
+      await auth.sendOtp(id);
     } catch (thrown) {
-      if (mounted.current) setCodeError(messageOf(thrown) || SOMETHING_WENT_WRONG);
+      if (mounted.current) setCodeError(failureText(thrown));
     }
   };
 
@@ -208,10 +211,10 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
         id = replyId(challenge);
         if (!id) {
           const text = challenge as unknown;
-          throw new Error(nonEmptyText(text) ? text : 'Invalid login credentials');
+          throw new ShownError(nonEmptyText(text) ? text : INVALID_CREDENTIALS);
         }
       } catch (thrown) {
-        if (mounted.current) setRequest({ status: 'rejected', error: messageOf(thrown) });
+        if (mounted.current) setRequest({ status: 'rejected', error: failureText(thrown) });
         return;
       }
       if (!mounted.current) return;
@@ -223,10 +226,11 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
         return;
       }
 
-      const preferred = challenge.preferred2faMethod;
+      // `login` names "pin" or "email" only; an unknown method is the e-mailed code.
+      const preferred = challenge.preferred2faMethod ?? AUTHENTICATION_METHOD.EMAIL;
       setUserId(id);
-      setMethod(preferred || AUTHENTICATION_METHOD.EMAIL);
-      if (!preferred || preferred === AUTHENTICATION_METHOD.EMAIL) void onSendOtp(id);
+      setMethod(preferred);
+      if (preferred === AUTHENTICATION_METHOD.EMAIL) void onSendOtp(id);
 
       setRequest({ status: 'idle', error: '' });
       form.reset(initLogin);
@@ -259,7 +263,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
         setCode('');
       } catch (thrown) {
         if (!mounted.current) return;
-        setCodeError(messageOf(thrown) || SOMETHING_WENT_WRONG);
+        setCodeError(failureText(thrown));
         // A refused PIN is not left in the boxes.
         if (method === AUTHENTICATION_METHOD.PIN) setCode('');
       } finally {
@@ -274,8 +278,8 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
       setCode('');
       let sent = false;
       try {
-        const reply = await auth.sendOtp(id);
-        sent = isRecord(reply) && Boolean(reply.userId);
+        await auth.sendOtp(id);
+        sent = true;
       } catch {
         sent = false;
       }

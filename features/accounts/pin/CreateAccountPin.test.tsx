@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import { createStore, Provider } from 'jotai';
 
+import { CONNECTION_MESSAGE } from '@/core/http/failureText';
 import { apiError, transportFailure } from '@/core/http/results';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
@@ -144,9 +145,16 @@ describe('submitting the PIN', () => {
 
   test.each([
     ['a refusal', apiError('PIN must be 6 digits', 400), 'PIN must be 6 digits'],
-    ['a lost connection', transportFailure('Failed to fetch'), 'Failed to fetch'],
+    ['a lost connection', transportFailure('Failed to fetch'), CONNECTION_MESSAGE],
+    ['a 2xx reply with an error', { error: 'Request declined: PIN too simple' }, 'PIN too simple'],
+    [
+      'a thrown engine error',
+      new TypeError('reply.trim is not a function'),
+      'The transaction pin could not be created.',
+    ],
   ])('shows %s, empties the confirmation and waits for a new one', async (_, reply, text) => {
-    mockAuth.createAccountPin.mockResolvedValue(reply);
+    if (reply instanceof Error) mockAuth.createAccountPin.mockRejectedValue(reply);
+    else mockAuth.createAccountPin.mockResolvedValue(reply);
     await toConfirmation();
     typeCode(PIN);
     fireEvent.press(button('Submit'));

@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
-import { isTransportFailure } from '@/core/http/results';
+import { failureText } from '@/core/http/failureText';
+import { isApiError, isTransportFailure } from '@/core/http/results';
 import { hasFailed } from '@/core/http/serviceReply';
 import { returnError } from '@/core/utils/returnError';
 import { CheckBoxCardContainer, LOGIN_METHOD_OPTIONS } from '@/features/settings';
@@ -12,7 +13,6 @@ import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
 import { Header } from '@/ui/texts/Header';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { messageOf } from '../failures';
 import { CodeBoxes } from '../CodeParts';
 import { PIN_LENGTH, PIN_PAGES, type PinField, type PinPair } from './pinPair';
 
@@ -118,7 +118,7 @@ export function ConfirmPin({
   async function continueWithProfile(): Promise<void> {
     const profile = await getProfileInformation();
     if (hasFailed(profile)) {
-      setError(returnError(profile.error) || CREATE_FAILED);
+      setError(failureText(returnError(profile.error), CREATE_FAILED));
       clearPins(false);
       return;
     }
@@ -135,9 +135,9 @@ export function ConfirmPin({
       setSubmitting(false);
       // A failed exchange counts as a refusal: the PIN may not have been created.
       const refusal = isTransportFailure(reply)
-        ? reply.message || CREATE_FAILED
-        : hasFailed(reply)
-          ? returnError(reply.error) || CREATE_FAILED
+        ? failureText(reply)
+        : isApiError(reply) || hasFailed(reply)
+          ? failureText(returnError(reply.error), CREATE_FAILED)
           : null;
       if (refusal !== null) {
         setError(refusal);
@@ -149,7 +149,7 @@ export function ConfirmPin({
       await continueWithProfile();
     } catch (thrown) {
       setSubmitting(false);
-      setError(messageOf(thrown) || CREATE_FAILED);
+      setError(failureText(thrown, CREATE_FAILED));
       clearPins(false);
     } finally {
       running.current = false;

@@ -12,7 +12,6 @@ import { Header } from '@/ui/texts/Header';
 
 import { OtherWayIn } from '../AccountCard';
 import { AccountField, FieldRefusal, type FieldBinding } from '../AccountField';
-import { CONNECTION_MESSAGE, isConnectionFailureText } from '../failures';
 import { serverMessage, unplacedFailure, type ServerField } from './registrationErrors';
 import type { SignUpValues } from './signUpSchema';
 import type { SignUpFlow } from './useSignUpFlow';
@@ -71,9 +70,7 @@ export function SignUpForm({ flow }: { flow: SignUpFlow }) {
       <Header label="Create Account" />
       {unplaced !== undefined && (
         <View testID="signup-failure" sx={{ marginTop: 16 }}>
-          <ErrorMessage
-            message={isConnectionFailureText(unplaced) ? CONNECTION_MESSAGE : unplaced}
-          />
+          <ErrorMessage message={unplaced} />
         </View>
       )}
       <SignUpField flow={flow} name="email" serverField="email" clearsRefusal>

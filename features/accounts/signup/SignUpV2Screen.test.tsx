@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hashString } from '@/core/auth/scrambler';
 import { AuthFlowError } from '@/core/auth/useAuthActions';
+import { SOMETHING_WENT_WRONG } from '@/core/http/failureText';
 import { apiError, transportFailure } from '@/core/http/results';
 import type { UserProfile } from '@/core/session/types';
 import { StylingProvider } from '@/ui/theme/StylingProvider';
@@ -237,6 +238,8 @@ describe('a refused sign-up', () => {
       'Please check your internet connection and try again.',
     ],
     ['a reply without id', { message: 'Created' }, 'failure', 'Something went wrong'],
+    ['a reply with a numeric id', { id: 42, email: EMAIL }, 'failure', 'Something went wrong'],
+    ['an id with an error', { id: 'new-1', error: 'Signup failed' }, 'failure', 'Signup failed'],
     [
       'a field the form does not show',
       apiError({ country: ['country is not served'] }, 400),
@@ -289,6 +292,12 @@ describe('a refused sign-up', () => {
 });
 
 describe('the country list', () => {
+  it('takes an empty list as one it could not read', async () => {
+    mockAuth.getAvailableCountries.mockResolvedValueOnce([]);
+    renderSignUp();
+    expect(await screen.findByText(COUNTRIES_FAILED)).toBeOnTheScreen();
+  });
+
   it('offers "Retry" and "Cancel" when it cannot be read', async () => {
     mockAuth.getAvailableCountries
       .mockResolvedValueOnce(transportFailure('Failed to fetch'))
@@ -360,6 +369,17 @@ describe('the e-mail code', () => {
     typeCode('99999');
     expect(screen.queryByText('Invalid verification code')).toBeNull();
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('never shows an engine text for a failed verification', async () => {
+    mockAuth.verifyRegisterV2.mockRejectedValueOnce(
+      new SyntaxError('Unexpected token \'<\', "<!doctype "... is not valid JSON'),
+    );
+    await signedUp();
+    typeCode('999999');
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(screen.queryByText(/doctype/)).toBeNull();
   });
 
   it('shows "Resend." 60 s after the sign-up and again 60 s after each successful resend', async () => {

@@ -1,7 +1,6 @@
+import { failureText } from '@/core/http/failureText';
 import { isTransportFailure } from '@/core/http/results';
 import { isPlainRecord } from '@/core/utils/records';
-
-import { failureText } from '../failures';
 
 /** The server's keys of the fields that show their own messages. */
 export type ServerField = 'email' | 'username' | 'phoneNumber' | 'password' | 'referredBy';
@@ -27,6 +26,8 @@ const LABELS: Partial<Record<ServerField, string>> = {
   phoneNumber: 'Phone number',
 };
 
+const UNKNOWN_FAILURE = 'Something went wrong';
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const textsOf = (value: unknown): string[] => {
@@ -36,9 +37,9 @@ const textsOf = (value: unknown): string[] => {
 
 /** The failure of a sign-up reply without an `id`: its error, the lost connection's text, or a fallback. */
 export function registrationFailure(reply: unknown): RegistrationError {
-  if (isTransportFailure(reply)) return reply.message;
+  if (isTransportFailure(reply)) return failureText(reply);
   if (isPlainRecord(reply) && present(reply.error)) return reply.error;
-  return 'Something went wrong';
+  return UNKNOWN_FAILURE;
 }
 
 /**
@@ -70,7 +71,7 @@ export function unplacedFailure(error: RegistrationError): string | undefined {
   if (isPlainRecord(error) && SHOWN_FIELDS.some((field) => serverMessage(error, field) !== '')) {
     return undefined;
   }
-  return failureText(error) || undefined;
+  return failureText(error, UNKNOWN_FAILURE);
 }
 
 /** The error once the user edits a field: that field's messages emptied, the rest kept. */

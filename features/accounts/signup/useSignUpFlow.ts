@@ -7,11 +7,13 @@ import { unhashString } from '@/core/auth/scrambler';
 import { useAuthActions } from '@/core/auth/useAuthActions';
 import { RegistrationStatus } from '@/core/constants';
 import type { PhoneCountry } from '@/core/constants/countries';
+import { failureText } from '@/core/http/failureText';
+import { hasFailed } from '@/core/http/serviceReply';
 import { internationalPhoneNumber } from '@/core/utils/phone';
 import { isPlainRecord } from '@/core/utils/records';
 
 import { pathAfterSignIn } from '../afterSignIn';
-import { messageOf, replyId } from '../failures';
+import { replyId } from '../failures';
 import { useEmailVerification } from '../useEmailVerification';
 import { useMountedRef } from '../useMountedRef';
 import { useOneAtATime } from '../useOneAtATime';
@@ -148,8 +150,10 @@ export function useSignUpFlow({
   }, [auth]);
 
   const takeCountries = (reply: unknown) => {
-    if (Array.isArray(reply)) {
-      setCountries(countryRows(reply));
+    const rows = Array.isArray(reply) ? countryRows(reply) : [];
+    // An empty list leaves nothing to choose: the user is offered "Retry", not a dead form.
+    if (rows.length > 0) {
+      setCountries(rows);
       setCountriesFailed(false);
     } else {
       setCountriesFailed(true);
@@ -208,10 +212,11 @@ export function useSignUpFlow({
       try {
         reply = await auth.registerV2(signUpRequest(values, prefix));
       } catch (thrown) {
-        reply = { error: messageOf(thrown) || undefined };
+        reply = { error: failureText(thrown) };
       }
       if (!mounted.current) return;
-      if (replyId(reply) !== undefined) {
+      // A reply that also carries an error is no account created.
+      if (replyId(reply) !== undefined && !hasFailed(reply)) {
         setRegistration({ status: RegistrationStatus.RESOLVED, data: reply as SignUpReply });
         verification.restartResendDelay();
       } else {

@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
 import type { AuthenticationMethod } from '@/core/constants';
+import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { returnError } from '@/core/utils/returnError';
@@ -59,7 +60,7 @@ export function CheckBoxCardContainer({
     try {
       const reply = await editProfileInformation({ preferred2faMethod: chosen });
       if (hasFailed(reply)) {
-        if (mounted.current) setError(returnError(reply.error) || SAVE_FAILED);
+        if (mounted.current) setError(failureText(returnError(reply.error), SAVE_FAILED));
         return;
       }
       // The saved choice stands even when this reload fails.

@@ -1,0 +1,492 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  CONNECTION_MESSAGE,
+  MAX_SHOWN_LENGTH,
+  SOMETHING_WENT_WRONG,
+  UNREADABLE_REPLY_MESSAGE,
+} from '../core/http/failureText';
+import { isUserProfile } from '../core/session/sessionShapes';
+import {
+  HUGE_TEXT_LENGTH,
+  MANGLED_ERROR_TEXT,
+  replacesEndpoint,
+  type Mutation,
+} from '../sandbox/mangle';
+import { SIGNUP_EMAIL_CODE } from '../sandbox/routes/auth';
+import { DEMO_SIGN_INS } from '../sandbox/seed';
+import type { startSandbox } from '../sandbox/server';
+import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
+import { signIn, submitLogin, typeCode } from './signIn';
+
+type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+/** What a journey gets: its page, the servers it runs against, and the reply being mangled. */
+export type JourneyRun = {
+  page: Page;
+  sandbox: Sandbox;
+  open: (path: string) => Promise<void>;
+  endpoint: MangledEndpoint;
+  mutation: Mutation;
+  /** How long a "stall-drop" holds the connection before it is cut. */
+  stallMs: number;
+};
+
+export type Journey = {
+  /** How many replies of the endpoint are mangled: 1, or every one of the run. */
+  replies: 'first' | 'all';
+  /**
+   * Walks the journey as a person would, the mangled endpoint armed beforehand, and asserts
+   * what that person must see when the endpoint's reply is mangled.
+   */
+  run: (run: JourneyRun) => Promise<void>;
+};
+
+export type MangledEndpoint = { method: string; path: string; journey: keyof typeof JOURNEYS };
+
+/**
+ * The endpoints the built screens call, each with the journey that calls it. Every screen that
+ * calls a new endpoint adds its row here (and, where no journey reaches it, a journey below),
+ * so that the malformed-reply suite tries each mangling of each reply.
+ */
+export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
+  { method: 'POST', path: '/accounts/v2/auth/login', journey: 'signInWithCode' },
+  { method: 'POST', path: '/accounts/v2/auth/login/send-otp', journey: 'signInWithCode' },
+  { method: 'POST', path: '/accounts/v1/auth/expo/register', journey: 'signInWithCode' },
+  { method: 'POST', path: '/accounts/v2/auth/login/validate-2fa', journey: 'signInWithPin' },
+  { method: 'GET', path: '/accounts/v1/user/profile', journey: 'drawerPages' },
+  { method: 'GET', path: '/accounts/v1/notifications/unreadCount', journey: 'drawerPages' },
+  { method: 'GET', path: '/accounts/v1/wallet/balance/FIAT', journey: 'drawerPages' },
+  { method: 'POST', path: '/accounts/v1/auth/refresh-token', journey: 'renewal' },
+  { method: 'GET', path: '/accounts/v1/wallet/available-countries', journey: 'signUpCountries' },
+  { method: 'POST', path: '/accounts/v2/auth/signup', journey: 'signUp' },
+  { method: 'POST', path: '/accounts/v2/auth/verify', journey: 'signUp' },
+  { method: 'POST', path: '/accounts/v2/auth/resendVerification', journey: 'verificationResend' },
+  { method: 'POST', path: '/accounts/v1/auth/forgetpasswordbegin', journey: 'passwordReset' },
+  { method: 'POST', path: '/accounts/v1/auth/user/create-pin', journey: 'createPin' },
+  { method: 'PUT', path: '/accounts/v1/user/profile', journey: 'createPin' },
+];
+
+/**
+ * Browsers and phones send a request again by themselves (Chromium up to twice) when a
+ * connection is cut before any reply, so a cut connection stays cut for the whole run; any other
+ * mangling of a "first" journey leaves the next reply sound.
+ */
+export const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
+
+/**
+ * Whether a step whose reply only has to say nothing went wrong must report a failure: no reply,
+ * one that cannot be read, a refusal, or one that carries `error`. Any other mangling comes after
+ * the endpoint did its work, and the step may report it done.
+ */
+const reportsFailure = (mutation: Mutation) =>
+  replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200';
+
+// ---- What a person may read after a mangled reply ---------------------------------------------
+
+/** The reply's text as the screens show it: cut to the length they show. */
+const HUGE_TEXT_SHOWN = `${'x'.repeat(Math.min(HUGE_TEXT_LENGTH, MAX_SHOWN_LENGTH))}…`;
+
+/**
+ * The texts that may stand for a mangled reply: those the mutation itself calls for, or else
+ * `unusable`, what the step says of a reply that arrived but gives it nothing to go on.
+ */
+function failureTexts(mutation: Mutation, unusable: readonly string[]): string[] {
+  switch (mutation) {
+    case 'not-json':
+    case 'html-500':
+      return [UNREADABLE_REPLY_MESSAGE];
+    case 'stall-drop':
+    case 'reset':
+      return [CONNECTION_MESSAGE];
+    case 'unauthorized':
+      return ['Unauthorized'];
+    case 'error-200':
+      return [MANGLED_ERROR_TEXT];
+    case 'huge-text':
+      return [HUGE_TEXT_SHOWN, ...unusable];
+    default:
+      return [...unusable];
+  }
+}
+
+/** Waits for one of `texts` to show, and says which. */
+async function oneOf(page: Page, texts: readonly string[], timeout: number): Promise<string> {
+  const found = await page
+    .waitForFunction(
+      (wanted) => wanted.find((text) => document.body.innerText.includes(text)) ?? false,
+      texts,
+      { timeout },
+    )
+    .catch(() => null);
+  const text = found ? ((await found.jsonValue()) as string | false) : false;
+  assert.ok(text, `none of ${JSON.stringify(texts)} shows`);
+  return text;
+}
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * Time enough for a reply to arrive mangled or be taken in, or to be stalled and cut three
+ * times (the browser tries twice more by itself).
+ */
+const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
+
+async function storedProfile(page: Page): Promise<unknown> {
+  const text = await page.evaluate(() => window.localStorage.getItem('profile'));
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Whatever the app kept of the profile is a profile it can read: a mangled one is never kept. */
+async function assertNothingMangledStored(page: Page): Promise<void> {
+  const profile = await storedProfile(page);
+  assert.ok(profile === null || isUserProfile(profile), 'a profile the app cannot read was stored');
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  await page.getByText('Sign out', { exact: true }).waitFor();
+}
+
+// ---- The journeys ------------------------------------------------------------------------------
+
+const AMAKA = 'amaka@quorvanel.test';
+const BAYO = 'bayo@quorvanel.test';
+
+const CHIDI = 'chidi@quorvanel.test';
+const DAYO = 'dayo@quorvanel.test';
+
+const LOGIN_PATH = '/accounts/v2/auth/login';
+const SIGN_UP_PATH = '/accounts/v2/auth/signup';
+const CREATE_PIN_PATH = '/accounts/v1/auth/user/create-pin';
+
+const COUNTRIES_FAILED =
+  'There was a problem fetching the available list of countries. Please check your internet connection and try again';
+const CODE_RESENT = 'Your verification code was resent successfully';
+const RESEND_FAILED =
+  'There was a problem resending your verification code. Please try again or log in again.';
+const RESET_SENT = 'Kindly click on the link sent to your email to continue.';
+const NEW_PIN = '246810';
+const SEND_OTP_PATH = '/accounts/v2/auth/login/send-otp';
+const REGISTER_PATH = '/accounts/v1/auth/expo/register';
+
+/** The e-mail and password of a seeded user, then the second factor of the login page. */
+async function startSignIn(run: JourneyRun, email: string): Promise<void> {
+  const demo = DEMO_SIGN_INS.find((d) => d.email === email);
+  assert.ok(demo);
+  await run.open('/auth/login');
+  await run.page.getByText('Log Into your Account').waitFor();
+  await submitLogin(run.page, email, demo.password);
+}
+
+/** A sign-in refused at its first step leaves the form, with its error line, ready again. */
+async function assertLoginRefused(run: JourneyRun): Promise<void> {
+  const { page, mutation } = run;
+  await oneOf(
+    page,
+    failureTexts(mutation, ['Invalid login credentials', UNREADABLE_REPLY_MESSAGE]),
+    settle(run),
+  );
+  assert.equal(pathname(page), '/auth/login');
+  assert.equal(await page.getByText('Enter OTP').count(), 0, 'a mangled challenge was taken');
+  assert.equal(
+    await page.getByText('Enter log in pin').count(),
+    0,
+    'a mangled challenge was taken',
+  );
+  assert.ok(await page.getByRole('button', { name: 'Continue' }).isEnabled());
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The sign-up form filled for a new customer, then "Create account" and the consent. */
+async function submitSignUp(run: JourneyRun): Promise<void> {
+  await run.open('/auth/signup');
+  await run.page.getByText('Create Account', { exact: true }).waitFor();
+  await fillSignUp(run.page, NGOZI);
+  await agreeAndSignUp(run.page);
+}
+
+/** The PIN login picked on the last page of the PIN creation, then "Continue". */
+async function pickPinLogin(page: Page, timeout?: number): Promise<void> {
+  await page.getByText('Set preferred login method').waitFor({ timeout });
+  await page.getByRole('checkbox', { name: 'Use transaction pin' }).click();
+  await button(page, 'Continue').click();
+}
+
+export const JOURNEYS = {
+  /** Sign-in with the e-mailed code: the first step, the code sent, the code, the dashboard. */
+  signInWithCode: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      const user = run.sandbox.state.userByEmail(AMAKA);
+      assert.ok(user);
+      await startSignIn(run, AMAKA);
+      if (endpoint.path === LOGIN_PATH) return assertLoginRefused(run);
+
+      await page.getByText('Enter OTP').waitFor();
+      if (endpoint.path === SEND_OTP_PATH) {
+        // Over the boxes: the code was not confirmed as sent.
+        await oneOf(
+          page,
+          failureTexts(mutation, ['Something went wrong', SOMETHING_WENT_WRONG]),
+          settle(run),
+        );
+        return;
+      }
+
+      await typeCode(page, user.emailCode);
+      const pressed = Date.now();
+      await page.getByRole('button', { name: 'Verify' }).click();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: settle(run) });
+      if (endpoint.path === REGISTER_PATH && mutation === 'stall-drop') {
+        // The sign-in does not wait for the push registration.
+        assert.ok(Date.now() - pressed < run.stallMs, 'the sign-in waited for the registration');
+      }
+      await page.getByText('Dashboard', { exact: true }).first().waitFor();
+      await openDrawer(page);
+    },
+  },
+
+  /** Sign-in with the PIN as second factor, refused when the verification reply is mangled. */
+  signInWithPin: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      const user = run.sandbox.state.userByEmail(BAYO);
+      assert.ok(user?.pin);
+      await startSignIn(run, BAYO);
+      await page.getByText('Enter log in pin').waitFor();
+      await typeCode(page, user.pin);
+      await page.getByRole('button', { name: 'Verify' }).click();
+
+      await oneOf(page, failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]), settle(run));
+      assert.equal(pathname(page), '/auth/login', 'a mangled session was taken');
+      // A refused PIN is not left in the boxes, and nothing of the session was kept.
+      assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+      assert.equal(await storedProfile(page), null);
+    },
+  },
+
+  /** A signed-in user on the drawer's pages: dashboard, wallet, a reload, then "Sign out". */
+  drawerPages: {
+    replies: 'all',
+    async run(run) {
+      const { page, mutation, sandbox, endpoint } = run;
+      await signIn(run, AMAKA);
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      // Let the page's reads meet the mangled endpoint and be taken in (or given up on).
+      const deadline = Date.now() + settle(run);
+      while (
+        !sandbox.state.requests.some((r) => r.path === endpoint.path) &&
+        Date.now() < deadline
+      ) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(mutation === 'stall-drop' ? 3 * run.stallMs + 500 : 500);
+
+      if (mutation === 'unauthorized' && endpoint.path !== '/accounts/v1/wallet/balance/FIAT') {
+        // Refused again after a renewal: the client signs the user out.
+        await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: settle(run) });
+        await page.getByText('Log Into your Account').filter({ visible: true }).waitFor();
+        assert.equal(await storedProfile(page), null);
+        return;
+      }
+
+      assert.equal(pathname(page), '/dashboard');
+      await page.getByText('Dashboard', { exact: true }).first().waitFor();
+      await assertNothingMangledStored(page);
+      await openDrawer(page);
+      await page.getByText('Wallet', { exact: true }).last().click();
+      await page.waitForURL((url) => url.pathname === '/wallet');
+      await page.getByText('Wallet', { exact: true }).first().waitFor();
+
+      await page.reload();
+      await page
+        .getByText('Wallet', { exact: true })
+        .first()
+        .waitFor({ timeout: settle(run) });
+      assert.equal(pathname(page), '/wallet');
+      await assertNothingMangledStored(page);
+
+      await openDrawer(page);
+      await page.getByText('Sign out', { exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/auth/login');
+      await page.getByText('Log Into your Account').filter({ visible: true }).waitFor();
+    },
+  },
+
+  /** A stale session renewed by the session gate on the next page: a mangled renewal signs out. */
+  renewal: {
+    replies: 'first',
+    async run(run) {
+      const { page } = run;
+      await signIn(run, AMAKA);
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await page.evaluate(() =>
+        window.localStorage.setItem('lastLoggedIn', String(Date.now() - 2 * 3_600_000)),
+      );
+      await run.open('/wallet');
+      await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: settle(run) });
+      await page.getByText('Log Into your Account').filter({ visible: true }).waitFor();
+      const stored = await page.evaluate(() => ({ ...window.localStorage }));
+      assert.equal(stored.profile, undefined, 'a mangled renewal left a profile');
+      assert.equal(stored.lastLoggedIn, undefined, 'a mangled renewal left a sign-in time');
+    },
+  },
+
+  /** The country list as the sign-up page opens: a list it cannot use offers "Retry". */
+  signUpCountries: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await run.open('/auth/signup');
+      await page.getByText('Create Account', { exact: true }).waitFor();
+      await page.getByText(COUNTRIES_FAILED).waitFor({ timeout: settle(run) });
+      assert.equal(await page.getByText('Nigeria', { exact: true }).count(), 0);
+      if (staysCut(mutation)) return;
+      await button(page, 'Retry').click();
+      await page.getByText(COUNTRIES_FAILED).waitFor({ state: 'detached' });
+      await chooseCountry(page, 'Ghana');
+      await page.getByText('+233', { exact: true }).first().waitFor();
+    },
+  },
+
+  /** Sign-up: the form and the consent, then the e-mailed code that signs the new user in. */
+  signUp: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      await submitSignUp(run);
+      if (endpoint.path === SIGN_UP_PATH) {
+        // The form stays, with the failure above it: no code view for an account not confirmed.
+        await oneOf(page, failureTexts(mutation, ['Something went wrong']), settle(run));
+        await page.getByTestId('signup-failure').waitFor();
+        assert.equal(await page.getByText('Verify Email Address').count(), 0);
+        assert.ok(await button(page, 'Create account').isEnabled());
+        return;
+      }
+
+      await page.getByText('Verify Email Address').waitFor();
+      await typeCode(page, SIGNUP_EMAIL_CODE);
+      await button(page, 'Verify').click();
+      await oneOf(page, failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]), settle(run));
+      assert.equal(pathname(page), '/auth/signup', 'a mangled session was taken');
+      assert.ok(await page.getByText('Verify Email Address').isVisible());
+      assert.equal(await storedProfile(page), null);
+    },
+  },
+
+  /**
+   * The login of an address not confirmed yet, which sends the code again at once. The code went
+   * out whenever the endpoint ran; only a reply that says otherwise, or none, is a failed resend.
+   */
+  verificationResend: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await startSignIn(run, CHIDI);
+      await page.getByText('Verify Email Address').waitFor();
+      const shown = await oneOf(page, [CODE_RESENT, RESEND_FAILED], settle(run));
+      assert.equal(shown, reportsFailure(mutation) ? RESEND_FAILED : CODE_RESENT);
+      await button(page, 'Okay').click();
+      assert.ok(await page.getByText('Kindly input the 6-digit code sent to').isVisible());
+    },
+  },
+
+  /** The password reset request: the link is said to be sent only when the request was taken. */
+  passwordReset: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await run.open('/auth/forgot-password');
+      await page.getByText('Forgot Password?').waitFor();
+      await page.getByTestId('reset-email').fill(AMAKA);
+      await button(page, 'Submit').click();
+      if (!reportsFailure(mutation)) {
+        await page.getByText(RESET_SENT).waitFor({ timeout: settle(run) });
+        return;
+      }
+      await oneOf(page, failureTexts(mutation, []), settle(run));
+      assert.equal(
+        await page.getByText(RESET_SENT).count(),
+        0,
+        'a failed request was reported sent',
+      );
+      assert.equal(await page.getByTestId('reset-email').inputValue(), AMAKA);
+    },
+  },
+
+  /**
+   * A user without a PIN creates one, then picks the login method. The PIN is taken once the
+   * reloaded profile says it exists; the method only with a readable profile in reply.
+   */
+  createPin: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      assert.equal(await signIn(run, DAYO), '/auth/create-account-pin');
+      await enterPins(page, NEW_PIN, NEW_PIN);
+      await button(page, 'Submit').click();
+
+      if (endpoint.path === CREATE_PIN_PATH) {
+        // A 401 is met by a renewal and the request sent again.
+        if (reportsFailure(mutation) && mutation !== 'unauthorized') {
+          await oneOf(page, failureTexts(mutation, []), settle(run));
+          assert.ok(await page.getByText('Confirm Transaction Pin').isVisible());
+          assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+          if (staysCut(mutation)) return;
+          // Again: a PIN the server made meanwhile is met by its refusal, and the flow goes on.
+          await typeCode(page, NEW_PIN);
+          await button(page, 'Submit').click();
+        }
+        await pickPinLogin(page, settle(run));
+        await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: settle(run) });
+        return;
+      }
+
+      await pickPinLogin(page);
+      if (mutation !== 'unauthorized') {
+        await oneOf(page, failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]), settle(run));
+        await page.getByText('Error', { exact: true }).waitFor();
+        assert.equal(pathname(page), '/auth/create-account-pin');
+        await assertNothingMangledStored(page);
+        await button(page, 'Cancel').click();
+        if (staysCut(mutation)) return;
+        await button(page, 'Continue').click();
+      }
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: settle(run) });
+    },
+  },
+} satisfies Record<string, Journey>;
+
+// ---- What no run may leave behind ---------------------------------------------------------------
+
+// Texts that only an engine, or a value the app failed to read, would put on a screen.
+const JUNK =
+  /\bNaN\b|\bundefined\b|\[object Object\]|Unexpected token|not valid JSON|Failed to fetch|SyntaxError|TypeError|is not a function/;
+
+/**
+ * After every run: no router error screen and no failed page, something on the screen, no text
+ * that betrays an engine or an unread value, and no spinner left turning.
+ */
+export async function assertSoundPage(page: Page): Promise<void> {
+  assert.equal(await page.getByTestId('router_error_message').count(), 0, 'the error screen');
+  assert.equal(await page.getByTestId('page-failed').count(), 0, 'a page failed');
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.ok(text.trim().length > 0, 'a blank page');
+  assert.doesNotMatch(text, JUNK);
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="progressbar"]')].every(
+          (spinner) => (spinner as HTMLElement).offsetParent === null,
+        ),
+      null,
+      { timeout: 10_000 },
+    )
+    .catch(() => assert.fail('a spinner is left running'));
+}

@@ -6,6 +6,7 @@ import hookRoutes from './hooks';
 import notificationRoutes from './notifications';
 import sessionRoutes from './session';
 import userRoutes from './user';
+import walletEventRoutes from './walletEvents';
 import walletRoutes from './wallet';
 
 /** Every area of the service that the sandbox speaks; a new area adds its module here. */
@@ -17,5 +18,6 @@ export const routeModules: readonly RouteModule[] = [
   hookRoutes,
   downloadRoutes,
   walletRoutes,
+  walletEventRoutes,
   notificationRoutes,
 ];

@@ -1,17 +1,9 @@
-import { router } from 'expo-router';
-import { useSetAtom, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchStatus, WalletTypes } from '@/core/constants';
-import { StorageKeys } from '@/core/session/storageKeys';
-import { Storage } from '@/core/storage/Storage';
 import { separateNumbersWithComma } from '@/core/utils';
-import {
-  activeCryptoWalletState,
-  reloadWalletFromStorageAtom,
-  type Wallet,
-} from '@/core/wallet/walletStore';
+import type { Wallet } from '@/core/wallet/walletStore';
 import { PlainButton, RalewayText } from '@/ui';
 import { QuorImageSvg } from '@/ui/icons';
 import { breakpoints } from '@/ui/theme';
@@ -28,7 +20,6 @@ export type DetailsHeaderProps = {
   type?: string;
   /** Set once the wallet lists have answered without the wallet. */
   problem?: BandProblem | null;
-  backAction?: () => void;
 };
 
 const isLoading = (status: FetchStatus) =>
@@ -66,22 +57,6 @@ export function DetailsHeaderBackground({ children }: { children?: ReactNode }) 
       <View style={styles.content}>{children}</View>
     </Top>
   );
-}
-
-/**
- * Leaves the wallet: nothing is worked on any more. No control of the details page runs it; the
- * stack header's back button leads back.
- */
-export function useLeaveWallet(backAction?: () => void) {
-  const store = useStore();
-  const flip = useSetAtom(reloadWalletFromStorageAtom);
-  return async () => {
-    await Storage.removeItem(StorageKeys.walletToWorkWith);
-    flip((value) => !value);
-    store.set(activeCryptoWalletState, {});
-    backAction?.();
-    router.push('/wallet');
-  };
 }
 
 function CoinPicture({ uri }: { uri?: string }) {

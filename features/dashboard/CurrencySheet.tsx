@@ -2,9 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { beautifyWalletPurpose } from '@/core/utils';
+import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import type { Wallet } from '@/core/wallet/walletStore';
-import { BackgroundOverlay, RalewayText } from '@/ui';
+import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { useFiatWalletChoice } from './useFiatWalletChoice';
 

@@ -5,10 +5,11 @@ import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { USER_TYPE } from '@/core/constants';
+import { USER_TYPE } from '@/core/constants/users';
 import { pictureAddress } from '@/core/constants/pictures';
 import { profileAtom } from '@/core/session/sessionAtoms';
-import { BackgroundOverlay, RalewayText } from '@/ui';
+import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 type Role = string | undefined;
 

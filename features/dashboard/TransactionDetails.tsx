@@ -2,16 +2,18 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Transaction } from '@/core/constants';
+import type { Transaction } from '@/core/constants/records';
 import {
   extractUserIdentity,
   getDate,
   getDescribedInfo,
   getTextColor,
-  truncateText,
-} from '@/core/utils';
-import { BackgroundOverlay, RalewayText, SettingsButtonGreen } from '@/ui';
-import { dismissToast } from '@/ui/toasts';
+} from '@/core/utils/transactionHelper';
+import { truncateText } from '@/core/utils/text';
+import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
+import { RalewayText } from '@/ui/texts/RalewayText';
+import { SettingsButtonGreen } from '@/ui/buttons/SettingsButtonGreen';
+import { dismissToast } from '@/ui/toasts/toasts';
 
 import { formatTransactionAmount } from './TransactionInfo';
 import { receiptFileName, useTransactionsActions } from './useTransactionsActions';

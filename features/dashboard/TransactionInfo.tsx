@@ -3,17 +3,17 @@ import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Transaction } from '@/core/constants';
+import type { Transaction } from '@/core/constants/records';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import {
   getDate,
   getIndicatorIcon,
   getStatus,
   getTransactionDescription,
-  separateNumbersWithComma,
-} from '@/core/utils';
+} from '@/core/utils/transactionHelper';
+import { separateNumbersWithComma } from '@/core/utils/money';
 import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
-import { RalewayText } from '@/ui';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 /** A transaction's amount, grouped with up to six decimals; an unreadable one reads 0. */
 export function formatTransactionAmount(amount: unknown): string {

@@ -9,7 +9,7 @@ import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
 import { defaultCurrencyAtom, type Wallet } from '@/core/wallet/walletStore';
 import { filesDouble, PICKED_FOLDER, resetFiles, storedFiles } from '@/jest/doubles/files';
-import { dismissToast, showToast } from '@/ui/toasts';
+import { dismissToast, showToast } from '@/ui/toasts/toasts';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { MobileBottomSheet } from './MobileBottomSheet';
@@ -20,8 +20,8 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn() },
 }));
-jest.mock('@/ui/toasts', () => ({
-  ...jest.requireActual('@/ui/toasts'),
+jest.mock('@/ui/toasts/toasts', () => ({
+  ...jest.requireActual('@/ui/toasts/toasts'),
   showToast: jest.fn(() => 'toast-id'),
   dismissToast: jest.fn(),
 }));

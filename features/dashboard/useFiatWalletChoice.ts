@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { FetchStatus } from '@/core/constants';
+import { FetchStatus } from '@/core/constants/wallets';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import {
   appRefreshAtom,

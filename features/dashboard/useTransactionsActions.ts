@@ -2,7 +2,7 @@ import { useContext, useMemo } from 'react';
 
 import { downloadDocument } from '@/core/downloads/downloadDocument';
 import { ConfigContext } from '@/core/startup/ConfigContext';
-import { dismissToast, showToast } from '@/ui/toasts';
+import { dismissToast, showToast } from '@/ui/toasts/toasts';
 
 // Transaction ids have no published form; anything but a plain token never reaches a request.
 const TRANSACTION_ID = /^[A-Za-z0-9_-]{1,128}$/;

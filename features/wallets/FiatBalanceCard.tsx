@@ -4,14 +4,15 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { WalletPurpose } from '@/core/constants';
+import type { WalletPurpose } from '@/core/constants/wallets';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { walletToWithdrawFromAtom } from '@/core/state/sharedAtoms';
-import { addDecimal, beautifyWalletPurpose } from '@/core/utils';
+import { addDecimal } from '@/core/utils/money';
+import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
-import { RalewayText } from '@/ui';
-import { Hide } from '@/ui/icons';
+import { RalewayText } from '@/ui/texts/RalewayText';
+import { Hide } from '@/ui/icons/Hide';
 
 import { useBackgroundGenerator } from './useBackgroundGenerator';
 

@@ -12,13 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FetchStatus } from '@/core/constants';
+import { FetchStatus } from '@/core/constants/wallets';
 import { refreshP2pTxnListAtom, useSignal } from '@/core/state/sharedAtoms';
-import { addDecimal, beautifyWalletPurpose } from '@/core/utils';
+import { addDecimal } from '@/core/utils/money';
+import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { CurrencySheet, type CurrencySheetHandle } from '@/features/dashboard';
-import { RalewayText } from '@/ui';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { useBackgroundGenerator } from './useBackgroundGenerator';
 

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USER_TYPE } from '@/core/constants';
+import { USER_TYPE } from '@/core/constants/users';
 import { pictureAddress } from '@/core/constants/pictures';
 import { profileAtom } from '@/core/session/sessionAtoms';
-import { RalewayText } from '@/ui';
-import { breakpoints } from '@/ui/theme';
+import { RalewayText } from '@/ui/texts/RalewayText';
+import { breakpoints } from '@/ui/theme/breakpoints';
 
 export type WalletNavTileName =
   'topUp' | 'send' | 'receive' | 'buy' | 'More' | 'sell' | 'swap' | 'withdraw';

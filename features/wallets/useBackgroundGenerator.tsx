@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { isDesktopScreen } from '@/core/utils';
+import { isDesktopScreen } from '@/core/utils/screen';
 
 const ROWS = 5;
 

@@ -1,4 +1,4 @@
-import { FiatBalanceCard } from '@/features/wallets';
+import { FiatBalanceCard } from '@/features/wallets/FiatBalanceCard';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function ReferralsPage() {

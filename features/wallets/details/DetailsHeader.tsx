@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FetchStatus, WalletTypes } from '@/core/constants';
-import { separateNumbersWithComma } from '@/core/utils';
+import { FetchStatus, WalletTypes } from '@/core/constants/wallets';
+import { separateNumbersWithComma } from '@/core/utils/money';
 import type { Wallet } from '@/core/wallet/walletStore';
-import { PlainButton, RalewayText } from '@/ui';
-import { QuorImageSvg } from '@/ui/icons';
-import { breakpoints } from '@/ui/theme';
+import { PlainButton } from '@/ui/buttons/PlainButton';
+import { RalewayText } from '@/ui/texts/RalewayText';
+import { QuorImageSvg } from '@/ui/icons/QuorImageSvg';
+import { breakpoints } from '@/ui/theme/breakpoints';
 
 import { Top } from '../Top';
 

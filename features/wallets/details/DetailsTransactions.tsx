@@ -11,12 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Transaction } from '@/core/constants';
+import type { Transaction } from '@/core/constants/records';
 import { pictureAddress } from '@/core/constants/pictures';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import type { Wallet } from '@/core/wallet/walletStore';
 import { TransactionDetails, TransactionInfo } from '@/features/dashboard';
-import { ErrorMessageWithIcon, RalewayText } from '@/ui';
+import { ErrorMessageWithIcon } from '@/ui/inputs/ErrorMessage';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { useWalletTransactions } from './useWalletTransactions';
 

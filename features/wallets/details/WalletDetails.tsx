@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { FetchStatus, WalletTypes } from '@/core/constants';
+import { FetchStatus, WalletTypes } from '@/core/constants/wallets';
 import { StorageKeys } from '@/core/session/storageKeys';
 import { refreshTransactionAtom, useSignal } from '@/core/state/sharedAtoms';
 import { Storage } from '@/core/storage/Storage';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { WalletTypes, type Transaction } from '@/core/constants';
-import { useInfiniteScroll, type PageReply } from '@/core/hooks';
+import { WalletTypes } from '@/core/constants/wallets';
+import type { Transaction } from '@/core/constants/records';
+import { useInfiniteScroll, type PageReply } from '@/core/hooks/useInfiniteScroll';
 import { refreshTransactionAtom, useSignal } from '@/core/state/sharedAtoms';
-import { returnError } from '@/core/utils';
+import { returnError } from '@/core/utils/returnError';
 import type { TransactionListPage, TransactionQuery } from '@/core/wallet/walletRecords';
 import type { Wallet } from '@/core/wallet/walletStore';
 

@@ -1,4 +1,4 @@
-import { FiatWalletBalance } from '@/features/wallets';
+import { FiatWalletBalance } from '@/features/wallets/FiatWalletBalance';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function WithdrawPage() {

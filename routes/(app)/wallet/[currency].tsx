@@ -1,4 +1,4 @@
-import { WalletDetails } from '@/features/wallets';
+import { WalletDetails } from '@/features/wallets/details/WalletDetails';
 import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function WalletDetailsPage() {

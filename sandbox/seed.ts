@@ -30,6 +30,8 @@ const nextId = (group: string) => {
   return `5e1d0000-${group}-4000-9000-${String(serial).padStart(12, '0')}`;
 };
 
+const walletPicture = (code: string) => `https://images.quorvanel.app/currencies/${code}.png`;
+
 function fiatWallet(balance: string, purpose?: Wallet['purpose']): Wallet {
   return {
     walletId: nextId('0001'),
@@ -40,6 +42,7 @@ function fiatWallet(balance: string, purpose?: Wallet['purpose']): Wallet {
     balance,
     balanceInFiat: Number(balance),
     fiatCurrency: 'NGN',
+    image: walletPicture('ngn'),
     ...(purpose ? { purpose } : {}),
     visibility: true,
   };
@@ -56,6 +59,7 @@ function cryptoWallet(coin: keyof typeof NGN_PER, balance: string, visibility = 
     balance,
     balanceInFiat: inNaira,
     fiatCurrency: 'NGN',
+    image: walletPicture(coin.toLowerCase()),
     visibility,
     conversion: { value: String(inNaira) },
   };
@@ -155,6 +159,7 @@ const seedUsers: SeedUser[] = [
     wallets: [
       fiatWallet('184250.75'),
       fiatWallet('12000', 'INVOICE'),
+      fiatWallet('1500.5', 'REFERRAL_COMMISSION'),
       cryptoWallet('USDT', '125.5'),
       cryptoWallet('BTC', '0.0042'),
     ],
@@ -473,6 +478,32 @@ const transactions: Transaction[] = [
     recipient: party(USER_IDS.dayo),
   }),
 ];
+
+// Amaka's USDT history runs to 25 entries, three pages of 10, so the wallet pages can be scrolled.
+const USDT_HISTORY: [TxFacts['txOperation'], TxFacts['txType']][] = [
+  ['RECEIVE', 'CRYPTO_TOP_UP'],
+  ['SEND', 'WALLET_TO_WALLET'],
+  ['BUY', 'WALLET_TO_WALLET'],
+  ['SELL', 'WALLET_TO_WALLET'],
+];
+for (let n = 0; n < 23; n += 1) {
+  const [txOperation, txType] = USDT_HISTORY[n % USDT_HISTORY.length];
+  const outgoing = txOperation === 'SEND' || txOperation === 'SELL';
+  const other = txOperation === 'SEND' ? party(USER_IDS.bayo) : master;
+  transactions.push(
+    tx({
+      ref: 1100 + n,
+      txOperation,
+      txType,
+      txStatus: n % 7 === 3 ? 'FAILED' : 'COMPLETED',
+      currency: 'USDT',
+      amount: String(n + 1),
+      createdAt: new Date(Date.UTC(2025, 1, 27, 12) - n * 36e5 * 20).toISOString(),
+      sender: outgoing ? party(USER_IDS.amaka) : other,
+      recipient: outgoing ? other : party(USER_IDS.amaka),
+    }),
+  );
+}
 
 // ---- Wallet service data: prices, fees, limits, channels, banks and saved recipients ----
 

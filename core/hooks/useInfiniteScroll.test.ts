@@ -106,4 +106,20 @@ describe('useInfiniteScroll', () => {
 
     expect(result.current).toMatchObject({ data: rows(10), hasMore: false, loading: false });
   });
+
+  it('reset empties the list and drops the reply still out', async () => {
+    const { result } = renderList();
+    const { load, answer } = controlledLoader();
+    act(() => void result.current.loadPage(1, load));
+    await answer(1, { items: rows(1), totalPages: 3 });
+    act(() => void result.current.loadNextPage(load));
+
+    act(() => result.current.reset());
+    await answer(2, { items: rows(2), totalPages: 3 });
+    expect(result.current).toMatchObject({ data: [], hasMore: false, loading: false, page: 1 });
+
+    // Nothing is in flight any more, so the next load goes out.
+    act(() => void result.current.loadPage(1, load));
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });

@@ -79,6 +79,18 @@ export function useInfiniteScroll<T = unknown>() {
     [hasMore, loadPage],
   );
 
+  /** Back to an empty list at page 1, as a list opened anew; a load in flight is dropped. */
+  const reset = useCallback(() => {
+    latest.current += 1;
+    inFlight.current = false;
+    loadedPage.current = 0;
+    setLoading(false);
+    setError('');
+    setData([]);
+    setHasMore(false);
+    setPage(1);
+  }, []);
+
   return {
     loading,
     setLoading,
@@ -92,5 +104,6 @@ export function useInfiniteScroll<T = unknown>() {
     setPage,
     loadPage,
     loadNextPage,
+    reset,
   };
 }

@@ -6,20 +6,14 @@ import type { AuthSession } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
+import { control as sandboxControl } from '@/sandbox/client';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 
 import { useVerifyPin, VERIFY_SEND_PATH } from './useVerifyPin';
 
 let sandbox: Sandbox;
 
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${sandbox.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = (name: string, body: unknown) => sandboxControl(sandbox.url, name, body);
 
 async function signInAs(email: string) {
   const session = (await control('session', { email })) as AuthSession;

@@ -428,6 +428,7 @@ describe('wallet lists in the store', () => {
     expect(fiatWallets.map((w) => [w.displayName, w.currency, w.purpose])).toEqual([
       ['NGN', 'NGN', undefined],
       ['NGN', 'NGN', 'INVOICE'],
+      ['NGN', 'NGN', 'REFERRAL_COMMISSION'],
     ]);
     expect(store.get(defaultCurrencyAtom)).toEqual(fiatWallets[0]);
     expect(await recorded()).toHaveLength(1);

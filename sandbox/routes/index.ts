@@ -10,6 +10,7 @@ import notificationRoutes from './notifications';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
 import userRoutes from './user';
+import walletEventRoutes from './walletEvents';
 import walletRoutes from './wallet';
 
 /** Every area of the service that the sandbox speaks; a new area adds its module here. */
@@ -21,6 +22,7 @@ export const routeModules: readonly RouteModule[] = [
   hookRoutes,
   downloadRoutes,
   walletRoutes,
+  walletEventRoutes,
   notificationRoutes,
   chatRoutes,
   settingsRoutes,

@@ -108,7 +108,7 @@ function convert(
   return roundTo(converted, placesOf(data, to));
 }
 
-function amountOf(data: SandboxData, value: unknown, currency: string): Units {
+export function amountOf(data: SandboxData, value: unknown, currency: string): Units {
   const units = readUnits(value, placesOf(data, currency));
   if (units === null) {
     throw new HttpError(
@@ -176,7 +176,7 @@ function debit(data: SandboxData, wallet: Wallet, amount: Units): void {
   setBalance(data, wallet, balance - amount);
 }
 
-const credit = (data: SandboxData, wallet: Wallet, amount: Units) =>
+export const credit = (data: SandboxData, wallet: Wallet, amount: Units) =>
   setBalance(data, wallet, unitsOf(wallet.balance) + amount);
 
 function checkPin(user: SandboxUser, pin: unknown): void {
@@ -191,7 +191,7 @@ function visibleWallet(wallet: Wallet): Wallet {
 
 // The ledger
 
-function partyOf(user: SandboxUser): TransactionParty {
+export function partyOf(user: SandboxUser): TransactionParty {
   const { profile } = user;
   return {
     id: profile.id,
@@ -212,7 +212,7 @@ type Entry = Pick<Transaction, 'txOperation' | 'txType' | 'txStatus' | 'currency
     recipient: TransactionParty;
   };
 
-function record(ctx: RouteContext, entry: Entry): Transaction {
+export function record(ctx: RouteContext, entry: Entry): Transaction {
   const { data } = ctx.state;
   const tx: Transaction = {
     id: randomUUID(),

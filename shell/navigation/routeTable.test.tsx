@@ -53,7 +53,7 @@ const TABLE: [path: string, page: string][] = [
   ['/settings/security/transaction-pin', 'Transaction PIN'],
   ['/settings/security/change-auth-method', 'Login method'],
   ['/wallet', 'Wallet'],
-  ['/wallet/NGN', 'Wallet details'],
+  ['/wallet/NGN', 'Transactions'],
   ['/wallet/buy', 'Buy'],
   ['/wallet/sell', 'Sell'],
   ['/wallet/swap', 'Swap'],

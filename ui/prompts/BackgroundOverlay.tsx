@@ -16,6 +16,8 @@ export type BackgroundOverlayProps = {
   wrapperStyle?: KitStyle;
   /** Called on a press on the dimmed area; without it such a press does nothing. */
   onClose?: () => void;
+  /** The dimming; black at 50 % unless given. */
+  backdropColor?: string;
 };
 
 /** The dimmed full-screen layer that dialogs, sheets and previews sit on. */
@@ -26,6 +28,7 @@ export function BackgroundOverlay({
   animationType = 'slide',
   wrapperStyle,
   onClose,
+  backdropColor,
 }: BackgroundOverlayProps) {
   // Held from the first draw until removal; a change of `visible` leaves it alone.
   useEffect(() => {
@@ -46,7 +49,7 @@ export function BackgroundOverlay({
           testID="overlay-backdrop"
           accessible={false}
           onPress={onClose}
-          style={styles.backdrop}
+          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
         />
         {children}
       </View>

@@ -1,5 +1,10 @@
+import { FiatWalletBalance } from '@/features/wallets/FiatWalletBalance';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function WithdrawPage() {
-  return <SignedInPlaceholder title="Withdraw" />;
+  return (
+    <SignedInPlaceholder title="Withdraw">
+      <FiatWalletBalance hasMultipleWallets autoSelectGlobalWallet />
+    </SignedInPlaceholder>
+  );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { WalletDetails } from '@/features/wallets/details/WalletDetails';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function WalletDetailsPage() {
-  return <SignedInPlaceholder title="Wallet details" />;
+  return (
+    <SignedInPageShell backgroundColor="#fff">
+      <WalletDetails />
+    </SignedInPageShell>
+  );
 }

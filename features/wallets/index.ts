@@ -1,0 +1,10 @@
+// What the routes and the other features place of the wallets feature.
+export { WalletDetails } from './details/WalletDetails';
+export { FiatBalanceCard } from './FiatBalanceCard';
+export { FiatWalletBalance } from './FiatWalletBalance';
+export type { FiatWalletBalanceProps } from './FiatWalletBalance';
+export { Top } from './Top';
+export type { TopProps } from './Top';
+export { useBackgroundGenerator } from './useBackgroundGenerator';
+export { NavItem, NavItemContainer, WalletNav } from './WalletNav';
+export type { WalletNavProps, WalletNavTile, WalletNavTileName } from './WalletNav';

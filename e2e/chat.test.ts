@@ -253,8 +253,20 @@ describe('the chat of a P2P order', () => {
 describe('the chat of an invoice', () => {
   test('the service message’s action closes the chat and opens the page; one panel, one load', async () => {
     const invoice = INVOICE_IDS.bayoToAmaka;
-    await openChat(`/invoice/${invoice}`);
+    // A slow conversation, so the placeholders can be seen.
+    const slow = `**${conversationPath('INVOICE', invoice)}`;
+    await page.route(slow, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await stack.open(`/invoice/${invoice}`);
+    await page.getByRole('button', { name: 'Open chat' }).click();
+    await page.getByTestId('chat-skeleton').waitFor();
+    await screenshot(page, 'chat-loading');
+    await page.getByText('Transaction Status').waitFor();
+    await page.unroute(slow);
     assert.ok(await page.getByText('Invoice Amount').isVisible());
+    assert.ok(await page.getByText('NGN 25,000', { exact: true }).isVisible());
     assert.ok(await page.getByText('Pending').isVisible());
     await page.getByText('Bayo Adeyemi shared this invoice with you', { exact: false }).waitFor();
     await screenshot(page, 'chat-service-message');

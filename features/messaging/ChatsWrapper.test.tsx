@@ -77,7 +77,7 @@ async function draw(...pages: ReactNode[]) {
   await act(async () => {});
 }
 
-const open = () => act(() => store.set(chatsAtom, { open: true, type: ChatType.P2P }));
+const open = () => act(async () => store.set(chatsAtom, { open: true, type: ChatType.P2P }));
 const loaded = async (reply: unknown = conversation) => act(async () => answer(reply));
 
 beforeEach(() => {
@@ -96,7 +96,7 @@ beforeEach(() => {
 it('opens over the page: placeholders, then the strip and both sides; one raise per load', async () => {
   await draw();
   expect(screen.queryByTestId('chat-panel')).toBeNull();
-  open();
+  await open();
   expect(screen.getByText('page')).toBeTruthy();
   expect(screen.getByTestId('chat-skeleton')).toBeTruthy();
   expect(screen.queryByText('Transaction Status')).toBeNull();
@@ -129,7 +129,7 @@ it('opens over the page: placeholders, then the strip and both sides; one raise 
 
 it('after a failed load drops the strip and shows an empty day, and still raises the count', async () => {
   await draw();
-  open();
+  await open();
   await loaded(apiError('Server down', 500));
   expect(screen.queryByTestId('transaction-info')).toBeNull();
   expect(screen.getByText('Today')).toBeTruthy();
@@ -143,7 +143,7 @@ it.each([
   ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
 ])('closes on %s, keeping the panel; the next opening loads again', async (_, close) => {
   await draw();
-  open();
+  await open();
   await loaded();
   const panel = store.get(p2pChatAtom);
   close();
@@ -151,7 +151,7 @@ it.each([
   expect(store.get(chatsAtom)).toEqual({ open: false, type: 'P2P' });
   expect(store.get(p2pChatAtom)).toBe(panel);
 
-  open();
+  await open();
   expect(screen.getByTestId('chat-skeleton')).toBeTruthy();
   await loaded();
   expect(get).toHaveBeenCalledTimes(2);
@@ -160,7 +160,7 @@ it.each([
 
 it('is drawn by the page in front only', async () => {
   await draw(page('below', false), page('front', true));
-  open();
+  await open();
   await loaded();
   expect(screen.getAllByTestId('chat-panel')).toHaveLength(1);
   expect(get).toHaveBeenCalledTimes(1);

@@ -228,7 +228,7 @@ describe('the chat of a P2P order', () => {
     await page.getByText('Successfully downloaded file').waitFor();
   });
 
-  test('the system back key closes the chat, and only the page in front draws it', async () => {
+  test('the system back key closes the chat', async () => {
     await page.keyboard.press('Escape');
     await panel().waitFor({ state: 'detached' });
     await page.getByText('P2P order').waitFor();

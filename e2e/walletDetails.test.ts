@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { callSandbox } from '../sandbox/client';
+import { USER_IDS } from '../sandbox/seed';
 import { screenshot, startStack, type Stack } from './harness';
 import { signIn } from './signIn';
 
@@ -198,21 +199,38 @@ describe('fiat balance card and panel', () => {
 
 // Last: it credits a wallet.
 describe('realtime', () => {
-  test(
-    'money received reloads the band and the list',
-    { todo: 'needs the realtime handler: "wallet.receive" raises the transaction signal' },
-    async () => {
-      const { page } = stack;
-      await stack.open('/wallet/USDT');
-      await page.getByText('125.5  (USDT)').waitFor();
-      await control('act', {
-        action: 'wallet-receive',
-        email: AMAKA,
-        currency: 'USDT',
-        amount: '4.5',
-      });
-      await page.getByText('130  (USDT)').waitFor({ timeout: 5000 });
-      await page.getByText(/^Received 4.5 USDT from Quorvanel/).waitFor();
-    },
-  );
+  test('money received reloads the band and the list', async () => {
+    const { page } = stack;
+    await stack.open('/wallet/USDT');
+    await page.getByText('125.5  (USDT)').waitFor();
+    await untilListening();
+    await control('act', {
+      action: 'wallet-receive',
+      email: AMAKA,
+      currency: 'USDT',
+      amount: '4.5',
+    });
+    await page.getByText('130  (USDT)').waitFor({ timeout: 5000 });
+    await page.getByText(/^Received 4.5 USDT from Quorvanel/).waitFor();
+  });
 });
+
+/**
+ * Sends a plain notice until the page shows it: the page listens once its profile is known, and
+ * an event sent before that reaches nobody.
+ */
+async function untilListening(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) {
+    await control('emit', {
+      userId: USER_IDS.amaka,
+      payload: { type: 'wallet.newWallet', title: 'Ready', message: 'Listening', automated: false },
+    });
+    try {
+      await stack.page.getByText('Listening').first().waitFor({ timeout: 1000 });
+      return;
+    } catch {
+      // not heard yet
+    }
+  }
+  assert.fail('the page never heard an event');
+}

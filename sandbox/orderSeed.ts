@@ -109,6 +109,16 @@ export function orderSeed(users: readonly SandboxUser[], ids: Ids) {
       ],
       [chatKey('P2P', ORDER_IDS.bayoWithdrawal)]: [],
       [chatKey('INVOICE', INVOICE_IDS.bayoToAmaka)]: [
+        {
+          ...message(6, ids.bayo, '', '2025-03-12T08:20:01.000Z', [ids.amaka, ids.bayo]),
+          automated: true,
+          automatedMessageData: {
+            txStatus: 'AWAITING_BUYER_PAYMENT',
+            invoiceNo: 'INV-000184',
+            sellerName: 'Bayo Adeyemi',
+            buyerName: 'Amaka Eze',
+          },
+        },
         message(5, ids.bayo, 'Hi Amaka, the sandals are ready.', '2025-03-12T08:21:00.000Z', [
           ids.bayo,
         ]),

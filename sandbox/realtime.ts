@@ -38,6 +38,8 @@ export function attachRealtime(
   const io = new Server(httpServer, {
     cors: { origin: true, methods: ['GET', 'POST'] },
     serveClient: false,
+    // Chat files travel as base64 in one event: room for the 5 MB the chat accepts.
+    maxHttpBufferSize: 8 * 1024 * 1024,
   });
 
   const realtime: Realtime = {

@@ -1,9 +1,22 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+
+import { ChatModal } from './chat/chatModalModule';
+import { useChatPanelShown } from './useChatPanelShown';
 
 /**
- * The layer of every signed-in page that will host the chat panel over the page. Until the chat
- * is in, it draws its children alone.
+ * The layer of every signed-in page that hosts the chat over the page. Only the page in front
+ * draws it, so that a chat opens once, however many pages lie below.
  */
 export function ChatsWrapper({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const shown = useChatPanelShown();
+  return (
+    <>
+      {children}
+      {shown && (
+        <Suspense fallback={null}>
+          <ChatModal />
+        </Suspense>
+      )}
+    </>
+  );
 }

@@ -7,6 +7,7 @@ import { SocketContext } from '@/core/startup/socket';
 import { ToastHost } from '@/ui/toasts';
 
 import { listenForUser } from './realtimeNotifications';
+import { useChatPanelShown } from './useChatPanelShown';
 
 /**
  * The layer of every signed-in page that turns the user's realtime events into a sound, a toast
@@ -17,6 +18,8 @@ export function NotificationsWrapper({ children }: { children?: ReactNode }) {
   const socket = useContext(SocketContext);
   const userId = useAtomValue(profileAtom)?.id;
   const connected = socket.connected;
+  // While the chat covers the page, its own toast host shows the toasts.
+  const chatShown = useChatPanelShown();
 
   useEffect(() => {
     if (userId) listenForUser(socket, store, userId);
@@ -31,7 +34,7 @@ export function NotificationsWrapper({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      <ToastHost />
+      {!chatShown && <ToastHost />}
     </View>
   );
 }

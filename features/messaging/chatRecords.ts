@@ -73,6 +73,7 @@ export type ChatConversation = {
   /** Oldest first. */
   messages: ChatMessage[];
   txData?: ChatTxData;
+  /** The order or invoice the app loaded this conversation for. */
   txId?: string;
   chatType?: string;
 };

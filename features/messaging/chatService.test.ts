@@ -133,6 +133,33 @@ describe('loading', () => {
     expect(messagesOf()).toEqual([]);
   });
 
+  it('starts another order’s panel empty, and shows an empty conversation for an empty reply', async () => {
+    const chat = actions();
+    get.mockResolvedValueOnce({
+      messages: [{ id: 'm-1', userId: 'x', message: 'order 1', createdAt: NOW, read: true }],
+      txData: { type: 'P2P_TOP_UP' },
+    });
+    await chat.getChat('order-1', 'P2P');
+    expect(messagesOf().map((m) => m.message)).toEqual(['order 1']);
+
+    // Opened on another order, whose load has no body.
+    store.set(p2pChatAtom, (panel) => ({ ...panel, id: 'order-2' }));
+    let answer: (reply: unknown) => void = () => {};
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const load = chat.getChat('order-2', 'P2P');
+    expect(store.get(p2pChatAtom).chat).toEqual({ txId: 'order-2', chatType: 'P2P', messages: [] });
+    const live = { txId: 'order-2', chatType: 'P2P', userId: 'x', message: 'live', createdAt: NOW };
+    chat.onReceiveMessage(live);
+    answer('');
+    await expect(load).resolves.toBeUndefined();
+    expect(messagesOf().map((m) => m.message)).toEqual(['live']);
+
+    // The same order again: an empty reply still shows no stale copy.
+    get.mockResolvedValueOnce('');
+    await chat.getChat('order-2', 'P2P');
+    expect(messagesOf()).toEqual([]);
+  });
+
   it('drops a reply that a newer load overtook', async () => {
     const replies: ((value: unknown) => void)[] = [];
     get.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));

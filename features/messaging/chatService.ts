@@ -129,6 +129,11 @@ export function createChatActions({ store, socket, client, apiUrl }: ChatDeps) {
     const panel = panelAtomOf(chatType);
     const idAtStart = store.get(panel).id;
     const isNewest = startLoad(store, panel);
+    // A panel opened on another order starts empty rather than showing that order's messages.
+    if (store.get(panel).chat.txId !== txId) {
+      store.set(panel, (state) => ({ ...state, chat: { txId, chatType, messages: [] } }));
+    }
+    const before = store.get(panel).chat.messages ?? [];
     const clearMessages = () =>
       store.set(panel, (state) => ({ ...state, chat: { ...state.chat, messages: [] } }));
     const path = conversationPath(chatType, txId);
@@ -151,14 +156,24 @@ export function createChatActions({ store, socket, client, apiUrl }: ChatDeps) {
       clearMessages();
       return failure as ChatFailure;
     }
-    if (reply === '' || reply === undefined || reply === null) return undefined;
+    // No body: an empty conversation, keeping only what arrived while the load ran.
+    if (reply === '' || reply === undefined || reply === null) {
+      store.set(panel, (state) => ({
+        ...state,
+        chat: {
+          ...state.chat,
+          messages: (state.chat.messages ?? []).filter((m) => !before.includes(m)),
+        },
+      }));
+      return undefined;
+    }
     if (!isRecord(reply) || !Array.isArray(reply.messages)) {
       clearMessages();
       return { error: 'The conversation could not be read' };
     }
 
     const conversation = reply as ChatConversation;
-    store.set(panel, (state) => ({ ...state, chat: conversation }));
+    store.set(panel, (state) => ({ ...state, chat: { ...conversation, txId } }));
     const reader = ownIdOf(store);
     if (reader) {
       for (const message of conversation.messages) {

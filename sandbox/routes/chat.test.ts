@@ -55,7 +55,10 @@ describe('conversations over HTTP', () => {
     const buyer = await get(INVOICE_CHAT, USER_IDS.amaka);
     expect(seller.body.txData).toMatchObject({ userRole: 'SELLER', otherUserName: 'Amaka Eze' });
     expect(buyer.body.txData).toMatchObject({ userRole: 'BUYER', otherUserName: 'Bayo Adeyemi' });
-    expect(buyer.body.messages).toEqual([expect.objectContaining({ read: false })]);
+    expect(buyer.body.messages).toEqual([
+      expect.objectContaining({ automated: true, read: true }),
+      expect.objectContaining({ read: false }),
+    ]);
     expect((await get(`${INVOICE_CHAT}/unread-count`, USER_IDS.amaka)).body).toEqual({ data: 1 });
 
     for (const path of [INVOICE_CHAT, `${INVOICE_CHAT}/unread-count`]) {
@@ -103,7 +106,7 @@ describe('the realtime chat', () => {
   it('marks a message read for the socket’s user only, and only for a party', async () => {
     const funke = await socketOf(USER_IDS.funke);
     const amaka = await socketOf(USER_IDS.amaka);
-    const [message] = stored(`INVOICE:${INVOICE_IDS.bayoToAmaka}`);
+    const message = stored(`INVOICE:${INVOICE_IDS.bayoToAmaka}`).find((m) => !m.automated)!;
     const read = { messageId: message.id, txId: INVOICE_IDS.bayoToAmaka, chatType: 'INVOICE' };
 
     funke.emit('readMessage', { ...read, userId: USER_IDS.amaka });

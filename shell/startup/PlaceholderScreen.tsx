@@ -1,10 +1,12 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stands in for a page whose screen is not built yet, naming the page. */
-export function PlaceholderScreen({ title }: { title: string }) {
+export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.container} accessibilityRole="summary">
       <Text style={styles.title}>{title}</Text>
+      {children}
     </View>
   );
 }

@@ -9,3 +9,12 @@ export type { FillIconProps } from './types';
 export { QuorImageSvg } from './QuorImageSvg';
 export type { QuorImageSvgProps } from './QuorImageSvg';
 export { isDrawablePictureAddress } from './isDrawablePictureAddress';
+// Chat icons.
+export { AlertCircleIcon } from './AlertCircleIcon';
+export { DownloadIcon } from './DownloadIcon';
+export { PdfFileIcon } from './PdfFileIcon';
+export { PictureIcon } from './PictureIcon';
+export { PlusIcon } from './PlusIcon';
+export { SendIcon } from './SendIcon';
+export { TickIcon } from './TickIcon';
+export type { SizedIconProps } from './types';

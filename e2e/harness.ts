@@ -27,6 +27,16 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
 }
 
+/** The phone the browser tests and the benchmark load the app on. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'Africa/Lagos',
+} as const;
+
 export type Stack = {
   sandbox: Sandbox;
   web: WebServer;
@@ -60,14 +70,7 @@ export async function startStack(): Promise<Stack> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Africa/Lagos',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: web.url });
   const page = await context.newPage();
   return {

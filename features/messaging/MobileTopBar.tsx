@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useContext, useEffect, useState } from 'react';

@@ -23,6 +23,12 @@ import { AvailableCountriesAtom, type AvailableCountry } from '@/core/wallet/wal
 
 type Store = ReturnType<typeof useStore>;
 
+/** The profile read on its way, per atom store; a sign-out since it started ends the sharing. */
+const profileReads = new WeakMap<
+  Store,
+  { address: string; startedIn: number; reply: Promise<UserProfile | ErrorResult> }
+>();
+
 /** The reply of the first login step; `id` is missing when the step failed. */
 export type LoginChallenge = {
   id?: string;
@@ -274,19 +280,33 @@ export function createAuthActions({
       return client.post(url(AUTH_PATHS.createPin), fields);
     },
 
-    /** The profile into `profileAtom` and the stored "profile"; a failure writes nothing. */
-    async getProfileInformation(): Promise<UserProfile | ErrorResult> {
+    /**
+     * The profile into `profileAtom` and the stored "profile"; a failure writes nothing. Callers
+     * that ask while a read is on its way (the session gate and the top bar of one page) share it.
+     */
+    getProfileInformation(): Promise<UserProfile | ErrorResult> {
       const startedIn = signOutGeneration();
-      const value = await client.get<UserProfile>(url(AUTH_PATHS.profile));
-      if (isTransportFailure(value)) return { error: value.message };
-      const error = field(value, 'error');
-      const message = field(value, 'message');
-      if (present(error) || present(message)) return { error: present(error) ? error : message };
-      if (!hasId(value)) return { error: 'The profile could not be read.' };
-      // A reply that outlived a sign-out belongs to a user who is gone.
-      if (signOutGeneration() !== startedIn) return { error: 'Signed out.' };
-      await storeProfile(value as UserProfile);
-      return value as UserProfile;
+      const address = url(AUTH_PATHS.profile);
+      const pending = profileReads.get(store);
+      if (pending && pending.address === address && pending.startedIn === startedIn) {
+        return pending.reply;
+      }
+      const reply = (async (): Promise<UserProfile | ErrorResult> => {
+        const value = await client.get<UserProfile>(address);
+        if (isTransportFailure(value)) return { error: value.message };
+        const error = field(value, 'error');
+        const message = field(value, 'message');
+        if (present(error) || present(message)) return { error: present(error) ? error : message };
+        if (!hasId(value)) return { error: 'The profile could not be read.' };
+        // A reply that outlived a sign-out belongs to a user who is gone.
+        if (signOutGeneration() !== startedIn) return { error: 'Signed out.' };
+        await storeProfile(value as UserProfile);
+        return value as UserProfile;
+      })().finally(() => {
+        if (profileReads.get(store)?.reply === reply) profileReads.delete(store);
+      });
+      profileReads.set(store, { address, startedIn, reply });
+      return reply;
     },
 
     /** The merchant's availability; only an updated profile (with `id`) is written. */

@@ -1,6 +1,7 @@
 // One measured load of the login page in a fresh browser context, then the sign-in journey.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { PICTURE_BASE } from '../../core/constants/pictures';
 import { PHONE_CONTEXT } from '../../e2e/harness';
 
 export type Profile = {
@@ -32,7 +33,7 @@ export type LoadResult =
       js: Transfer;
       fonts: Transfer;
       /** Addresses asked for more than once before the field was usable. */
-      repeated: number;
+      repeated: string[];
       /** From the first keystroke of the sign-in to the drawn dashboard; null when it failed. */
       signInMs: number | null;
       signInFailure?: string;
@@ -43,6 +44,27 @@ export type SignIn = { email: string; password: string; code: string };
 const EMAIL_FIELD = '[data-testid="login-email"]';
 const ERROR_SCREEN = 'Something went wrong';
 const LOAD_LIMIT_MS = 120_000;
+
+// The picture CDN is out of reach here; a stand-in answers for it, so that pictures load (and
+// are counted) as they would from the real one.
+const PNG_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const SVG_BOX =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+
+async function standInForPictures(context: BrowserContext) {
+  await context.route(`${PICTURE_BASE}/**`, (route) => {
+    const svg = new URL(route.request().url()).pathname.endsWith('.svg');
+    return route.fulfill({
+      status: 200,
+      contentType: svg ? 'image/svg+xml' : 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: svg ? SVG_BOX : PNG_PIXEL,
+    });
+  });
+}
 
 // Runs in the page before any of its scripts: notes the first key the e-mail field takes.
 function watchEmailField(selector: string) {
@@ -74,7 +96,6 @@ const kindOf = (address: string): 'js' | 'font' | 'other' => {
 async function throttle(page: Page, profile: Profile) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (profile.network) {
     const { latencyMs, downKbit, upKbit } = profile.network;
     await cdp.send('Network.emulateNetworkConditions', {
@@ -113,6 +134,7 @@ export async function measureLoad(
 ): Promise<LoadResult> {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
+    await standInForPictures(context);
     const page = await context.newPage();
     await page.addInitScript(watchEmailField, EMAIL_FIELD);
     await throttle(page, profile);
@@ -152,7 +174,7 @@ export async function measureLoad(
       return { bytes: of.reduce((total, entry) => total + entry.size, 0), requests: of.length };
     };
     const names = before.map((entry) => entry.name);
-    const repeated = names.length - new Set(names).size;
+    const repeated = names.filter((name, i) => names.indexOf(name) !== i);
 
     let signInMs: number | null = null;
     let signInFailure: string | undefined;

@@ -58,7 +58,7 @@ function summarise(results: LoadResult[]): string[] {
     count(m((r) => r.js.requests)),
     kib(m((r) => r.fonts.bytes)),
     count(m((r) => r.fonts.requests)),
-    count(m((r) => r.repeated)),
+    count(m((r) => r.repeated.length)),
     `${seconds(median(signedIn))} (${signedIn.length}/${done.length})`,
   ];
 }
@@ -108,7 +108,8 @@ async function main() {
         results.push(result);
         const line = result.ok
           ? `usable ${seconds(result.usableMs)}, sign-in ${seconds(result.signInMs ?? NaN)}` +
-            (result.signInFailure ? ` (${result.signInFailure})` : '')
+            (result.signInFailure ? ` (${result.signInFailure})` : '') +
+            (result.repeated.length ? `; asked twice: ${result.repeated.join(', ')}` : '')
           : result.reason;
         console.error(`${profile.name} #${i + 1}: ${line}`);
       }

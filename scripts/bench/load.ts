@@ -15,7 +15,7 @@ export type Profile = {
 export const PROFILES: readonly Profile[] = [
   { name: 'unthrottled', cpuSlowdown: 1 },
   {
-    name: 'phone (CPU x4, 150 ms, 1.6 Mbit/s down, 750 kbit/s up)',
+    name: 'phone',
     cpuSlowdown: 4,
     network: { latencyMs: 150, downKbit: 1600, upKbit: 750 },
   },

@@ -1,9 +1,9 @@
 // Start-up benchmark: the web export against the sandbox, loaded in a fresh browser context per
 // load, unthrottled and on a slow phone. See README ("Start-up benchmark").
-//   npm run bench [-- --loads 7] [--no-build] [--profile phone] [--raw]
+//   npm run bench [-- --loads 7] [--no-build] [--profile phone] [--raw] [--against DIR]
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -11,7 +11,7 @@ import { findChromium } from '../../e2e/harness';
 import { DEMO_SIGN_INS } from '../../sandbox/seed';
 import { startSandbox } from '../../sandbox/server';
 import { startWebServer } from '../webServer';
-import { measureLoad, PROFILES, type LoadResult, type Profile } from './load';
+import { measureLoad, PROFILES, type LoadResult } from './load';
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -25,6 +25,8 @@ const loads = Number(option('loads') ?? 7);
 const only = option('profile');
 // A plain static host sends files as they are; a production host compresses them.
 const compress = !process.argv.includes('--raw');
+// Another web export (of an older commit, say), loaded in turn with this one.
+const against = option('against');
 
 function exportWeb() {
   if (process.argv.includes('--no-build') && existsSync(join(OUT, 'index.html'))) return;
@@ -75,8 +77,10 @@ const ROWS = [
   'sign-in to drawn /dashboard',
 ];
 
-function table(columns: { profile: Profile; cells: string[] }[]): string {
-  const head = ['', ...columns.map((c) => c.profile.name)];
+type Column = { heading: string; cells: string[] };
+
+function table(columns: Column[]): string {
+  const head = ['', ...columns.map((c) => c.heading)];
   const body = ROWS.map((row, i) => [row, ...columns.map((c) => c.cells[i])]);
   const lines = [head, head.map(() => '---'), ...body].map((cells) => `| ${cells.join(' | ')} |`);
   return lines.join('\n');
@@ -84,12 +88,12 @@ function table(columns: { profile: Profile; cells: string[] }[]): string {
 
 async function main() {
   exportWeb();
+  const builds = [{ name: 'this build', root: OUT }];
+  if (against) builds.unshift({ name: basename(resolve(against)), root: resolve(against) });
   const sandbox = await startSandbox({ port: 0 });
-  const web = await startWebServer({
-    root: OUT,
-    settings: { apiUrl: sandbox.url },
-    compress,
-  });
+  const hosts = await Promise.all(
+    builds.map(({ root }) => startWebServer({ root, settings: { apiUrl: sandbox.url }, compress })),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -99,29 +103,40 @@ async function main() {
   if (!demo?.emailCode) throw new Error('The sandbox has no e-mail-code demo user');
   const who = { email: demo.email, password: demo.password, code: demo.emailCode };
 
-  const columns: { profile: Profile; cells: string[] }[] = [];
+  const columns: Column[] = [];
   try {
     for (const profile of PROFILES.filter((p) => !only || p.name.startsWith(only))) {
-      const results: LoadResult[] = [];
+      const results: LoadResult[][] = builds.map(() => []);
+      // Builds in turn, so that a busy machine weighs on each alike.
       for (let i = 0; i < loads; i += 1) {
-        const result = await measureLoad(browser, web.url, profile, who);
-        results.push(result);
-        const line = result.ok
-          ? `usable ${seconds(result.usableMs)}, sign-in ${seconds(result.signInMs ?? NaN)}` +
-            (result.signInFailure ? ` (${result.signInFailure})` : '') +
-            (result.repeated.length ? `; asked twice: ${result.repeated.join(', ')}` : '')
-          : result.reason;
-        console.error(`${profile.name} #${i + 1}: ${line}`);
+        for (const [b, build] of builds.entries()) {
+          const result = await measureLoad(browser, hosts[b].url, profile, who);
+          results[b].push(result);
+          const line = result.ok
+            ? `usable ${seconds(result.usableMs)}, sign-in ${seconds(result.signInMs ?? NaN)}` +
+              (result.signInFailure ? ` (${result.signInFailure})` : '') +
+              (result.repeated.length ? `; asked twice: ${result.repeated.join(', ')}` : '')
+            : result.reason;
+          console.error(`${build.name}, ${profile.name} #${i + 1}: ${line}`);
+        }
       }
-      columns.push({ profile, cells: summarise(results) });
+      builds.forEach((build, b) =>
+        columns.push({
+          heading: builds.length > 1 ? `${profile.name}: ${build.name}` : profile.name,
+          cells: summarise(results[b]),
+        }),
+      );
     }
   } finally {
     await browser.close();
-    await web.close();
+    await Promise.all(hosts.map((host) => host.close()));
     await sandbox.close();
   }
   const served = compress ? 'gzip' : 'uncompressed';
-  console.log(`\nMedians of ${loads} loads, fresh browser context each (390 x 844), ${served}:\n`);
+  console.log(
+    `\nMedians of ${loads} loads, fresh browser context each (390 x 844), ${served}; ` +
+      'phone: CPU x4, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up\n',
+  );
   console.log(table(columns));
 }
 

@@ -17,6 +17,7 @@ after(async () => {
 });
 
 const FONT_FILES = /\.(ttf|otf|woff2?)(\?.*)?$/;
+const PICTURES = /\.(png|jpe?g|svg|webp)(\?.*)?$/;
 
 type Seen = { method: string; path: string };
 
@@ -24,6 +25,32 @@ async function requests(): Promise<Seen[]> {
   const reply = await fetch(`${stack.sandbox.url}/__sandbox/requests`);
   return ((await reply.json()) as { requests: Seen[] }).requests;
 }
+
+test('the login page asks for its own faces only, and for each font and picture once', async () => {
+  const { page } = stack;
+  const asked: string[] = [];
+  const note = (request: { url: () => string }) => asked.push(request.url());
+  page.on('request', note);
+  try {
+    await stack.open('/auth/login');
+    await page.getByText('Log Into your Account').waitFor();
+    const fonts = asked.filter((address) => FONT_FILES.test(address));
+    // Raleway regular (under two names), semibold and bold: the faces the page's texts use.
+    assert.deepEqual(
+      fonts.map((address) => new URL(address).pathname.split('/').pop()?.split('.')[0]).sort(),
+      ['Raleway_400Regular', 'Raleway_600SemiBold', 'Raleway_700Bold'],
+    );
+    await page.waitForLoadState('networkidle');
+    const once = asked.filter((address) => FONT_FILES.test(address) || PICTURES.test(address));
+    assert.deepEqual(
+      once.filter((address, i) => once.indexOf(address) !== i),
+      [],
+      'asked twice',
+    );
+  } finally {
+    page.off('request', note);
+  }
+});
 
 test('the login page opens whatever becomes of the fonts, never on the error screen', async () => {
   const { page, context } = stack;

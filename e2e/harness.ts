@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { PICTURE_BASE } from '../core/constants/pictures';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { startSandbox } from '../sandbox/server';
 
@@ -88,6 +89,29 @@ export async function startStack(): Promise<Stack> {
       await sandbox.close();
     },
   };
+}
+
+const PNG_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const SVG_BOX =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+
+/**
+ * The picture CDN is out of reach here: a stand-in answers for it as an image CDN does (a small
+ * picture, cacheable), so that pictures load, and are counted, as they would from the real one.
+ */
+export async function standInForPictures(context: BrowserContext): Promise<void> {
+  await context.route(`${PICTURE_BASE}/**`, (route) => {
+    const svg = new URL(route.request().url()).pathname.endsWith('.svg');
+    return route.fulfill({
+      status: 200,
+      contentType: svg ? 'image/svg+xml' : 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=86400' },
+      body: svg ? SVG_BOX : PNG_PIXEL,
+    });
+  });
 }
 
 /** Saves a full-page screenshot under e2e/screenshots (git-ignored) and returns its path. */

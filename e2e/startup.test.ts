@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { screenshot, startStack, type Stack } from './harness';
+import { screenshot, standInForPictures, startStack, type Stack } from './harness';
 import { signIn } from './signIn';
 
 let stack: Stack;
@@ -27,7 +27,8 @@ async function requests(): Promise<Seen[]> {
 }
 
 test('the login page asks for its own faces only, and for each font and picture once', async () => {
-  const { page } = stack;
+  const { page, context } = stack;
+  await standInForPictures(context);
   const asked: string[] = [];
   const note = (request: { url: () => string }) => asked.push(request.url());
   page.on('request', note);
@@ -49,6 +50,7 @@ test('the login page asks for its own faces only, and for each font and picture 
     );
   } finally {
     page.off('request', note);
+    await context.unrouteAll();
   }
 });
 

@@ -1,8 +1,7 @@
 // One measured load of the login page in a fresh browser context, then the sign-in journey.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { PICTURE_BASE } from '../../core/constants/pictures';
-import { PHONE_CONTEXT } from '../../e2e/harness';
+import { PHONE_CONTEXT, standInForPictures } from '../../e2e/harness';
 
 export type Profile = {
   name: string;
@@ -44,27 +43,6 @@ export type SignIn = { email: string; password: string; code: string };
 const EMAIL_FIELD = '[data-testid="login-email"]';
 const ERROR_SCREEN = 'Something went wrong';
 const LOAD_LIMIT_MS = 120_000;
-
-// The picture CDN is out of reach here; a stand-in answers for it, so that pictures load (and
-// are counted) as they would from the real one.
-const PNG_PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-const SVG_BOX =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
-
-async function standInForPictures(context: BrowserContext) {
-  await context.route(`${PICTURE_BASE}/**`, (route) => {
-    const svg = new URL(route.request().url()).pathname.endsWith('.svg');
-    return route.fulfill({
-      status: 200,
-      contentType: svg ? 'image/svg+xml' : 'image/png',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: svg ? SVG_BOX : PNG_PIXEL,
-    });
-  });
-}
 
 // Runs in the page before any of its scripts: notes the first key the e-mail field takes.
 function watchEmailField(selector: string) {

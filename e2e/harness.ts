@@ -5,6 +5,7 @@ import { afterEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DEMO_SIGN_INS } from '../sandbox/seed';
+import { PICTURE_BASE } from '../core/constants/pictures';
 import { startSandbox } from '../sandbox/server';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { findChromium } from './chromium';
@@ -86,6 +87,16 @@ afterEach(() => {
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
 
+/** The phone the browser tests and the benchmark load the app on. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'Africa/Lagos',
+} as const;
+
 export type Stack = {
   sandbox: Sandbox;
   web: WebServer;
@@ -133,14 +144,7 @@ export async function phoneContext(
   webUrl: string,
   options: { checkedByOwner?: boolean } = {},
 ): Promise<{ context: BrowserContext; watch: ConsoleWatch }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Africa/Lagos',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl });
   return { context, watch: new ConsoleWatch(context, options.checkedByOwner) };
 }
@@ -167,6 +171,29 @@ export async function startStack(): Promise<Stack> {
       await sandbox.close();
     },
   };
+}
+
+const PNG_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const SVG_BOX =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+
+/**
+ * The picture CDN is out of reach here: a stand-in answers for it as an image CDN does (a small
+ * picture, cacheable), so that pictures load, and are counted, as they would from the real one.
+ */
+export async function standInForPictures(context: BrowserContext): Promise<void> {
+  await context.route(`${PICTURE_BASE}/**`, (route) => {
+    const svg = new URL(route.request().url()).pathname.endsWith('.svg');
+    return route.fulfill({
+      status: 200,
+      contentType: svg ? 'image/svg+xml' : 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=86400' },
+      body: svg ? SVG_BOX : PNG_PIXEL,
+    });
+  });
 }
 
 /** Saves a full-page screenshot under e2e/screenshots (git-ignored) and returns its path. */

@@ -348,6 +348,29 @@ describe('the profile operations', () => {
     expect(store.get(profileAtom)).toEqual(user('u-1'));
     await expect(Storage.getItem('profile')).resolves.toBeNull();
   });
+
+  it('share one profile read among the callers that ask while it is on its way', async () => {
+    const { store } = authActions();
+    const gate = authActions(store).auth;
+    const topBar = authActions(store).auth;
+    replies[AUTH_PATHS.profile] = { body: user('u-1') };
+    const profileReads = () => api.requests.filter((r) => r.url === AUTH_PATHS.profile).length;
+
+    const answers = await Promise.all([
+      gate.getProfileInformation(),
+      topBar.getProfileInformation(),
+    ]);
+    expect(answers).toEqual([user('u-1'), user('u-1')]);
+    expect(profileReads()).toBe(1);
+
+    // Once answered, the next ask is a read of its own, as is one made after a sign-out.
+    await gate.getProfileInformation();
+    expect(profileReads()).toBe(2);
+    const before = topBar.getProfileInformation();
+    await gate.logout();
+    await Promise.all([before, topBar.getProfileInformation()]);
+    expect(profileReads()).toBe(4);
+  });
 });
 
 describe('logout', () => {

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFonts } from 'expo-font';
 import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +9,7 @@ import { splashScreen } from '@/core/platform/splashScreen';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Fonts } from './Fonts';
 import { Provider } from './Provider';
+import { useFaceGate } from './useFaceGate';
 import {
   addTapListener,
   registerForPushNotificationsAsync,
@@ -26,19 +25,18 @@ startCrashReporter({ stage: buildSettings.stage, dsn: buildSettings.crashReporte
 setForegroundPresentation();
 splashScreen.keepVisible();
 
-const rootFonts = {
-  SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf'),
-  ...FontAwesome.font,
-};
+// The app's icons are drawn as SVG, so no icon font is loaded. Only the placeholder "/modal"
+// writes in SpaceMono: no first screen waits for it.
+const rootFaces = { SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf') as number };
+const ROOT_FACE_LOADING = { first: [], warmUp: false };
 
 export function RootLayout() {
-  const [loaded, error] = useFonts(rootFonts);
+  const loaded = useFaceGate(rootFaces, ROOT_FACE_LOADING);
 
   useEffect(() => {
     if (loaded) splashScreen.hide();
   }, [loaded]);
 
-  if (error) throw error;
   if (!loaded) return null;
   return <RootLayoutNav />;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StylingProvider } from '@/ui/theme/StylingProvider';
 
@@ -20,8 +20,6 @@ async function draw(props: Partial<CalendarProps> = {}) {
         <Calendar {...all} {...changes} />
       </StylingProvider>,
     );
-  // The icon font reports itself loaded on a later turn.
-  await act(async () => {});
   return { ...view, redraw };
 }
 
@@ -56,11 +54,11 @@ describe('Calendar', () => {
   it('stops at the current month without the future: grey arrow, no next days, no later days', async () => {
     await draw({ enableFuture: false, startDateISO: '2025-02-10T23:59:59.000Z' });
     expect(screen.getByText('February 2025')).toBeOnTheScreen();
-    expect(nextArrow()).toHaveStyle({ color: '#303030' });
+    expect(nextArrow()).toHaveProp('color', '#303030');
 
     fireEvent.press(screen.getByLabelText('Next month'));
     expect(screen.getByText('March 2025')).toBeOnTheScreen();
-    expect(nextArrow()).toHaveStyle({ color: '#858585' });
+    expect(nextArrow()).toHaveProp('color', '#858585');
 
     fireEvent.press(screen.getByLabelText('Next month'));
     expect(screen.getByText('March 2025')).toBeOnTheScreen();
@@ -81,7 +79,7 @@ describe('Calendar', () => {
     expect(screen.getByText('February 2025')).toBeOnTheScreen();
     expect(day('previous', 27)).toBeOnTheScreen();
     expect(day('previous', 31)).toBeOnTheScreen();
-    expect(nextArrow()).toHaveStyle({ color: '#858585' });
+    expect(nextArrow()).toHaveProp('color', '#858585');
     fireEvent.press(day('next', 1));
     expect(setNewDate).not.toHaveBeenCalled();
   });

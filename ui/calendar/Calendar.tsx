@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import { Pressable, Text, View } from 'dripsy';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';

@@ -22,8 +22,6 @@ const onRemove = jest.fn();
 
 async function draw(ui: ReactElement) {
   const view = render(<StylingProvider>{ui}</StylingProvider>);
-  // The icon font reports itself loaded on a later turn.
-  await act(async () => {});
   return {
     redraw: (next: ReactElement) => view.rerender(<StylingProvider>{next}</StylingProvider>),
   };

@@ -1,5 +1,12 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { WithdrawBankStep } from '@/features/p2p-fiat/WithdrawBankStep';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
+import { PlaceholderScreen } from '@/shell/startup/PlaceholderScreen';
 
 export default function WithdrawPage() {
-  return <SignedInPlaceholder title="Withdraw" />;
+  return (
+    <SignedInPageShell>
+      <PlaceholderScreen title="Withdraw" />
+      <WithdrawBankStep />
+    </SignedInPageShell>
+  );
 }

@@ -1,0 +1,87 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, Pressable } from 'dripsy';
+import { useState } from 'react';
+
+import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
+import { RalewayText } from '@/ui/texts/RalewayText';
+
+import { DropDownModal } from './DropDownModal';
+import type { PickerItem } from './pickerItems';
+
+export type SearchableDropDownInputProps<V> = {
+  list: readonly PickerItem<V>[];
+  title?: string;
+  placeholder?: string;
+  disabled?: boolean;
+  loading?: boolean;
+  containerStyle?: KitStyle;
+  onChange?: (value: V) => void;
+};
+
+/**
+ * A field that opens a searchable sheet of items. It shows what was picked in it, not what the
+ * form holds: a form shown again starts at the placeholder.
+ */
+export function SearchableDropDownInput<V>({
+  list,
+  title,
+  placeholder,
+  disabled = false,
+  loading = false,
+  containerStyle,
+  onChange,
+}: SearchableDropDownInputProps<V>) {
+  const [label, setLabel] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label ?? placeholder}
+        accessibilityState={{ disabled, expanded: open }}
+        disabled={disabled}
+        onPress={() => {
+          if (!disabled && !open) setOpen(true);
+        }}
+        sx={mergeSx(
+          {
+            height: 54,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 8,
+            paddingHorizontal: 14,
+            borderWidth: 1,
+            borderColor: '#E0E0E0',
+            borderRadius: 6,
+            bg: '#ffffff',
+          },
+          containerStyle,
+        )}
+      >
+        <RalewayText
+          numberOfLines={1}
+          style={{ flexShrink: 1, fontSize: 14, color: label === null ? '#858585' : '#303030' }}
+        >
+          {label ?? placeholder}
+        </RalewayText>
+        {loading ? (
+          <ActivityIndicator testID="drop-down-spinner" size="small" color="#33d5ba" />
+        ) : (
+          <FontAwesome name="angle-down" size={20} color="#33d5ba" />
+        )}
+      </Pressable>
+      <DropDownModal
+        displayDropDown={open}
+        dataList={list}
+        title={title}
+        onSelect={(item) => {
+          setLabel(item.label);
+          onChange?.(item.value);
+        }}
+        onCloseModal={() => setOpen(false)}
+      />
+    </>
+  );
+}

@@ -6,7 +6,6 @@ import { hasFailed } from '@/core/http/serviceReply';
 import { useSignal } from '@/core/state/sharedAtoms';
 import { PlainButton } from '@/ui/buttons/PlainButton';
 import { BankCard } from '@/ui/cards/BankCard';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import type { BankAccount } from '../settingsRecords';
@@ -15,6 +14,7 @@ import { useSettingsActions } from '../useSettingsActions';
 import { accountsOf, cardFieldsOf, shownDefaultOf } from './bankAccounts';
 import { refreshBankListAtom } from './bankAtoms';
 import { BANK_ROUTES } from './bankRoutes';
+import { RetryPrompt } from './RetryPrompt';
 
 export const BANK_INFORMATION_FAILED = 'There was a problem getting your bank information.';
 
@@ -105,17 +105,7 @@ export function BankSettings() {
           </Pressable>
         )}
       </View>
-      <MessagePrompt
-        visible={error !== ''}
-        heading="Error"
-        description={error}
-        alignButtonsHorizontally
-        swapButtonPositions
-        textOnYesButton="Retry"
-        onAccept={getBankDetails}
-        textOnNoButton="Cancel"
-        onReject={() => setError('')}
-      />
+      <RetryPrompt message={error} onRetry={getBankDetails} onCancel={() => setError('')} />
     </View>
   );
 }

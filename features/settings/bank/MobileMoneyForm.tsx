@@ -10,13 +10,13 @@ import { returnError } from '@/core/utils/returnError';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { InputDropdownField } from '@/ui/inputs/InputDropdownField';
 import { InputField } from '@/ui/inputs/InputField';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 
 import { SettingsTitle } from '../SettingsTitle';
 import { useSettingsActions } from '../useSettingsActions';
 import { addNewBankAtom } from './bankAtoms';
 import { BANK_ROUTES } from './bankRoutes';
 import { MOBILE_MONEY } from './bankVocabulary';
+import { RetryPrompt } from './RetryPrompt';
 
 export type MobileMoneyFormProps = {
   /** In place: the next step. Without it, the step moves by route. */
@@ -91,17 +91,7 @@ export function MobileMoneyForm({ next, goBack }: MobileMoneyFormProps) {
         onPress={proceed}
         disabled={!draft.phoneNumber || !draft.operator}
       />
-      <MessagePrompt
-        visible={error !== ''}
-        heading="Error"
-        description={error}
-        alignButtonsHorizontally
-        swapButtonPositions
-        textOnYesButton="Retry"
-        onAccept={fetchOperators}
-        textOnNoButton="Cancel"
-        onReject={() => setError('')}
-      />
+      <RetryPrompt message={error} onRetry={fetchOperators} onCancel={() => setError('')} />
     </View>
   );
 }

@@ -5,12 +5,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { hasFailed } from '@/core/http/serviceReply';
 import { nigerianBanksListAtom } from '@/core/state/sharedAtoms';
 import { returnError } from '@/core/utils/returnError';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { useSettingsActions } from '../../useSettingsActions';
 import { bankItemsOf, type BankPick } from './pickerItems';
 import { SearchableDropDownInput } from './SearchableDropDownInput';
+import { RetryPrompt } from '../RetryPrompt';
 
 export const BANK_LIST_FAILED = 'There was a problem getting the list of banks: ';
 
@@ -41,23 +41,14 @@ export function BankListDropDown({ onChange }: BankListDropDownProps) {
       <RalewayText style={{ fontSize: 14, fontWeight: '500' }}>Bank Name</RalewayText>
       <SearchableDropDownInput
         list={bankItemsOf(directory)}
+        testID="bank-name-field"
         title="Select Bank"
         placeholder="Select your bank name"
         disabled={loading}
         loading={loading}
         onChange={onChange}
       />
-      <MessagePrompt
-        visible={error !== ''}
-        heading="Error"
-        description={error}
-        alignButtonsHorizontally
-        swapButtonPositions
-        textOnYesButton="Retry"
-        onAccept={load}
-        textOnNoButton="Cancel"
-        onReject={() => setError('')}
-      />
+      <RetryPrompt message={error} onRetry={load} onCancel={() => setError('')} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ export type SearchableDropDownInputProps<V> = {
   loading?: boolean;
   containerStyle?: KitStyle;
   onChange?: (value: V) => void;
+  testID?: string;
 };
 
 /**
@@ -30,6 +31,7 @@ export function SearchableDropDownInput<V>({
   loading = false,
   containerStyle,
   onChange,
+  testID,
 }: SearchableDropDownInputProps<V>) {
   const [label, setLabel] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
@@ -37,6 +39,7 @@ export function SearchableDropDownInput<V>({
   return (
     <>
       <Pressable
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label ?? placeholder}
         accessibilityState={{ disabled, expanded: open }}

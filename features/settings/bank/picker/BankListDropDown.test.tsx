@@ -32,6 +32,11 @@ async function draw(onChange = jest.fn()) {
 }
 
 const field = () => screen.getByTestId('bank-name-field');
+// The sheet's code loads on the first opening.
+async function openSheet() {
+  fireEvent.press(field());
+  await screen.findByText('Select Bank');
+}
 const rows = () =>
   screen
     .queryAllByRole('button', { name: /^(Opay|.* Bank)$/ })
@@ -48,8 +53,7 @@ it('offers the directory sorted, and reports a pick at once while the sheet clos
   loads({ data: BANKS }, BANKS);
   const onChange = await draw();
 
-  fireEvent.press(field());
-  expect(screen.getByText('Select Bank')).toBeOnTheScreen();
+  await openSheet();
   expect(rows()).toEqual(['Access Bank', 'Opay', 'Zenith Bank']);
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'o');
   fireEvent.press(screen.getByRole('button', { name: 'Opay' }));
@@ -62,7 +66,7 @@ it('offers the directory sorted, and reports a pick at once while the sheet clos
   expect(screen.queryByText('Select Bank')).toBeNull();
   // The field shows its pick; the pick emptied the search.
   expect(field()).toHaveProp('accessibilityLabel', 'Opay');
-  fireEvent.press(field());
+  await openSheet();
   expect(screen.getByPlaceholderText('Search')).toHaveProp('value', '');
 });
 
@@ -70,13 +74,13 @@ it('keeps the search text when the sheet is closed with the cross', async () => 
   loads({ data: BANKS }, BANKS);
   await draw();
 
-  fireEvent.press(field());
+  await openSheet();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zen');
   expect(rows()).toEqual(['Zenith Bank']);
   fireEvent.press(screen.getByTestId('drop-down-close'));
   expect(screen.queryByText('Select Bank')).toBeNull();
 
-  fireEvent.press(field());
+  await openSheet();
   expect(screen.getByPlaceholderText('Search')).toHaveProp('value', 'zen');
   expect(rows()).toEqual(['Zenith Bank']);
 });
@@ -99,10 +103,11 @@ it('names a failed load, refuses taps while loading, and lists the banks of a su
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(screen.getByTestId('drop-down-spinner')).toBeOnTheScreen();
   fireEvent.press(field());
+  await act(async () => undefined);
   expect(screen.queryByText('Select Bank')).toBeNull();
 
   await act(async () => finish());
   expect(screen.queryByText(/There was a problem/)).toBeNull();
-  fireEvent.press(field());
+  await openSheet();
   expect(rows()).toEqual(['Access Bank', 'Opay', 'Zenith Bank']);
 });

@@ -1,12 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Pressable } from 'dripsy';
-import { useState } from 'react';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { DropDownModal } from './DropDownModal';
+import type { DropDownModalProps } from './DropDownModal';
+import { loadDropDownModal } from './loadDropDownModal';
 import type { PickerItem } from './pickerItems';
+
+// The sheet loads on the first opening, not with the app's first screen.
+const DropDownModal = lazy(() =>
+  loadDropDownModal().then((module) => ({ default: module.DropDownModal })),
+) as unknown as <V>(props: DropDownModalProps<V>) => ReactElement;
 
 export type SearchableDropDownInputProps<V> = {
   list: readonly PickerItem<V>[];
@@ -35,6 +41,8 @@ export function SearchableDropDownInput<V>({
 }: SearchableDropDownInputProps<V>) {
   const [label, setLabel] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
+  // Once opened, the sheet stays mounted (hidden): it keeps its search text for the next opening.
+  const [opened, setOpened] = useState(false);
 
   return (
     <>
@@ -45,7 +53,9 @@ export function SearchableDropDownInput<V>({
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => {
-          if (!disabled && !open) setOpen(true);
+          if (disabled || open) return;
+          setOpen(true);
+          setOpened(true);
         }}
         sx={mergeSx(
           {
@@ -75,16 +85,20 @@ export function SearchableDropDownInput<V>({
           <FontAwesome name="angle-down" size={20} color="#33d5ba" />
         )}
       </Pressable>
-      <DropDownModal
-        displayDropDown={open}
-        dataList={list}
-        title={title}
-        onSelect={(item) => {
-          setLabel(item.label);
-          onChange?.(item.value);
-        }}
-        onCloseModal={() => setOpen(false)}
-      />
+      {opened && (
+        <Suspense fallback={null}>
+          <DropDownModal
+            displayDropDown={open}
+            dataList={list}
+            title={title}
+            onSelect={(item) => {
+              setLabel(item.label);
+              onChange?.(item.value);
+            }}
+            onCloseModal={() => setOpen(false)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -20,6 +20,7 @@ export const USER_IDS = {
   dayo: '5e1d0000-0000-4000-8000-000000000004',
   emeka: '5e1d0000-0000-4000-8000-000000000005',
   funke: '5e1d0000-0000-4000-8000-000000000006',
+  kofi: '5e1d0000-0000-4000-8000-000000000007',
 } as const;
 
 const NGN_PER = { USDT: 1600, BTC: 100_000_000 } as const;
@@ -104,6 +105,8 @@ type ProfileFacts = {
   merchantActive?: boolean;
   merchantSettings?: UserProfile['merchantSettings'];
   hasTransactions: boolean;
+  /** Two-letter code; "NG" unless given. */
+  country?: string;
 };
 
 function profile(facts: ProfileFacts): UserProfile {
@@ -113,7 +116,7 @@ function profile(facts: ProfileFacts): UserProfile {
     email: facts.email,
     role: facts.role,
     defaultCurrency: 'NGN',
-    country: 'NG',
+    country: facts.country ?? 'NG',
     kycLevel: facts.kycLevel,
     hasPin: facts.hasPin,
     preferred2faMethod: facts.preferred2faMethod,
@@ -320,6 +323,31 @@ const seedUsers: SeedUser[] = [
         isDefault: false,
       },
     ],
+  },
+  // The one profile outside Nigeria: mobile money is offered to it.
+  {
+    profile: profile({
+      id: USER_IDS.kofi,
+      username: 'kofi',
+      email: 'kofi@quorvanel.test',
+      role: 'CUSTOMER',
+      firstName: 'Kofi',
+      lastName: 'Mensah',
+      kycLevel: 'TIER_1',
+      hasPin: true,
+      preferred2faMethod: 'email',
+      phoneNumber: '+233241110007',
+      phoneNumberVerified: true,
+      refererId: 'KOF4G7',
+      hasTransactions: false,
+      country: 'GH',
+    }),
+    password: 'Kofi-demo-1',
+    pin: '192837',
+    emailCode: '789012',
+    emailVerified: true,
+    wallets: [fiatWallet('0')],
+    banks: [],
   },
 ];
 
@@ -561,10 +589,15 @@ const wallet: WalletData = {
     { name: 'United Bank for Africa', code: '033' },
     { name: 'Wema Bank', code: '035' },
     { name: 'Zenith Bank', code: '057' },
+    { name: 'Paycom', code: '100004' },
+    { name: 'OPAY', code: '999992' },
   ],
   bankDirectory: [
     { accountNumber: '0987654321', bankCode: '058', accountName: 'Ngozi Obi' },
     { accountNumber: '1122334455', bankCode: '011', accountName: 'Tunde Bakare Stores' },
+    // Accounts the seeded users may still add, named as their banks write them.
+    { accountNumber: '8031110001', bankCode: '999992', accountName: 'AMAKA EZE' },
+    { accountNumber: '2441110007', bankCode: '100004', accountName: 'KOFI MENSAH' },
   ],
   beneficiaries: [
     {
@@ -643,6 +676,7 @@ const NOTES: Record<string, string> = {
   [USER_IDS.dayo]: 'no transaction PIN yet',
   [USER_IDS.emeka]: 'merchant, available',
   [USER_IDS.funke]: 'merchant, away; PIN at login',
+  [USER_IDS.kofi]: 'in Ghana: mobile money',
 };
 
 /** The sign-ins that the demo prints and the browser tests type. */

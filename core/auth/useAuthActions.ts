@@ -5,7 +5,9 @@ import type { AuthenticationMethod } from '@/core/constants';
 import { useDeviceDetails } from '@/core/http/deviceDetails';
 import {
   isApiError,
+  isConnectionLost,
   isTransportFailure,
+  markConnectionLost,
   isWrapperFailure,
   type WrapperReply,
 } from '@/core/http/results';
@@ -117,7 +119,10 @@ const messageOf = (error: unknown): string =>
  * `error`.
  */
 function throwOnFailure<T>(value: WrapperReply<T>): T {
-  if (isTransportFailure(value)) throw new AuthFlowError(value.message);
+  if (isTransportFailure(value)) {
+    const failure = new AuthFlowError(value.message);
+    throw isConnectionLost(value) ? markConnectionLost(failure) : failure;
+  }
   const message = String(field(value, 'message') ?? '');
   if (message.includes('fetch')) throw new AuthFlowError(message);
   if (isApiError(value)) throw new AuthFlowError(messageOf(value.error), value.code);

@@ -1,6 +1,7 @@
+import { useStore } from 'jotai';
 import { useCallback, useContext } from 'react';
 
-import { authHeader, makeRequest } from '@/core/http/makeRequest';
+import { makeSessionRequest } from '@/core/http/sessionRequest';
 import { failureMessage } from '@/core/http/results';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
@@ -15,19 +16,16 @@ export type VerifyOtp = (
 /** The second phase of a send: the transaction PIN that confirms a send the server accepted. */
 export function useVerifyPin(): { verifyOtp: VerifyOtp } {
   const { apiUrl } = useContext(ConfigContext);
+  const store = useStore();
 
   const verifyOtp = useCallback<VerifyOtp>(
     async (code, onFail, onSuccess) => {
       let error: string | undefined;
       try {
-        const result = await makeRequest(
-          {
-            url: apiUrl + VERIFY_SEND_PATH,
-            method: 'POST',
-            headers: await authHeader(),
-            body: { code },
-          },
+        const result = await makeSessionRequest(
+          { url: apiUrl + VERIFY_SEND_PATH, method: 'POST', body: { code } },
           apiUrl,
+          store,
         );
         error = result.error;
       } catch (thrown) {
@@ -37,7 +35,7 @@ export function useVerifyPin(): { verifyOtp: VerifyOtp } {
       if (error !== undefined) onFail(error);
       else onSuccess();
     },
-    [apiUrl],
+    [apiUrl, store],
   );
 
   return { verifyOtp };

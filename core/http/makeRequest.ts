@@ -2,6 +2,7 @@ import { appConfig } from '@/core/config/buildSettings';
 import { headersForUrl } from '@/core/http/origin';
 import {
   failureMessage,
+  markConnectionLost,
   type DownloadResult,
   type RequestFailure,
   type RequestResult,
@@ -91,7 +92,13 @@ export async function makeRequest<T = unknown>(
   if (!request.url) return { error: 'Please specify url' };
   let status: number | undefined;
   try {
-    const response = await fetch(request.url, requestInit(request, request.url, apiUrl));
+    const init = requestInit(request, request.url, apiUrl);
+    let response: Response;
+    try {
+      response = await fetch(request.url, init);
+    } catch (thrown) {
+      return markConnectionLost({ error: failureMessage(thrown, 'Request Failure') });
+    }
     status = response.status;
     const text = await response.text();
     const body: unknown = text === '' ? '' : JSON.parse(text);
@@ -116,7 +123,13 @@ export async function makeApiDownloadRequest(
     (request.path !== undefined ? `${apiUrl}/accounts/v1/${request.path.replace(/^\//, '')}` : '');
   if (!url) return { error: 'Please specify url' };
   try {
-    const response = await fetch(url, requestInit(request, url, apiUrl));
+    const init = requestInit(request, url, apiUrl);
+    let response: Response;
+    try {
+      response = await fetch(url, init);
+    } catch (thrown) {
+      return markConnectionLost({ error: failureMessage(thrown, 'Request Failure') });
+    }
     if (!isOk(response.status)) {
       return { error: 'Unable to complete request', status: response.status };
     }

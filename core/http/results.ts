@@ -67,6 +67,29 @@ export function transportFailure(message: string, status?: number): TransportFai
   return tagged(failure, 'transport-failure') as TransportFailure;
 }
 
+const CONNECTION_LOST = 'connectionLost';
+
+/**
+ * Marks a failure as one where no reply arrived: the request never reached the server, or the
+ * connection broke before it answered. Hidden like the tag above.
+ */
+export function markConnectionLost<T extends object>(failure: T): T {
+  return Object.defineProperty(failure, CONNECTION_LOST, { value: true, enumerable: false });
+}
+
+/**
+ * Whether a failure value (of the wrapper, of `makeRequest`, or an error built from one) means
+ * the server could not be reached. The platforms word this differently ("Failed to fetch" in
+ * browsers, "Network request failed" on Android), so callers test this rather than the text.
+ */
+export function isConnectionLost(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Record<string, unknown>)[CONNECTION_LOST] === true
+  );
+}
+
 const kindOf = (value: unknown): unknown =>
   typeof value === 'object' && value !== null ? (value as { kind?: unknown }).kind : undefined;
 

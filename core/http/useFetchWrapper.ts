@@ -7,11 +7,13 @@ import { logRequest, sendsTokenTo } from '@/core/http/origin';
 import {
   apiError,
   failureMessage,
+  markConnectionLost,
   transportFailure,
   type ApiError,
   type WrapperReply,
 } from '@/core/http/results';
 import { renewSessionAfterRefusal } from '@/core/http/sessionRenewal';
+import { isFreshSignIn } from '@/core/session/freshness';
 import { authAtom } from '@/core/session/sessionAtoms';
 import { signOutSession } from '@/core/session/signOut';
 import { StorageKeys } from '@/core/session/storageKeys';
@@ -57,6 +59,15 @@ function errorOf(body: unknown, response: Response): ApiError {
   return apiError(error, response.status);
 }
 
+/** Whether `token` is the stored session's, signed in or renewed less than an hour ago. */
+async function isFreshStoredToken(token: string): Promise<boolean> {
+  const [record, storedTime] = await Promise.all([
+    Storage.getItem(StorageKeys.auth),
+    Storage.getItem(StorageKeys.lastLoggedIn),
+  ]);
+  return accessTokenOf(record) === token && isFreshSignIn(storedTime);
+}
+
 const accessTokenOf = (record: unknown): string | undefined => {
   const token = field(record, 'accessToken');
   return typeof token === 'string' && token !== '' ? token : undefined;
@@ -94,7 +105,7 @@ export function createFetchClient({ store, apiUrl, userAgent }: FetchClientOptio
     try {
       response = await fetch(url, init);
     } catch (thrown) {
-      return transportFailure(failureMessage(thrown, 'Network request failed'));
+      return markConnectionLost(transportFailure(failureMessage(thrown, 'Network request failed')));
     }
     try {
       const text = await response.text();
@@ -107,9 +118,12 @@ export function createFetchClient({ store, apiUrl, userAgent }: FetchClientOptio
     if (response.ok) return parsed;
     const failure = errorOf(parsed, response);
     // Another site's 401 says nothing about our session, so it neither renews nor signs out.
-    if (response.status !== 401 || issuedUnder === undefined || !sendsTokenTo(url, apiUrl)) {
-      return failure;
-    }
+    if (response.status !== 401 || !sendsTokenTo(url, apiUrl)) return failure;
+    // Signed in: the atom held a session as the request went out, or the request carried the
+    // stored token of a sign-in that is still fresh (a page reopened before its session gate has
+    // set the atom). A stale record left on the sign-in page is nobody's session.
+    const sessionToken = issuedUnder ?? (token && (await isFreshStoredToken(token)) ? token : null);
+    if (!sessionToken) return failure;
 
     if (!isResend) {
       const session = await renewSessionAfterRefusal(token, {
@@ -119,7 +133,7 @@ export function createFetchClient({ store, apiUrl, userAgent }: FetchClientOptio
       });
       if (session) return request(method, url, body, session.token, true);
     }
-    await signOutSession(issuedUnder, { store });
+    await signOutSession(sessionToken, { store });
     return failure;
   }
 

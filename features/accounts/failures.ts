@@ -1,3 +1,5 @@
+import { isConnectionLost } from '@/core/http/results';
+
 /** What the account screens say when the server could not be reached. */
 export const CONNECTION_MESSAGE = 'Please check your internet connection and try again.';
 
@@ -7,6 +9,11 @@ export const CONNECTION_MESSAGE = 'Please check your internet connection and try
  */
 export function isConnectionFailureText(text: unknown): boolean {
   return typeof text === 'string' && /fetch|network request failed/i.test(text);
+}
+
+/** The text a form shows for a thrown failure: the connection message when nothing answered. */
+export function failureText(thrown: unknown): string {
+  return isConnectionLost(thrown) ? CONNECTION_MESSAGE : messageOf(thrown);
 }
 
 /** The message of a thrown failure, "" when it has none. */

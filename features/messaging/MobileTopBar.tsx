@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuthActions } from '@/core/auth/useAuthActions';
 import { isWrapperFailure } from '@/core/http/results';
 import { useFetchWrapper } from '@/core/http/useFetchWrapper';
-import { profileAtom } from '@/core/session/sessionAtoms';
+import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { refreshNotificationsAtom } from '@/core/state/sharedAtoms';
 
@@ -19,9 +19,13 @@ function useUnreadCount(): number {
   const client = useFetchWrapper();
   const { getProfileInformation } = useAuthActions();
   const signal = useAtomValue(refreshNotificationsAtom);
+  // The bar stands in the drawer's header, outside the page's session gate: it reads nothing
+  // until the gate has admitted the session, and nothing after a sign-out.
+  const signedIn = Boolean(useAtomValue(authAtom)?.accessToken);
   const [count, setCount] = useState(0);
 
   useEffect(() => {
+    if (!signedIn) return;
     let live = true;
     void getProfileInformation();
     void client.get(apiUrl + UNREAD_COUNT_PATH).then((reply) => {
@@ -33,7 +37,7 @@ function useUnreadCount(): number {
     return () => {
       live = false;
     };
-  }, [apiUrl, client, getProfileInformation, signal]);
+  }, [apiUrl, client, getProfileInformation, signal, signedIn]);
 
   return count;
 }

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hashString } from '@/core/auth/scrambler';
 import { AuthFlowError } from '@/core/auth/useAuthActions';
-import { apiError, transportFailure } from '@/core/http/results';
+import { apiError, markConnectionLost, transportFailure } from '@/core/http/results';
 import { REFRESH_TOKEN_PATH } from '@/core/http/sessionRenewal';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
 import { authAtom, lastLoggedInAtom } from '@/core/session/sessionAtoms';
@@ -247,6 +247,11 @@ describe('the first step', () => {
     [
       'a lost connection on the phone',
       () => Promise.reject(new AuthFlowError('Network request failed')),
+      'Please check your internet connection and try again.',
+    ],
+    [
+      'a lost connection worded in no known way',
+      () => Promise.reject(markConnectionLost(new AuthFlowError('Load failed'))),
       'Please check your internet connection and try again.',
     ],
     ['a plain text without an id', () => Promise.resolve('Account locked'), 'Account locked'],

@@ -18,7 +18,7 @@ import type { AuthSession, AuthToken } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 
-import { messageOf } from '../failures';
+import { failureText, messageOf } from '../failures';
 import { useResendDelay } from '../useResendDelay';
 import { initLogin, loginSchema, type LoginValues } from './loginSchema';
 
@@ -265,7 +265,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
           throw new Error(nonEmptyText(text) ? text : 'Invalid login credentials');
         }
       } catch (thrown) {
-        if (mounted.current) setRequest({ status: 'rejected', error: messageOf(thrown) });
+        if (mounted.current) setRequest({ status: 'rejected', error: failureText(thrown) });
         return;
       }
       if (!mounted.current) return;

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -38,16 +39,8 @@ export type Stack = {
   close: () => Promise<void>;
 };
 
-/**
- * The sandbox (with its test controls) and the web export, each on a free loopback port, and a
- * headless phone-sized browser pointed at them.
- */
-export async function startStack(): Promise<Stack> {
-  const sandbox = await startSandbox({ port: 0, testControls: true });
-  const web = await startWebServer({
-    root: join(ROOT, 'dist-web'),
-    settings: { apiUrl: sandbox.url },
-  });
+/** A headless phone-sized chromium, allowed the clipboard of the app at `origin`. */
+export async function openPhoneBrowser(origin: string) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -68,7 +61,21 @@ export async function startStack(): Promise<Stack> {
     locale: 'en-US',
     timezoneId: 'Africa/Lagos',
   });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: web.url });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  return { browser, context };
+}
+
+/**
+ * The sandbox (with its test controls) and the web export, each on a free loopback port, and a
+ * headless phone-sized browser pointed at them.
+ */
+export async function startStack(): Promise<Stack> {
+  const sandbox = await startSandbox({ port: 0, testControls: true });
+  const web = await startWebServer({
+    root: join(ROOT, 'dist-web'),
+    settings: { apiUrl: sandbox.url, pictureBaseUrl: sandbox.pictureBaseUrl },
+  });
+  const { browser, context } = await openPhoneBrowser(web.url);
   const page = await context.newPage();
   return {
     sandbox,
@@ -85,6 +92,34 @@ export async function startStack(): Promise<Stack> {
       await sandbox.close();
     },
   };
+}
+
+/** A fresh seed and an empty request log on the server, and nothing stored in the browser. */
+export async function resetStack({ sandbox, page, web }: Stack): Promise<void> {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  if (page.url().startsWith(web.url)) await page.evaluate(() => window.localStorage.clear());
+}
+
+/**
+ * One stack for the tests of a file, started before the first and closed after the last, with the
+ * server's seed and the browser's storage made fresh before each test.
+ */
+export function stackPerFile(): Stack {
+  let current: Stack | undefined;
+  before(async () => {
+    current = await startStack();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(() => resetStack(stack));
+  const stack = new Proxy({} as Stack, {
+    get: (_, key) => {
+      if (!current) throw new Error('The stack starts before the first test');
+      return current[key as keyof Stack];
+    },
+  });
+  return stack;
 }
 
 /** Saves a full-page screenshot under e2e/screenshots (git-ignored) and returns its path. */

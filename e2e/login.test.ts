@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { screenshot, startStack, type Stack } from './harness';
+import { screenshot, stackPerFile } from './harness';
 import { signIn, submitLogin, typeCode } from './signIn';
 
 const LOGIN = '/accounts/v2/auth/login';
@@ -17,24 +17,7 @@ const CHIDI = { email: 'chidi@quorvanel.test', password: 'Chidi-demo-1', code: '
 
 type Seen = { method: string; path: string; body: unknown };
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-/** A fresh seed and an empty request log on the server, and nothing stored in the browser. */
-beforeEach(async () => {
-  await fetch(`${stack.sandbox.url}/__sandbox/reset`, { method: 'POST' });
-  const { page } = stack;
-  if (page.url().startsWith(stack.web.url)) {
-    await page.evaluate(() => window.localStorage.clear());
-  }
-});
+const stack = stackPerFile();
 
 async function requests(path?: string): Promise<Seen[]> {
   const query = path ? `?path=${encodeURIComponent(path)}` : '';

@@ -459,7 +459,9 @@ const transactions: Transaction[] = [
 
 // ---- Wallet service data: prices, fees, limits, channels, banks and saved recipients ----
 
-const COIN_IMAGES = 'https://images.quorvanel.app/currencies';
+/** The picture host the seed's addresses name; a started sandbox points them at its own pictures. */
+export const SEED_PICTURE_BASE = 'https://images.quorvanel.app';
+const COIN_IMAGES = `${SEED_PICTURE_BASE}/currencies`;
 
 // Trading wallets of P2P crypto, for the transfers between a main and a trading wallet.
 for (const [id, balance] of [

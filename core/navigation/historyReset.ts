@@ -1,11 +1,9 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
-type RootState = { index: number; routes: readonly unknown[] };
-
 type NavigationRoot = {
   isReady(): boolean;
-  getRootState(): RootState | undefined;
+  getRootState(): unknown;
   reset(state: never): void;
 };
 
@@ -22,14 +20,32 @@ export function useHistoryReset(): void {
   }, [navigation]);
 }
 
+type NavState = {
+  type?: string;
+  index?: number;
+  routes: readonly { state?: NavState }[];
+};
+
+// Along the path on screen, every stack keeps only its top screen; other navigators (the drawer)
+// keep their screens, and the path is followed into the one on screen.
+function onlyTop(state: NavState): NavState {
+  const index = state.index ?? state.routes.length - 1;
+  const top = state.routes[index];
+  if (!top) return state;
+  const kept = top.state ? { ...top, state: onlyTop(top.state) } : top;
+  if (state.type !== 'stack') {
+    return { ...state, routes: state.routes.map((route, at) => (at === index ? kept : route)) };
+  }
+  return { ...state, index: 0, routes: [kept] };
+}
+
 /**
- * Drops every screen of the root history but the one on top, so that the next navigation
- * leaves nothing underneath: no page of a session that has ended stays mounted, and Back
- * cannot bring one up again.
+ * Drops every screen under the one on top from the history, so that the next navigation leaves
+ * nothing underneath: no page of a session that has ended stays mounted, and Back cannot bring
+ * one up again.
  */
 export function clearHistory(): void {
   if (!root?.isReady()) return;
-  const state = root.getRootState();
-  if (!state || state.routes.length <= 1) return;
-  root.reset({ ...state, index: 0, routes: [state.routes[state.index]] } as never);
+  const state = root.getRootState() as NavState | undefined;
+  if (state) root.reset(onlyTop(state) as never);
 }

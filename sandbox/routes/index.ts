@@ -4,6 +4,7 @@ import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
 import notificationRoutes from './notifications';
+import pictureRoutes from './pictures';
 import sessionRoutes from './session';
 import userRoutes from './user';
 import walletRoutes from './wallet';
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   downloadRoutes,
   walletRoutes,
   notificationRoutes,
+  pictureRoutes,
 ];

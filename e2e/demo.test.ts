@@ -31,7 +31,8 @@ test('the demo started after a build for another address prints and serves its o
   const [apiPort, webPort, otherPort] = await freePorts(3);
   // Another build on the machine, for another address, fills the shared build cache first.
   const other = join(ROOT, '.tmp', 'other-build');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', other], {
+  const otherBuild = ['expo', 'export', '--platform', 'web', '--output-dir', other, '--clear'];
+  execFileSync('npx', otherBuild, {
     cwd: ROOT,
     stdio: 'ignore',
     env: {
@@ -49,6 +50,7 @@ test('the demo started after a build for another address prints and serves its o
     webPort,
     outDir: join(ROOT, '.tmp', 'demo-build'),
     log: (line) => printed.push(line),
+    showBuild: false,
   });
   const { browser, context } = await openPhoneBrowser(demo.web.url);
   try {

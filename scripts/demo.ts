@@ -15,6 +15,8 @@ export type DemoOptions = {
   /** Where the web build goes. */
   outDir?: string;
   log?: (line: string) => void;
+  /** Whether the build's own output shows; default true. */
+  showBuild?: boolean;
 };
 
 export type Demo = { sandbox: Sandbox; web: WebServer; close: () => Promise<void> };
@@ -36,7 +38,7 @@ async function servedApiUrl(webUrl: string): Promise<string | undefined> {
   return settings ? (JSON.parse(settings) as { apiUrl?: string }).apiUrl : undefined;
 }
 
-function exportWeb(outDir: string, env: Record<string, string>): void {
+function exportWeb(outDir: string, env: Record<string, string>, showBuild: boolean): void {
   // Metro keeps its transform cache in the temporary folder, shared by every checkout on the
   // machine, and the cached entry carries the settings of whichever build filled it: a build
   // for another address would be served again. The demo builds with a cache of its own,
@@ -60,15 +62,20 @@ export async function startDemo({
   webPort,
   outDir = join(ROOT, 'dist-demo'),
   log = console.log,
+  showBuild = true,
 }: DemoOptions): Promise<Demo> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const appUrl = `http://127.0.0.1:${webPort}`;
   log('Building the web app…');
-  exportWeb(outDir, {
-    QUORVANEL_API_URL: apiUrl,
-    QUORVANEL_APP_URL: appUrl,
-    QUORVANEL_PICTURE_BASE_URL: `${apiUrl}/pictures`,
-  });
+  exportWeb(
+    outDir,
+    {
+      QUORVANEL_API_URL: apiUrl,
+      QUORVANEL_APP_URL: appUrl,
+      QUORVANEL_PICTURE_BASE_URL: `${apiUrl}/pictures`,
+    },
+    showBuild,
+  );
   const built = embeddedApiUrl(outDir);
   if (built !== apiUrl) throw new Error(`The web build points at ${built}, not at ${apiUrl}`);
 

@@ -142,7 +142,8 @@ describe('opening the screen', () => {
     'renews a session whose sign-in time is %s, with the form showing meanwhile',
     async (_, age) => {
       await storeSession(age);
-      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 100 };
+      // Held back long enough for the form to show first, even on a busy machine.
+      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 1000 };
       const store = renderLogin();
 
       await formShown();

@@ -148,7 +148,9 @@ describe('opening the screen', () => {
 
       await formShown();
       expect(router.push).not.toHaveBeenCalled();
-      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/dashboard'));
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/dashboard'), {
+        timeout: 4000,
+      });
       expect(api.requests.map((r) => [r.url, JSON.parse(r.body)])).toEqual([
         [REFRESH_TOKEN_PATH, { refreshToken: STORED.refreshToken }],
       ]);

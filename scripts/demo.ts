@@ -48,7 +48,7 @@ function exportWeb(outDir: string, env: Record<string, string>, showBuild: boole
   mkdirSync(cache, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio: showBuild ? 'inherit' : 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...env },
   });
 }

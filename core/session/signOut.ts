@@ -46,8 +46,9 @@ export function signOutLocally({
   store.set(profileAtom, null);
   resetUserScopedAtoms(store);
   try {
-    clearHistory();
     router.replace(path);
+    // Whether the router has moved yet or not, nothing but the page on top stays in the history.
+    clearHistory();
   } catch (error) {
     // Only before the root layout has mounted; the session gate sends the user on from there.
     console.warn('signOut: could not navigate', (error as { message?: unknown })?.message);

@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
 
 export type WebServer = { url: string; port: number; close: () => Promise<void> };
 
-export type HostSettings = { apiUrl?: string; appUrl?: string };
+export type HostSettings = { apiUrl?: string; appUrl?: string; pictureBaseUrl?: string };
 
 /**
  * Serves the web export on loopback as a single-page app: unknown paths get index.html, so the

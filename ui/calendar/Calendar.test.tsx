@@ -74,6 +74,19 @@ describe('Calendar', () => {
     expect(screen.getByText('February 2025')).toBeOnTheScreen();
   });
 
+  it('ungreys the next arrow when the month turns while it is open', async () => {
+    jest.setSystemTime(new Date('2025-03-31T23:59:30Z'));
+    await draw({ enableFuture: false });
+    expect(screen.getByText('March 2025')).toBeOnTheScreen();
+    expect(nextArrow()).toHaveStyle({ color: '#858585' });
+
+    await act(async () => jest.advanceTimersByTime(31_000));
+    expect(nextArrow()).toHaveStyle({ color: '#303030' });
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByText('April 2025')).toBeOnTheScreen();
+    expect(nextArrow()).toHaveStyle({ color: '#858585' });
+  });
+
   it('shows the right month edges for the last second of a month, east of UTC', async () => {
     // In Africa/Lagos, where tests run, 28 February 23:59:59 UTC is 1 March.
     jest.setSystemTime(new Date('2025-02-28T12:00:00Z'));

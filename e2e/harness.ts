@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -9,6 +9,9 @@ import { PICTURE_BASE } from '../core/constants/pictures';
 import { startSandbox } from '../sandbox/server';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { findChromium } from './chromium';
+import { freshStart } from './sandboxControls';
+
+export { sandboxRequests, type SeenRequest } from './sandboxControls';
 
 export { findChromium };
 
@@ -108,17 +111,13 @@ export type Stack = {
   close: () => Promise<void>;
 };
 
-/**
- * The sandbox (with its test controls) and the web export, each on a free loopback port, and a
- * headless phone-sized browser pointed at them.
- */
 /** The sandbox with its test controls and the web export pointed at it, each on a free port. */
 export async function startServers(): Promise<{ sandbox: Sandbox; web: WebServer }> {
   const sandbox = await startSandbox({ port: 0, testControls: true });
   watchTokens(sandbox);
   const web = await startWebServer({
     root: join(ROOT, 'dist-web'),
-    settings: { apiUrl: sandbox.url },
+    settings: { apiUrl: sandbox.url, pictureBaseUrl: sandbox.pictureBaseUrl },
   });
   return { sandbox, web };
 }
@@ -149,10 +148,20 @@ export async function phoneContext(
   return { context, watch: new ConsoleWatch(context, options.checkedByOwner) };
 }
 
+/** A headless phone-sized chromium with one watched context, allowed the clipboard of `origin`. */
+export async function openPhoneBrowser(origin: string) {
+  const browser = await launchBrowser();
+  const { context, watch } = await phoneContext(browser, origin);
+  return { browser, context, watch };
+}
+
+/**
+ * The sandbox (with its test controls) and the web export, each on a free loopback port, and a
+ * headless phone-sized browser pointed at them.
+ */
 export async function startStack(): Promise<Stack> {
   const { sandbox, web } = await startServers();
-  const browser = await launchBrowser();
-  const { context, watch } = await phoneContext(browser, web.url);
+  const { browser, context, watch } = await openPhoneBrowser(web.url);
   const page = await context.newPage();
   return {
     sandbox,
@@ -196,19 +205,32 @@ export async function standInForPictures(context: BrowserContext): Promise<void>
   });
 }
 
+/**
+ * One stack for the tests of a file, started before the first and closed after the last, with the
+ * server's seed and the browser's storage made fresh before each test.
+ */
+export function stackPerFile(): Stack {
+  let current: Stack | undefined;
+  before(async () => {
+    current = await startStack();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(() => freshStart(stack));
+  const stack = new Proxy({} as Stack, {
+    get: (_, key) => {
+      if (!current) throw new Error('The stack starts before the first test');
+      return current[key as keyof Stack];
+    },
+  });
+  return stack;
+}
+
 /** Saves a full-page screenshot under e2e/screenshots (git-ignored) and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const file = join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
-}
-
-export type SeenRequest = { method: string; path: string; body: unknown };
-
-/** The requests that the sandbox logged since its last reset, those to `path` only when given. */
-export async function sandboxRequests(stack: Stack, path?: string): Promise<SeenRequest[]> {
-  const query = path ? `?path=${encodeURIComponent(path)}` : '';
-  const reply = await fetch(`${stack.sandbox.url}/__sandbox/requests${query}`);
-  return ((await reply.json()) as { requests: SeenRequest[] }).requests;
 }

@@ -31,7 +31,10 @@ const nextId = (group: string) => {
   return `5e1d0000-${group}-4000-9000-${String(serial).padStart(12, '0')}`;
 };
 
-const walletPicture = (code: string) => `https://images.quorvanel.app/currencies/${code}.png`;
+/** The picture host the seed's addresses name; a started sandbox points them at its own pictures. */
+export const SEED_PICTURE_BASE = 'https://images.quorvanel.app';
+
+const walletPicture = (code: string) => `${SEED_PICTURE_BASE}/currencies/${code}.png`;
 
 function fiatWallet(balance: string, purpose?: Wallet['purpose']): Wallet {
   return {
@@ -535,7 +538,7 @@ for (let n = 0; n < 23; n += 1) {
 
 // ---- Wallet service data: prices, fees, limits, channels, banks and saved recipients ----
 
-const COIN_IMAGES = 'https://images.quorvanel.app/currencies';
+const COIN_IMAGES = `${SEED_PICTURE_BASE}/currencies`;
 
 // Trading wallets of P2P crypto, for the transfers between a main and a trading wallet.
 for (const [id, balance] of [

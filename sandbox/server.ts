@@ -14,6 +14,7 @@ import { answerInstead, answersInstead, mangleReply, takeMangle } from './mangle
 import { attachRealtime, type Realtime, type SocketHandler } from './realtime';
 import { Router, type Handler, type RouteApi } from './router';
 import { routeModules } from './routes';
+import { PICTURE_PATH } from './routes/pictures';
 import testControlRoutes, { CONTROL_PREFIX } from './routes/testControls';
 import { SandboxState, type ArmedFailure } from './state';
 
@@ -30,6 +31,8 @@ export type SandboxOptions = {
 
 export type Sandbox = {
   url: string;
+  /** The base of the pictures it serves, for the app's picture setting. */
+  pictureBaseUrl: string;
   port: number;
   state: SandboxState;
   realtime: Realtime;
@@ -134,6 +137,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
   const { port } = httpServer.address() as AddressInfo;
+  state.usePictureBase(`http://127.0.0.1:${port}${PICTURE_PATH}`);
 
   let closing: Promise<void> | undefined;
   const close = () => {
@@ -148,7 +152,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return closing;
   };
 
-  return { url: `http://127.0.0.1:${port}`, port, state, realtime, close };
+  const url = `http://127.0.0.1:${port}`;
+  return { url, pictureBaseUrl: url + PICTURE_PATH, port, state, realtime, close };
 }
 
 function errorReply(status: number, message: string, errors?: unknown): Reply {

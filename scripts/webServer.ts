@@ -20,7 +20,7 @@ const TYPES: Record<string, string> = {
 
 export type WebServer = { url: string; port: number; close: () => Promise<void> };
 
-export type HostSettings = { apiUrl?: string; appUrl?: string };
+export type HostSettings = { apiUrl?: string; appUrl?: string; pictureBaseUrl?: string };
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 

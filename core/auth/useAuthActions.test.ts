@@ -5,7 +5,8 @@ import { createStore } from 'jotai';
 import { waitFor } from '@testing-library/react-native';
 
 import { FetchStatus } from '@/core/constants';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { isConnectionLost } from '@/core/http/connection';
+import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
 import { createFetchClient } from '@/core/http/useFetchWrapper';
 import {
@@ -144,6 +145,14 @@ describe('the login family', () => {
       expect(api.requests.map((r) => r.url)).toEqual([AUTH_PATHS.login]);
     },
   );
+
+  test.each(FAMILY)('%s throws a lost connection as one, whatever its wording', async (...row) => {
+    const call = row[2];
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    const thrown = await call(authActions().auth).catch((error: unknown) => error);
+    expect(isConnectionLost(thrown)).toBe(true);
+    expect(thrown).toMatchObject({ message: CONNECTION_MESSAGE });
+  });
 
   // A failed exchange whose text does not happen to name "fetch" is a failure all the same.
   test.each(FAMILY)('%s throws on a reply it cannot read', async (_, path, call) => {

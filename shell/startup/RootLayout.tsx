@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig, buildSettings } from '@/core/config/buildSettings';
+import { useHistoryReset } from '@/core/navigation/historyReset';
 import { startCrashReporter } from '@/core/platform/crashReporter';
 import { splashScreen } from '@/core/platform/splashScreen';
 
@@ -44,6 +45,7 @@ export function RootLayout() {
 const hidden = { headerShown: false } as const;
 
 export function RootLayoutNav() {
+  useHistoryReset();
   useEffect(() => {
     void registerForPushNotificationsAsync(buildSettings.pushProjectId).then((token) => {
       if (token) void storePushToken(token);

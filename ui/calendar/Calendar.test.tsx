@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StylingProvider } from '@/ui/theme/StylingProvider';
 
@@ -70,6 +70,19 @@ describe('Calendar', () => {
 
     fireEvent.press(screen.getByLabelText('Previous month'));
     expect(screen.getByText('February 2025')).toBeOnTheScreen();
+  });
+
+  it('ungreys the next arrow when the month turns while it is open', async () => {
+    jest.setSystemTime(new Date('2025-03-31T23:59:30Z'));
+    await draw({ enableFuture: false });
+    expect(screen.getByText('March 2025')).toBeOnTheScreen();
+    expect(nextArrow()).toHaveStyle({ color: '#858585' });
+
+    await act(async () => jest.advanceTimersByTime(31_000));
+    expect(nextArrow()).toHaveStyle({ color: '#303030' });
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByText('April 2025')).toBeOnTheScreen();
+    expect(nextArrow()).toHaveStyle({ color: '#858585' });
   });
 
   it('shows the right month edges for the last second of a month, east of UTC', async () => {

@@ -1,7 +1,6 @@
-import { BuyForm } from './BuyForm';
+import { BuyForm, SellForm } from './FiatTradeForm';
 import { ConfirmTransaction } from './ConfirmTransaction';
 import { SelectWallet } from './SelectWallet';
-import { SellForm } from './SellForm';
 import { SwapForm } from './SwapForm';
 import type { TradeMember } from './tradeFlow';
 import { TransactionComplete } from './TransactionComplete';

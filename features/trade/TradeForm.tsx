@@ -1,4 +1,4 @@
-import { Text, View } from 'dripsy';
+import { View } from 'dripsy';
 
 import { addComma, to2DecimalPlace } from '@/core/utils/money';
 import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
@@ -12,7 +12,7 @@ import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { PageWrapper } from './PageWrapper';
 import { StepHeader } from './StepHeader';
-import type { TradeAmountInfo } from './tradeFlow';
+import type { FlowAmounts } from './tradeFormProps';
 import { useTradeForm, type FormMember } from './useTradeForm';
 
 /** One option of a wallet selector: the code shown, the currency on the button, the id. */
@@ -25,23 +25,6 @@ export const walletOptions = (wallets: readonly Wallet[]): WalletOption[] =>
     id: wallet.walletId,
   }));
 
-/** One option row of the forms' wallet selectors. */
-export function renderFiatDropdown(option: WalletOption, _index: number, selected: boolean) {
-  return (
-    <View sx={{ bg: selected ? '#D3EFEA' : '#ffffff', paddingVertical: 12, paddingHorizontal: 8 }}>
-      <Text
-        sx={{
-          textAlign: 'center',
-          fontFamily: selected ? 'Raleway_700Bold' : 'Raleway_400Regular',
-          color: '$black',
-        }}
-      >
-        {option.code}
-      </Text>
-    </View>
-  );
-}
-
 export type AmountField = {
   label: string;
   side: 'outgoing' | 'incoming';
@@ -52,7 +35,7 @@ export type AmountField = {
   onPick: (wallet: Wallet) => void;
 };
 
-export type TradeFormProps = {
+export type TradeFormProps = FlowAmounts & {
   config: FormMember;
   heading: string;
   /** Sell names its line itself; the others show the paying wallet's purpose. */
@@ -63,12 +46,6 @@ export type TradeFormProps = {
   second: AmountField;
   /** Buy and sell: the crypto and fiat wallets of the unit price line. */
   rate?: { crypto: Wallet | null; fiat: Wallet | null };
-  amountInfo: TradeAmountInfo;
-  setAmountInfo: (amountInfo: TradeAmountInfo) => void;
-  fee: number;
-  setFee: (fee: number) => void;
-  next: () => void;
-  goBack: () => void;
 };
 
 const purposeLine = (wallet: Wallet | null) =>
@@ -96,7 +73,6 @@ export function TradeForm(props: TradeFormProps) {
           const picked = spec.lookup.find((w) => w.walletId === option.id);
           if (picked) spec.onPick(picked);
         }}
-        renderOptions={renderFiatDropdown}
         value={spec.side === 'outgoing' ? amountInfo.outgoingAmount : amountInfo.incomingAmount}
         onChange={
           spec.side === 'outgoing' ? form.onOutgoingAmountChange : form.onIncomingAmountChange

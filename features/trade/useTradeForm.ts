@@ -244,7 +244,8 @@ export function useTradeForm(config: FormMember, input: TradeFormInput) {
 
   /** "Max": what is left of the whole balance after the server's fee, converted. */
   const handleMaxAmount = async (balance: number) => {
-    if (!payingWallet) return;
+    // Nothing in the wallet leaves nothing to fill in: no fee to ask for.
+    if (!payingWallet || !(balance > 0)) return;
     const edit = counts.current.edit;
     const reply = await deductFee({
       amount: balance,

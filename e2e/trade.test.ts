@@ -277,7 +277,19 @@ describe('instant trade', () => {
     const user = amaka();
     user.wallets = user.wallets.filter((w) => w.type !== 'CRYPTO');
     await signIn(stack, AMAKA);
+    // The coin list held back for a while: four stand-in rows meanwhile.
+    await control('mangle', {
+      method: 'GET',
+      path: '/accounts/v1/wallet/balance/CRYPTO',
+      mutation: 'stall-drop',
+      times: 1,
+      stallMs: 2000,
+    });
     await stack.open('/wallet/buy');
+    await page.getByText('Select crypto to buy').waitFor();
+    await page.getByTestId('card-skeleton').nth(3).waitFor();
+    assert.equal(await page.getByTestId('card-skeleton').count(), 4);
+    await screenshot(page, 'trade-wallet-step-loading');
     await page.getByText('You do not have a crypto wallet').waitFor();
     assert.equal(await button(page, 'Continue').count(), 0);
     await screenshot(page, 'trade-no-crypto-wallet');

@@ -6,6 +6,13 @@ import type { Page } from 'playwright-core';
 import { callSandbox } from '../sandbox/client';
 import { sandboxRequests, screenshot, stackPerFile } from './harness';
 import { signIn, typeCode } from './signIn';
+import {
+  continueEnabled,
+  fillBuyForm,
+  SWAP_PATH as SWAP,
+  typeAmount,
+  VERIFY_SWAP_PATH as VERIFY,
+} from './tradeSteps';
 
 const stack = stackPerFile();
 
@@ -17,8 +24,6 @@ afterEach(async (t) => {
 });
 
 const AMAKA = 'amaka@quorvanel.test';
-const SWAP = '/accounts/v1/wallet/swap';
-const VERIFY = '/accounts/v1/wallet/swap/verify';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -35,41 +40,6 @@ const amaka = () => {
 
 const balanceOf = (currency: string) =>
   amaka().wallets.find((w) => w.currency === currency && !w.purpose)?.balance;
-
-/** Types into the form's first (paying) or second amount field. */
-async function typeAmount(page: Page, field: 'first' | 'second', amount: string) {
-  await page
-    .getByPlaceholder('Amount')
-    .nth(field === 'first' ? 0 : 1)
-    .fill(amount);
-}
-
-/** Waits until "Continue" of the form can be pressed. */
-async function continueEnabled(page: Page) {
-  await page.waitForFunction(() => {
-    const buttons = [...document.querySelectorAll('[role="button"]')].filter(
-      (b) => (b as HTMLElement).innerText.trim() === 'Continue',
-    );
-    return buttons.some((b) => b.getAttribute('aria-disabled') !== 'true');
-  });
-}
-
-/** The buy flow from the wallet step to the PIN step, for 500 NGN of BTC. */
-async function buyUpToPin(page: Page, amount = '500') {
-  await stack.open('/wallet/buy');
-  await page.getByText('Select crypto to buy').waitFor();
-  await page.getByText('Bitcoin', { exact: true }).waitFor();
-  assert.equal(await button(page, 'Continue').isDisabled(), true);
-  await page.getByText('Bitcoin', { exact: true }).click();
-  await button(page, 'Continue').click();
-  await page.getByText('Select buy method').waitFor();
-  await page.getByText('Quick Buy', { exact: true }).click();
-  await page.getByText('Buy BTC', { exact: true }).waitFor();
-  await page.getByText('How much are you buying?').waitFor();
-  await page.getByText('1 BTC = NGN 101,000,000.00').waitFor();
-  await typeAmount(page, 'first', amount);
-  await continueEnabled(page);
-}
 
 describe('instant trade', () => {
   test('a buy: the wallet and method steps, the form, a wrong then the right PIN', async () => {
@@ -141,7 +111,7 @@ describe('instant trade', () => {
     const ngn = amaka().wallets.find((w) => w.currency === 'NGN' && !w.purpose);
     assert.ok(ngn);
     ngn.balance = '3000000';
-    await buyUpToPin(page, '2000000');
+    await fillBuyForm(stack.open, page, '2000000');
     await button(page, 'Continue').click();
     await typeCode(page, amaka().pin ?? '');
     await button(page, 'Continue').click();
@@ -252,7 +222,7 @@ describe('instant trade', () => {
   test('a confirmation whose reply is cut says the outcome is unknown', async () => {
     const { page } = stack;
     await signIn(stack, AMAKA);
-    await buyUpToPin(page);
+    await fillBuyForm(stack.open, page);
     await button(page, 'Continue').click();
     await page.getByText('Enter Transaction Pin').waitFor();
     await control('fail-next', { path: VERIFY, drop: true, afterHandler: true });

@@ -9,6 +9,7 @@ import listingRoutes from './listings';
 import notificationRoutes from './notifications';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
+import transactionRoutes from './transactions';
 import userRoutes from './user';
 import walletEventRoutes from './walletEvents';
 import walletRoutes from './wallet';
@@ -22,6 +23,7 @@ export const routeModules: readonly RouteModule[] = [
   hookRoutes,
   downloadRoutes,
   walletRoutes,
+  transactionRoutes,
   walletEventRoutes,
   notificationRoutes,
   chatRoutes,

@@ -108,7 +108,7 @@ export const TransactionInfoSeparator = memo(function TransactionInfoSeparator({
           )}
         </Pressable>
       </View>
-      <Animated.View style={[styles.body, { height }]}>
+      <Animated.View style={[styles.body, { height }]} testID={`month-body-${index}`}>
         <OwnScrollArea>
           <FlatList
             data={rows}

@@ -183,7 +183,11 @@ describe('the receipt download on Android', () => {
     await expect(receipt()('tx-1', NAME)).resolves.toBe(true);
     const [[, loadingText]] = jest.mocked(showToast).mock.calls;
     expect(loadingText).toBe('Downloading');
-    expect(showToast).toHaveBeenLastCalledWith('success', 'File downloaded successfully!');
+    const [loading] = jest.mocked(showToast).mock.results.map((r) => r.value);
+    // The outcome takes the place of the loading toast.
+    expect(showToast).toHaveBeenLastCalledWith('success', 'File downloaded successfully!', {
+      id: loading,
+    });
     expect(fetchToScratchFile).toHaveBeenCalledWith(
       `${API}/accounts/v1/wallet/transactions/tx-1/download-receipt`,
       expect.anything(),
@@ -207,19 +211,24 @@ describe('the receipt download on Android', () => {
   ])('%s: "Download failed.", false and no share sheet', async (_, fail) => {
     fail();
     await expect(receipt()('tx-1', NAME)).resolves.toBe(false);
-    expect(showToast).toHaveBeenLastCalledWith('error', 'Download failed.');
-    expect(dismissToast).toHaveBeenCalledWith(jest.mocked(showToast).mock.results[0].value);
+    expect(showToast).toHaveBeenLastCalledWith('error', 'Download failed.', {
+      id: jest.mocked(showToast).mock.results[0].value,
+    });
     jest.advanceTimersByTime(15_000);
     expect(shareFile).not.toHaveBeenCalled();
   });
 
-  test('two downloads in flight each dismiss only their own loading toast', async () => {
+  test('two downloads in flight each end only their own loading toast', async () => {
+    filesDouble.folder = null;
     const download = receipt();
     const first = download('tx-1', NAME);
     const second = download('tx-2', NAME);
     const [firstToast, secondToast] = jest.mocked(showToast).mock.results.map((r) => r.value);
     await Promise.all([first, second]);
-    expect(jest.mocked(dismissToast).mock.calls).toEqual([[firstToast], [secondToast]]);
-    expect(dismissToast).not.toHaveBeenCalledWith();
+    expect(jest.mocked(showToast).mock.calls.slice(2)).toEqual([
+      ['error', 'Download failed.', { id: firstToast }],
+      ['error', 'Download failed.', { id: secondToast }],
+    ]);
+    expect(dismissToast).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,7 @@ import { hasFailed, settle, type ServiceFailure } from '@/core/http/serviceReply
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import type { TransactionListPage } from '@/core/wallet/walletRecords';
-import { dismissToast, showToast } from '@/ui/toasts/toasts';
+import { showToast } from '@/ui/toasts/toasts';
 
 import { isActiveMonthYearList, isTransactionPage, isTransactionRecord } from './transactionShapes';
 
@@ -127,10 +127,11 @@ export function createTransactionsActions({
     } catch (error) {
       console.debug('Download error:', error instanceof Error ? error.message : 'unknown failure');
     }
-    // Only its own loading toast: another download in flight keeps its own.
-    dismissToast(loading);
-    if (saved) showToast('success', 'File downloaded successfully!');
-    else showToast('error', DOWNLOAD_FAILED);
+    // The outcome takes the place of this download's own loading toast (another download in
+    // flight keeps its own). A loading toast dismissed before it was first drawn would linger,
+    // undrawn, with its spinner still turning.
+    if (saved) showToast('success', 'File downloaded successfully!', { id: loading });
+    else showToast('error', DOWNLOAD_FAILED, { id: loading });
     return saved;
   }
 

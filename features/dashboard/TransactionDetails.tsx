@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Transaction } from '@/core/constants/records';
@@ -54,33 +54,18 @@ export type TransactionDetailsProps = {
   isLoading?: boolean;
 };
 
-/** The sheet with one transaction's fields and the download of its receipt. */
+/**
+ * The sheet with one transaction's fields and the download of its receipt. While the transaction
+ * is on its way the same sheet stands with a spinner, so it does not slide in twice.
+ */
 export function TransactionDetails({
   data,
   onClose,
   isVisible,
   isLoading = false,
 }: TransactionDetailsProps) {
-  if (!isVisible) return null;
-  if (isLoading) {
-    return (
-      <SheetPanel onClose={onClose}>
-        <ActivityIndicator
-          size={30}
-          color="#33D5BA"
-          style={styles.waiting}
-          testID="details-loading"
-        />
-      </SheetPanel>
-    );
-  }
-  if (!data) return null;
-  return <DetailsSheet data={data} onClose={onClose} />;
-}
-
-/** The panel at the bottom over the dimmed page; only its close icon closes it. */
-function SheetPanel({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const { width } = useWindowDimensions();
+  if (!isVisible || (!isLoading && !data)) return null;
   return (
     // No press on the dimmed area closes it: only the close control does.
     <BackgroundOverlay wrapperStyle={{ justifyContent: 'flex-end' }}>
@@ -91,13 +76,22 @@ function SheetPanel({ onClose, children }: { onClose: () => void; children: Reac
             <AntDesign name="close" size={20} color="#303030" />
           </Pressable>
         </View>
-        {children}
+        {isLoading || !data ? (
+          <ActivityIndicator
+            size={30}
+            color="#33D5BA"
+            style={styles.waiting}
+            testID="details-loading"
+          />
+        ) : (
+          <DetailsBody data={data} />
+        )}
       </View>
     </BackgroundOverlay>
   );
 }
 
-function DetailsSheet({ data, onClose }: { data: Transaction; onClose: () => void }) {
+function DetailsBody({ data }: { data: Transaction }) {
   const { downloadTransactionReceipt } = useTransactionsActions();
   const [downloading, setDownloading] = useState(false);
   // One press, one download: presses before the spinner shows are refused too.
@@ -130,7 +124,7 @@ function DetailsSheet({ data, onClose }: { data: Transaction; onClose: () => voi
   ];
 
   return (
-    <SheetPanel onClose={onClose}>
+    <>
       {lines.map(([title, info]) => (
         <TransactionDetail key={title} title={title} info={info} />
       ))}
@@ -143,7 +137,7 @@ function DetailsSheet({ data, onClose }: { data: Transaction; onClose: () => voi
           onPress={() => void download()}
         />
       </View>
-    </SheetPanel>
+    </>
   );
 }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { callSandbox } from '../sandbox/client';
 import { USER_IDS } from '../sandbox/seed';
+import { drawCdnPictures } from './cdnPictures';
 import { screenshot, startStack, type Stack } from './harness';
 import { signIn } from './signIn';
 
@@ -12,20 +13,6 @@ let stack: Stack;
 
 const AMAKA = 'amaka@quorvanel.test';
 const TRANSACTIONS = '/accounts/v1/wallet/transactions';
-
-// The image CDN is out of reach here: each picture is drawn as a labelled disc instead.
-function cdnPicture(url: string): string {
-  const name = (url.split('/').pop() ?? '?').replace(/\..*$/, '');
-  const label = name
-    .slice(0, 3)
-    .toUpperCase()
-    .replace(/[^A-Z0-9]/g, '');
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">' +
-    '<circle cx="24" cy="24" r="24" fill="#33d5ba"/>' +
-    `<text x="24" y="29" font-family="sans-serif" font-size="12" fill="#fff" text-anchor="middle">${label}</text></svg>`
-  );
-}
 
 async function control(name: string, body: unknown) {
   const reply = await callSandbox(stack.sandbox.url, `/__sandbox/${name}`, body);
@@ -58,9 +45,7 @@ async function scrollListToEnd(page: Page) {
 
 before(async () => {
   stack = await startStack();
-  await stack.context.route('https://images.quorvanel.app/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: cdnPicture(route.request().url()) }),
-  );
+  await drawCdnPictures(stack.context);
   await signIn(stack, AMAKA);
 });
 

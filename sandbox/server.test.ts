@@ -293,6 +293,18 @@ describe('mangle', () => {
     expect((await call(PROFILE)).status).toBe(401);
   });
 
+  test('a path armed with a query takes only the requests with that query', async () => {
+    const { token } = await signIn();
+    const BALANCE = '/accounts/v1/wallet/balance/CRYPTO';
+    await call('/__sandbox/mangle', {
+      body: { method: 'GET', path: `${BALANCE}?purpose=P2P_TRADE`, mutation: 'list' },
+    });
+    const plain = await call(BALANCE, { token: token.accessToken });
+    expect(plain.body).toMatchObject({ wallets: expect.any(Array) });
+    const mangled = await call(`${BALANCE}?purpose=P2P_TRADE`, { token: token.accessToken });
+    expect(mangled.body).toEqual([]);
+  });
+
   test('times counts the replies mangled; reset disarms; bad arming is refused', async () => {
     await mangle('unauthorized', { times: 2 });
     const { token } = await signIn();

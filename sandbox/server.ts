@@ -94,7 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const failure = state.takeFailure(method, path);
       if (failure) return injectFailure(res, failure);
     }
-    const mangle = testControls && !isControl ? takeMangle(state, method, path) : undefined;
+    const mangle = testControls && !isControl ? takeMangle(state, method, path, url.search) : undefined;
     if (mangle && answersInstead(mangle)) return answerInstead(res, mangle);
 
     if (!('text' in read)) return writeReply(res, errorReply(413, 'Request body too large'));

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { drawCdnPictures } from './cdnPictures';
+import { sandboxRequests, screenshot, startStack, type Stack } from './harness';
+import { signIn, typeCode } from './signIn';
+
+let stack: Stack;
+
+const AMAKA = 'amaka@quorvanel.test';
+const AMAKA_PIN = '246810';
+
+before(async () => {
+  stack = await startStack();
+  await drawCdnPictures(stack.context);
+  await signIn(stack, AMAKA);
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+describe('wallet home', () => {
+  test('the total, the eye, the rows and the search', async () => {
+    const { page } = stack;
+    await stack.open('/wallet');
+    await page.getByText('Total wallet balance').waitFor();
+    await page.getByTestId('wallet-total').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'wallet-home');
+    await page.getByTestId('crypto-section').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'wallet-home-crypto');
+  });
+});
+
+describe('transfers between own wallets', () => {
+  test('the invoice earnings move into the main wallet once the PIN is right', async () => {
+    const { page } = stack;
+    await stack.open('/wallet');
+    await page.getByText('Wallet transfers').click();
+    const sheet = page.getByTestId('fiat-transfer-sheet');
+    await sheet.getByText('Fiat Wallet transfer').waitFor();
+    await sheet.getByText('Select Wallet').click();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'wallet-transfer-fiat-sources');
+    await sheet.getByText('Invoice Earnings').click();
+    await sheet.getByText('Select Max').click();
+    assert.equal(await sheet.getByTestId('transfer-amount').inputValue(), '12,000');
+    await sheet.getByTestId('transfer-amount').fill('12,000.5');
+    await sheet.getByText('Amount cannot exceed wallet balance').waitFor();
+    await sheet.getByTestId('transfer-amount').blur();
+    await screenshot(page, 'wallet-transfer-fiat-over');
+    await sheet.getByTestId('transfer-amount').fill('200');
+    await sheet.getByRole('button', { name: 'Next' }).click();
+
+    await sheet.getByText('Enter your transaction pin').waitFor();
+    await typeCode(page, '111111');
+    await sheet.getByRole('button', { name: 'Confirm Transfer' }).click();
+    await sheet.getByText('Incorrect transaction PIN').waitFor();
+    assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+    await screenshot(page, 'wallet-transfer-fiat-refused');
+
+    await typeCode(page, AMAKA_PIN);
+    await screenshot(page, 'wallet-transfer-fiat-pin');
+    await sheet.getByRole('button', { name: 'Retry' }).click();
+    await sheet.getByText('Success', { exact: true }).waitFor();
+    const sent = await sandboxRequests(stack, '/accounts/v1/wallet/transfer/to-main-wallet');
+    const invoice = stack.sandbox.state
+      .userByEmail(AMAKA)!
+      .wallets.find((w) => w.purpose === 'INVOICE')!;
+    assert.deepEqual(sent.at(-1)?.body, {
+      amount: 200,
+      sourceWalletId: invoice.walletId,
+      pin: AMAKA_PIN,
+    });
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('NGN 11,800').waitFor();
+    await page.getByText('NGN 184,450.75').waitFor();
+  });
+
+  test('a coin without a trading wallet says so, and Next stays off', async () => {
+    const { page } = stack;
+    await stack.open('/wallet');
+    await page.getByText('Wallet transfers').click();
+    await page.getByTestId('fiat-transfer-sheet').getByRole('tab', { name: 'Crypto' }).click();
+    const sheet = page.getByTestId('crypto-transfer-sheet');
+    await sheet.getByText('Crypto Wallet transfer').waitFor();
+    await sheet.getByText('USDT', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'wallet-transfer-crypto');
+    await sheet.getByTestId('crypto-select').click();
+    await page.getByTestId('select-wallet-modal').getByText('Bitcoin').click();
+    await page.getByText('Oops! You currently do not have a P2p wallet for BTC').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'wallet-transfer-crypto-no-trading-wallet');
+    assert.ok(await sheet.getByRole('button', { name: 'Next' }).isDisabled());
+  });
+});

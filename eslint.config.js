@@ -50,7 +50,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      '.tmp/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['eslint.config.js'],
@@ -62,6 +70,22 @@ module.exports = defineConfig([
   },
   {
     files: ['routes/**', 'shell/**', 'features/**', 'ui/**', 'core/**'],
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      // An icon family's font and glyph table weigh hundreds of KiB; the kit draws the few glyphs
+      // the app uses as SVG (ui/icons/glyphs, written by scripts/glyphs/extract.ts).
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons through ui/icons/glyphs (add the glyph in scripts/glyphs/extract.ts).',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

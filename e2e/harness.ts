@@ -1,13 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DEMO_SIGN_INS } from '../sandbox/seed';
+import { DEFAULT_PICTURE_BASE_URL as PICTURE_BASE } from '../app.config';
 import { startSandbox } from '../sandbox/server';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { findChromium } from './chromium';
+import { freshStart } from './sandboxControls';
+
+export { sandboxRequests, type SeenRequest } from './sandboxControls';
 
 export { findChromium };
 
@@ -86,6 +90,16 @@ afterEach(() => {
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
 
+/** The phone the browser tests and the benchmark load the app on. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'Africa/Lagos',
+} as const;
+
 export type Stack = {
   sandbox: Sandbox;
   web: WebServer;
@@ -97,17 +111,13 @@ export type Stack = {
   close: () => Promise<void>;
 };
 
-/**
- * The sandbox (with its test controls) and the web export, each on a free loopback port, and a
- * headless phone-sized browser pointed at them.
- */
 /** The sandbox with its test controls and the web export pointed at it, each on a free port. */
 export async function startServers(): Promise<{ sandbox: Sandbox; web: WebServer }> {
   const sandbox = await startSandbox({ port: 0, testControls: true });
   watchTokens(sandbox);
   const web = await startWebServer({
     root: join(ROOT, 'dist-web'),
-    settings: { apiUrl: sandbox.url },
+    settings: { apiUrl: sandbox.url, pictureBaseUrl: sandbox.pictureBaseUrl },
   });
   return { sandbox, web };
 }
@@ -133,22 +143,25 @@ export async function phoneContext(
   webUrl: string,
   options: { checkedByOwner?: boolean } = {},
 ): Promise<{ context: BrowserContext; watch: ConsoleWatch }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Africa/Lagos',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl });
   return { context, watch: new ConsoleWatch(context, options.checkedByOwner) };
 }
 
+/** A headless phone-sized chromium with one watched context, allowed the clipboard of `origin`. */
+export async function openPhoneBrowser(origin: string) {
+  const browser = await launchBrowser();
+  const { context, watch } = await phoneContext(browser, origin);
+  return { browser, context, watch };
+}
+
+/**
+ * The sandbox (with its test controls) and the web export, each on a free loopback port, and a
+ * headless phone-sized browser pointed at them.
+ */
 export async function startStack(): Promise<Stack> {
   const { sandbox, web } = await startServers();
-  const browser = await launchBrowser();
-  const { context, watch } = await phoneContext(browser, web.url);
+  const { browser, context, watch } = await openPhoneBrowser(web.url);
   const page = await context.newPage();
   return {
     sandbox,
@@ -169,19 +182,55 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
+const PNG_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const SVG_BOX =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+
+/**
+ * The picture CDN is out of reach here: a stand-in answers for it as an image CDN does (a small
+ * picture, cacheable), so that pictures load, and are counted, as they would from the real one.
+ */
+export async function standInForPictures(context: BrowserContext): Promise<void> {
+  await context.route(`${PICTURE_BASE}/**`, (route) => {
+    const svg = new URL(route.request().url()).pathname.endsWith('.svg');
+    return route.fulfill({
+      status: 200,
+      contentType: svg ? 'image/svg+xml' : 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=86400' },
+      body: svg ? SVG_BOX : PNG_PIXEL,
+    });
+  });
+}
+
+/**
+ * One stack for the tests of a file, started before the first and closed after the last, with the
+ * server's seed and the browser's storage made fresh before each test.
+ */
+export function stackPerFile(): Stack {
+  let current: Stack | undefined;
+  before(async () => {
+    current = await startStack();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(() => freshStart(stack));
+  const stack = new Proxy({} as Stack, {
+    get: (_, key) => {
+      if (!current) throw new Error('The stack starts before the first test');
+      return current[key as keyof Stack];
+    },
+  });
+  return stack;
+}
+
 /** Saves a full-page screenshot under e2e/screenshots (git-ignored) and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const file = join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
-}
-
-export type SeenRequest = { method: string; path: string; body: unknown };
-
-/** The requests that the sandbox logged since its last reset, those to `path` only when given. */
-export async function sandboxRequests(stack: Stack, path?: string): Promise<SeenRequest[]> {
-  const query = path ? `?path=${encodeURIComponent(path)}` : '';
-  const reply = await fetch(`${stack.sandbox.url}/__sandbox/requests${query}`);
-  return ((await reply.json()) as { requests: SeenRequest[] }).requests;
 }

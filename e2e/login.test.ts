@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { screenshot, startStack, type Stack } from './harness';
-import { freshStart, sandboxRequests } from './sandboxControls';
+import { screenshot, stackPerFile } from './harness';
+import { sandboxRequests } from './sandboxControls';
 import { signIn, submitLogin, typeCode } from './signIn';
 
 const LOGIN = '/accounts/v2/auth/login';
@@ -16,17 +16,7 @@ const AMAKA = { email: 'amaka@quorvanel.test', password: 'Amaka-demo-1', code: '
 const BAYO = { email: 'bayo@quorvanel.test', password: 'Bayo-demo-1', pin: '135790' };
 const CHIDI = { email: 'chidi@quorvanel.test', password: 'Chidi-demo-1', code: '345678' };
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(() => freshStart(stack));
+const stack = stackPerFile();
 
 const requests = (path?: string) => sandboxRequests(stack, path);
 

@@ -1,7 +1,12 @@
 import type { Stack } from './harness';
 
 /** A request as the sandbox logged it. */
-export type SeenRequest = { method: string; path: string; body: unknown };
+export type SeenRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
 
 /** A fresh seed and an empty request log on the server, and nothing stored in the browser. */
 export async function freshStart(stack: Stack): Promise<void> {

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { callSandbox } from '../sandbox/client';
 import { USER_IDS } from '../sandbox/seed';
-import { drawCdnPictures } from './cdnPictures';
 import { screenshot, startStack, type Stack } from './harness';
 import { signIn } from './signIn';
 
@@ -45,7 +44,6 @@ async function scrollListToEnd(page: Page) {
 
 before(async () => {
   stack = await startStack();
-  await drawCdnPictures(stack.context);
   await signIn(stack, AMAKA);
 });
 

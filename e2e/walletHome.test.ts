@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { drawCdnPictures } from './cdnPictures';
-import { sandboxRequests, screenshot, startStack, type Stack } from './harness';
+import { sandboxRequests, screenshot, standInForPictures, startStack, type Stack } from './harness';
 import { signIn, typeCode } from './signIn';
 
 let stack: Stack;
@@ -12,7 +11,7 @@ const AMAKA_PIN = '246810';
 
 before(async () => {
   stack = await startStack();
-  await drawCdnPictures(stack.context);
+  await standInForPictures(stack.context);
   await signIn(stack, AMAKA);
 });
 

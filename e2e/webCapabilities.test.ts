@@ -13,7 +13,7 @@ import {
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { USER_IDS } from '../sandbox/seed';
 import { bundleWebModule, serveBlankPage, type BlankPage } from './bundleWebModule';
-import { findChromium } from './harness';
+import { findChromium } from './chromium';
 
 // No screen uses these capabilities yet, so their web modules run here on blank pages of their own.
 

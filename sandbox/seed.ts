@@ -20,6 +20,7 @@ export const USER_IDS = {
   dayo: '5e1d0000-0000-4000-8000-000000000004',
   emeka: '5e1d0000-0000-4000-8000-000000000005',
   funke: '5e1d0000-0000-4000-8000-000000000006',
+  kofi: '5e1d0000-0000-4000-8000-000000000007',
 } as const;
 
 const NGN_PER = { USDT: 1600, BTC: 100_000_000 } as const;
@@ -30,7 +31,10 @@ const nextId = (group: string) => {
   return `5e1d0000-${group}-4000-9000-${String(serial).padStart(12, '0')}`;
 };
 
-const walletPicture = (code: string) => `https://images.quorvanel.app/currencies/${code}.png`;
+/** The picture host the seed's addresses name; a started sandbox points them at its own pictures. */
+export const SEED_PICTURE_BASE = 'https://images.quorvanel.app';
+
+const walletPicture = (code: string) => `${SEED_PICTURE_BASE}/currencies/${code}.png`;
 
 function fiatWallet(balance: string, purpose?: Wallet['purpose']): Wallet {
   return {
@@ -104,6 +108,8 @@ type ProfileFacts = {
   merchantActive?: boolean;
   merchantSettings?: UserProfile['merchantSettings'];
   hasTransactions: boolean;
+  /** Two-letter code; "NG" unless given. */
+  country?: string;
 };
 
 function profile(facts: ProfileFacts): UserProfile {
@@ -113,7 +119,7 @@ function profile(facts: ProfileFacts): UserProfile {
     email: facts.email,
     role: facts.role,
     defaultCurrency: 'NGN',
-    country: 'NG',
+    country: facts.country ?? 'NG',
     kycLevel: facts.kycLevel,
     hasPin: facts.hasPin,
     preferred2faMethod: facts.preferred2faMethod,
@@ -321,6 +327,31 @@ const seedUsers: SeedUser[] = [
       },
     ],
   },
+  // The one profile outside Nigeria: mobile money is offered to it.
+  {
+    profile: profile({
+      id: USER_IDS.kofi,
+      username: 'kofi',
+      email: 'kofi@quorvanel.test',
+      role: 'CUSTOMER',
+      firstName: 'Kofi',
+      lastName: 'Mensah',
+      kycLevel: 'TIER_1',
+      hasPin: true,
+      preferred2faMethod: 'email',
+      phoneNumber: '+233241110007',
+      phoneNumberVerified: true,
+      refererId: 'KOF4G7',
+      hasTransactions: false,
+      country: 'GH',
+    }),
+    password: 'Kofi-demo-1',
+    pin: '192837',
+    emailCode: '789012',
+    emailVerified: true,
+    wallets: [fiatWallet('0')],
+    banks: [],
+  },
 ];
 
 // Each account was added by its owner when the seed begins.
@@ -507,7 +538,7 @@ for (let n = 0; n < 23; n += 1) {
 
 // ---- Wallet service data: prices, fees, limits, channels, banks and saved recipients ----
 
-const COIN_IMAGES = 'https://images.quorvanel.app/currencies';
+const COIN_IMAGES = `${SEED_PICTURE_BASE}/currencies`;
 
 // Trading wallets of P2P crypto, for the transfers between a main and a trading wallet.
 for (const [id, balance] of [
@@ -561,10 +592,15 @@ const wallet: WalletData = {
     { name: 'United Bank for Africa', code: '033' },
     { name: 'Wema Bank', code: '035' },
     { name: 'Zenith Bank', code: '057' },
+    { name: 'Paycom', code: '100004' },
+    { name: 'OPAY', code: '999992' },
   ],
   bankDirectory: [
     { accountNumber: '0987654321', bankCode: '058', accountName: 'Ngozi Obi' },
     { accountNumber: '1122334455', bankCode: '011', accountName: 'Tunde Bakare Stores' },
+    // Accounts the seeded users may still add, named as their banks write them.
+    { accountNumber: '8031110001', bankCode: '999992', accountName: 'AMAKA EZE' },
+    { accountNumber: '2441110007', bankCode: '100004', accountName: 'KOFI MENSAH' },
   ],
   beneficiaries: [
     {
@@ -643,6 +679,7 @@ const NOTES: Record<string, string> = {
   [USER_IDS.dayo]: 'no transaction PIN yet',
   [USER_IDS.emeka]: 'merchant, available',
   [USER_IDS.funke]: 'merchant, away; PIN at login',
+  [USER_IDS.kofi]: 'in Ghana: mobile money',
 };
 
 /** The sign-ins that the demo prints and the browser tests type. */

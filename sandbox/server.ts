@@ -14,6 +14,7 @@ import { answerInstead, answersInstead, mangleReply, takeMangle } from './mangle
 import { attachRealtime, type Realtime, type SocketHandler } from './realtime';
 import { Router, type Handler, type RouteApi } from './router';
 import { routeModules } from './routes';
+import { PICTURE_PATH } from './routes/pictures';
 import testControlRoutes, { CONTROL_PREFIX } from './routes/testControls';
 import { SandboxState, type ArmedFailure } from './state';
 
@@ -30,6 +31,8 @@ export type SandboxOptions = {
 
 export type Sandbox = {
   url: string;
+  /** The base of the pictures it serves, for the app's picture setting. */
+  pictureBaseUrl: string;
   port: number;
   state: SandboxState;
   realtime: Realtime;
@@ -83,6 +86,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const parsed = 'text' in read ? parseJsonBody(read.text) : undefined;
 
     const isControl = path.startsWith(CONTROL_PREFIX);
+    let cutAfterHandling = false;
     if (testControls && !isControl) {
       state.record({
         method,
@@ -92,9 +96,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         body: parsed?.ok ? parsed.value : 'text' in read ? read.text : undefined,
       });
       const failure = state.takeFailure(method, path);
-      if (failure) return injectFailure(res, failure);
+      if (failure?.afterHandler) cutAfterHandling = true;
+      else if (failure) return injectFailure(res, failure);
     }
-    const mangle = testControls && !isControl ? takeMangle(state, method, path, url.search) : undefined;
+    const mangle =
+      testControls && !isControl ? takeMangle(state, method, path, url.search) : undefined;
     if (mangle && answersInstead(mangle)) return answerInstead(res, mangle);
 
     if (!('text' in read)) return writeReply(res, errorReply(413, 'Request body too large'));
@@ -123,6 +129,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!(error instanceof HttpError)) throw error;
       reply = errorReply(error.status, error.message, error.errors);
     }
+    if (cutAfterHandling) {
+      res.socket?.destroy();
+      return;
+    }
     writeReply(res, mangle ? mangleReply(reply, mangle.mutation) : reply);
   }
 
@@ -134,6 +144,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
   const { port } = httpServer.address() as AddressInfo;
+  state.usePictureBase(`http://127.0.0.1:${port}${PICTURE_PATH}`);
 
   let closing: Promise<void> | undefined;
   const close = () => {
@@ -148,7 +159,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return closing;
   };
 
-  return { url: `http://127.0.0.1:${port}`, port, state, realtime, close };
+  const url = `http://127.0.0.1:${port}`;
+  return { url, pictureBaseUrl: url + PICTURE_PATH, port, state, realtime, close };
 }
 
 function errorReply(status: number, message: string, errors?: unknown): Reply {

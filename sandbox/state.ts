@@ -1,4 +1,4 @@
-import { createSeed } from './seed';
+import { createSeed, SEED_PICTURE_BASE } from './seed';
 import { AuthFlowStore, SessionStore } from './sessions';
 import type { AuthSession, SandboxData, SandboxUser } from './types';
 
@@ -21,6 +21,8 @@ export type ArmedFailure = {
   body?: unknown;
   malformed?: boolean;
   drop?: boolean;
+  /** The request is handled as usual (its effects land), then the reply is cut. */
+  afterHandler?: boolean;
 };
 
 const REQUEST_LOG_LIMIT = 2000;
@@ -64,9 +66,32 @@ export class SandboxState {
     return this.clock.now();
   }
 
+  private pictureBase: string | null = null;
+
+  /** Points the seeded picture addresses at `base`, the sandbox's own pictures, from now on. */
+  usePictureBase(base: string): void {
+    this.pictureBase = base;
+    this.rebasePictures();
+  }
+
+  private rebasePictures(): void {
+    const base = this.pictureBase;
+    if (!base) return;
+    const rebased = (address: string) =>
+      address.startsWith(SEED_PICTURE_BASE)
+        ? base + address.slice(SEED_PICTURE_BASE.length)
+        : address;
+    const pictured = [...this.data.wallet.coins, ...this.data.users.flatMap((u) => u.wallets)];
+    for (const item of pictured) {
+      if (item.image) item.image = rebased(item.image);
+      if (item.imageUrl) item.imageUrl = rebased(item.imageUrl);
+    }
+  }
+
   /** Back to the seed: data, sessions, request log, armed failures and clock. */
   reset(): void {
     this.data = createSeed();
+    this.rebasePictures();
     this.sessions.clear();
     this.authFlows.clear();
     this.requests = [];

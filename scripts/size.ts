@@ -1,5 +1,6 @@
-// Prints what the builds weigh: the web JavaScript (raw and gzip, and the part the first screen
-// loads) and the Android Hermes bundle. Builds an export first when it is missing.
+// Prints what the builds weigh: the web JavaScript (raw and gzip, and the part that the first load
+// of "/" and of the login page fetch) and the Android Hermes bundle. Builds an export first when
+// it is missing.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -35,28 +36,38 @@ function measure(paths: string[]) {
   return { raw, gzip };
 }
 
-async function firstScreenScripts(): Promise<{ raw: number; gzip: number; count: number }> {
-  // What the browser actually fetches to draw "/", so lazily loaded chunks are not counted.
+type Fetched = { raw: number; gzip: number; count: number };
+
+async function firstLoadScripts(paths: readonly string[]): Promise<Fetched[]> {
+  // What the browser actually fetches to draw each path, so lazily loaded chunks are not counted.
   const { chromium } = await import('playwright-core');
   const { findChromium } = await import('../e2e/chromium');
   const { startWebServer } = await import('./webServer');
   const web = await startWebServer({ root: WEB });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const bodies: Buffer[] = [];
-    page.on('response', async (response) => {
-      if (response.url().endsWith('.js')) bodies.push(await response.body());
-    });
-    await page.goto(web.url + '/', { waitUntil: 'networkidle' });
-    return bodies.reduce(
-      (sum, body) => ({
-        raw: sum.raw + body.length,
-        gzip: sum.gzip + gzipSync(body, { level: 9 }).length,
-        count: sum.count + 1,
-      }),
-      { raw: 0, gzip: 0, count: 0 },
-    );
+    const results: Fetched[] = [];
+    for (const path of paths) {
+      // A fresh context each: nothing cached from the path before.
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const bodies: Promise<Buffer>[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname.endsWith('.js')) bodies.push(response.body());
+      });
+      await page.goto(web.url + path, { waitUntil: 'networkidle' });
+      results.push(
+        (await Promise.all(bodies)).reduce(
+          (sum, body) => ({
+            raw: sum.raw + body.length,
+            gzip: sum.gzip + gzipSync(body, { level: 9 }).length,
+            count: sum.count + 1,
+          }),
+          { raw: 0, gzip: 0, count: 0 },
+        ),
+      );
+      await page.close();
+    }
+    return results;
   } finally {
     await browser.close();
     await web.close();
@@ -69,16 +80,19 @@ async function main() {
 
   const webJs = files(join(WEB, '_expo'), '.js');
   const all = measure(webJs);
-  const first = await firstScreenScripts();
+  const [start, login] = await firstLoadScripts(['/', '/auth/login']);
   const hermes = files(join(ANDROID, '_expo'), '.hbc').reduce(
     (sum, path) => sum + statSync(path).size,
     0,
   );
 
   console.log(`web JS, all chunks (${webJs.length}): ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
-  console.log(
-    `web JS, first screen (${first.count}): ${kib(first.raw)} raw, ${kib(first.gzip)} gzip`,
-  );
+  for (const [name, first] of [
+    ['first load of "/"', start],
+    ['first load of "/auth/login"', login],
+  ] as const) {
+    console.log(`web JS, ${name} (${first.count}): ${kib(first.raw)} raw, ${kib(first.gzip)} gzip`);
+  }
   console.log(`android Hermes bundle: ${kib(hermes)}`);
 }
 

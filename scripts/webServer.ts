@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +20,9 @@ const TYPES: Record<string, string> = {
 
 export type WebServer = { url: string; port: number; close: () => Promise<void> };
 
-export type HostSettings = { apiUrl?: string; appUrl?: string };
+export type HostSettings = { apiUrl?: string; appUrl?: string; pictureBaseUrl?: string };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
 /**
  * Serves the web export on loopback as a single-page app: unknown paths get index.html, so the
@@ -29,6 +32,8 @@ export async function startWebServer(options: {
   root: string;
   port?: number;
   settings?: HostSettings;
+  /** Gzip what a production host would, for browsers that accept it (the benchmark's figures). */
+  compress?: boolean;
 }): Promise<WebServer> {
   const root = resolve(options.root);
   const indexFile = join(root, 'index.html');
@@ -38,17 +43,37 @@ export async function startWebServer(options: {
     : '';
   const page = readFileSync(indexFile, 'utf8').replace('<head>', `<head>${settingsScript}`);
 
+  const gzipped = new Map<string, Buffer>();
+  const gzipOf = (key: string, data: () => Buffer) => {
+    let packed = gzipped.get(key);
+    if (!packed) gzipped.set(key, (packed = gzipSync(data(), { level: 9 })));
+    return packed;
+  };
+
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
-    if (inside && existsSync(file) && statSync(file).isFile() && file !== indexFile) {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+    const isAsset = inside && existsSync(file) && statSync(file).isFile() && file !== indexFile;
+    const type = isAsset ? extname(file) : '.html';
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+    };
+    if (!isAsset) headers['Cache-Control'] = 'no-store';
+    const gzip =
+      options.compress &&
+      COMPRESSIBLE.has(type) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (gzip) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(
+        isAsset ? gzipOf(file, () => readFileSync(file)) : gzipOf('', () => Buffer.from(page)),
+      );
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
-    res.end(page);
+    res.writeHead(200, headers);
+    if (isAsset) createReadStream(file).pipe(res);
+    else res.end(page);
   });
 
   await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));

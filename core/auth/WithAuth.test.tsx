@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { router, useSegments } from 'expo-router';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
 import type { AuthToken, UserProfile } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
+import { resetUserScopedAtoms } from '@/core/store/keyedAtom';
 import { defaultCurrencyAtom, type Wallet } from '@/core/wallet/walletStore';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 
@@ -171,6 +172,34 @@ describe('after admission', () => {
     await screen.findByText('the page');
     await waitFor(() => expect(store.get(defaultCurrencyAtom)).not.toBeNull());
     expect(jest.mocked(router.push).mock.calls).toEqual(pushes);
+  });
+
+  it('asks for the PIN page once, however often the profile is written before it shows', async () => {
+    const noPin = { ...PROFILE, hasPin: false };
+    await storeSession({ profile: noPin });
+    const store = renderGate();
+    await screen.findByText('the page');
+
+    for (const username of ['a', 'b', 'c']) {
+      await act(async () => store.set(profileAtom, { ...noPin, username }));
+    }
+    expect(jest.mocked(router.push).mock.calls).toEqual([[CREATE_PIN_PATH]]);
+  });
+
+  it('closes once the session is cleared: the page goes and nothing more is read', async () => {
+    await storeSession({});
+    const store = renderGate();
+    await screen.findByText('the page');
+    await waitFor(() => expect(store.get(defaultCurrencyAtom)).not.toBeNull());
+    const before = paths().length;
+
+    // What a sign-out elsewhere leaves: no session, no profile, the wallet lists emptied.
+    await act(async () => resetUserScopedAtoms(store));
+    expect(store.get(authAtom)).toBeNull();
+
+    expect(screen.queryByText('the page')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths()).toHaveLength(before);
   });
 
   it("picks the default currency's main wallet, not the commission wallet", async () => {

@@ -6,20 +6,23 @@ import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { useAuthActions } from '@/core/auth/useAuthActions';
 import { FetchStatus } from '@/core/constants';
 import { asAuthSession } from '@/core/http/sessionRenewal';
+import { isFreshSignIn, SESSION_FRESH_SECONDS } from '@/core/session/freshness';
 import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
 import { isUserProfile } from '@/core/session/sessionShapes';
 import { StorageKeys } from '@/core/session/storageKeys';
 import type { AuthToken } from '@/core/session/types';
 import { Storage } from '@/core/storage/Storage';
-import { compareDiffInSeconds } from '@/core/utils/dates';
+import { keyedAtom } from '@/core/store/keyedAtom';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { defaultCurrencyAtom, fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
 
-/** How long a sign-in or renewal admits pages without renewing. */
-export const SESSION_FRESH_SECONDS = 3600;
+export { isFreshSignIn, SESSION_FRESH_SECONDS };
 
 export const CREATE_PIN_PATH = '/auth/create-account-pin';
 const CREATE_PIN_ROUTE = 'auth/create-account-pin';
+
+// Set once the PIN page has been asked for, until it shows; a sign-out resets it.
+const pinPageAskedAtom = keyedAtom('pinPageAsked', false);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -34,15 +37,6 @@ export function mainWalletOf(wallets: readonly Wallet[], currency: string | unde
 }
 
 /**
- * Fresh while less than an hour has passed since the stored time. A time in the future is
- * stale: a clock set back must not keep a session alive.
- */
-export function isFreshSignIn(storedTime: unknown, now: number = Date.now()): boolean {
-  const age = compareDiffInSeconds(now, Number(storedTime));
-  return age >= 0 && age < SESSION_FRESH_SECONDS;
-}
-
-/**
  * The session gate of every signed-in page: a spinner while it checks the stored session, the
  * page once the session is fresh or renewed, nothing after a sign-out. It also sends a user
  * without a transaction PIN to create one, and sets the default currency's main wallet.
@@ -54,6 +48,9 @@ export function WithAuth({ children }: { children: ReactNode }) {
   const { getFiatWallet } = useWalletActions();
   const { logout, applyRefreshToken, getProfileInformation } = useAuthActions();
   const profile = useAtomValue(profileAtom);
+  // A sign-out anywhere closes every gate on screen: nothing under it is drawn or loads again.
+  const signedIn = Boolean(useAtomValue(authAtom)?.accessToken);
+  const open = authorised && signedIn;
   const { fiatWallets, fiatWalletsStatus } = useAtomValue(fiatWalletState);
   const segments = useSegments() as string[];
   const { height } = useWindowDimensions();
@@ -106,13 +103,21 @@ export function WithAuth({ children }: { children: ReactNode }) {
 
   const onCreatePinPage = segments.join('/') === CREATE_PIN_ROUTE;
   useEffect(() => {
-    if (onCreatePinPage) return;
-    if (profile?.id && !profile.hasPin) router.push(CREATE_PIN_PATH);
-  }, [onCreatePinPage, profile]);
+    if (onCreatePinPage) {
+      store.set(pinPageAskedAtom, false);
+      return;
+    }
+    if (!profile?.id || profile.hasPin) return;
+    // Each profile write and each gate on screen runs this rule, before the router has moved:
+    // ask for the page once until it shows.
+    if (store.get(pinPageAskedAtom)) return;
+    store.set(pinPageAskedAtom, true);
+    router.push(CREATE_PIN_PATH);
+  }, [onCreatePinPage, profile, store]);
 
   // Only once the session is admitted: before that the reads would go out with a stale token.
   useEffect(() => {
-    if (!authorised) return;
+    if (!open) return;
     if (!profile?.profile && !profileAsked.current) {
       // Asked once per gate: a server profile without names would otherwise be asked for again
       // at every answer.
@@ -127,15 +132,7 @@ export function WithAuth({ children }: { children: ReactNode }) {
     }
     const main = mainWalletOf(fiatWallets, profile.defaultCurrency);
     if (main) store.set(defaultCurrencyAtom, main);
-  }, [
-    authorised,
-    profile,
-    fiatWallets,
-    fiatWalletsStatus,
-    getProfileInformation,
-    getFiatWallet,
-    store,
-  ]);
+  }, [open, profile, fiatWallets, fiatWalletsStatus, getProfileInformation, getFiatWallet, store]);
 
   if (loading) {
     return (
@@ -153,5 +150,5 @@ export function WithAuth({ children }: { children: ReactNode }) {
       </View>
     );
   }
-  return authorised ? children : null;
+  return open ? children : null;
 }

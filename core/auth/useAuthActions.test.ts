@@ -5,7 +5,8 @@ import { createStore } from 'jotai';
 import { waitFor } from '@testing-library/react-native';
 
 import { FetchStatus } from '@/core/constants';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { isConnectionLost } from '@/core/http/connection';
+import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
 import { createFetchClient } from '@/core/http/useFetchWrapper';
 import {
@@ -144,6 +145,14 @@ describe('the login family', () => {
       expect(api.requests.map((r) => r.url)).toEqual([AUTH_PATHS.login]);
     },
   );
+
+  test.each(FAMILY)('%s throws a lost connection as one, whatever its wording', async (...row) => {
+    const call = row[2];
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    const thrown = await call(authActions().auth).catch((error: unknown) => error);
+    expect(isConnectionLost(thrown)).toBe(true);
+    expect(thrown).toMatchObject({ message: CONNECTION_MESSAGE });
+  });
 
   // A failed exchange whose text does not happen to name "fetch" is a failure all the same.
   test.each(FAMILY)('%s throws on a reply it cannot read', async (_, path, call) => {
@@ -347,6 +356,29 @@ describe('the profile operations', () => {
     });
     expect(store.get(profileAtom)).toEqual(user('u-1'));
     await expect(Storage.getItem('profile')).resolves.toBeNull();
+  });
+
+  it('share one profile read among the callers that ask while it is on its way', async () => {
+    const { store } = authActions();
+    const gate = authActions(store).auth;
+    const topBar = authActions(store).auth;
+    replies[AUTH_PATHS.profile] = { body: user('u-1') };
+    const profileReads = () => api.requests.filter((r) => r.url === AUTH_PATHS.profile).length;
+
+    const answers = await Promise.all([
+      gate.getProfileInformation(),
+      topBar.getProfileInformation(),
+    ]);
+    expect(answers).toEqual([user('u-1'), user('u-1')]);
+    expect(profileReads()).toBe(1);
+
+    // Once answered, the next ask is a read of its own, as is one made after a sign-out.
+    await gate.getProfileInformation();
+    expect(profileReads()).toBe(2);
+    const before = topBar.getProfileInformation();
+    await gate.logout();
+    await Promise.all([before, topBar.getProfileInformation()]);
+    expect(profileReads()).toBe(4);
   });
 });
 

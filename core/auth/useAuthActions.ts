@@ -34,6 +34,12 @@ import { AvailableCountriesAtom, type AvailableCountry } from '@/core/wallet/wal
 
 type Store = ReturnType<typeof useStore>;
 
+/** The profile read on its way, per atom store; a sign-out since it started ends the sharing. */
+const profileReads = new WeakMap<
+  Store,
+  { address: string; startedIn: number; reply: Promise<UserProfile | ErrorResult> }
+>();
+
 /**
  * The reply of the first login step; `id` is missing when the step failed. `login` gives the
  * method as one of the known ones: an unknown or missing method is the e-mailed code.
@@ -317,10 +323,23 @@ export function createAuthActions({
       return client.post(url(AUTH_PATHS.createPin), fields);
     },
 
-    /** The profile into `profileAtom` and the stored "profile"; a failure writes nothing. */
-    async getProfileInformation(): Promise<UserProfile | ErrorResult> {
+    /**
+     * The profile into `profileAtom` and the stored "profile"; a failure writes nothing. Callers
+     * that ask while a read is on its way (the session gate and the top bar of one page) share it.
+     */
+    getProfileInformation(): Promise<UserProfile | ErrorResult> {
       const startedIn = signOutGeneration();
-      return takeProfileReply(store, await client.get(url(AUTH_PATHS.profile)), startedIn);
+      const address = url(AUTH_PATHS.profile);
+      const pending = profileReads.get(store);
+      if (pending && pending.address === address && pending.startedIn === startedIn) {
+        return pending.reply;
+      }
+      const reply = (async () =>
+        takeProfileReply(store, await client.get(address), startedIn))().finally(() => {
+        if (profileReads.get(store)?.reply === reply) profileReads.delete(store);
+      });
+      profileReads.set(store, { address, startedIn, reply });
+      return reply;
     },
 
     /** The merchant's availability; only an updated profile (with `id`) is written. */

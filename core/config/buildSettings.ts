@@ -10,13 +10,18 @@ export type BuildSettings = AppConfig & {
   pushProjectId: string;
   crashReporterDsn: string;
   emailScramblerKey: string;
+  /** Base address of the pictures (illustrations, coin and country logos). */
+  pictureBaseUrl: string;
+  /** Where the automated chat messages and the sign-up notice tell the customer to write. */
+  serviceContactEmail: string;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Reads the settings embedded in the build's manifest (`extra` of app.config.ts). On the web
- * build, the page that hosts the app may name other addresses for the API and the site.
+ * build, the page that hosts the app may name other addresses for the API, the site and the
+ * pictures.
  */
 export function readBuildSettings(
   extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra,
@@ -29,6 +34,8 @@ export function readBuildSettings(
     pushProjectId: text(extra?.pushProjectId),
     crashReporterDsn: text(extra?.crashReporterDsn),
     emailScramblerKey: text(extra?.emailScramblerKey),
+    pictureBaseUrl: host.pictureBaseUrl ?? text(extra?.pictureBaseUrl),
+    serviceContactEmail: text(extra?.serviceContactEmail),
   };
 }
 

@@ -1,8 +1,10 @@
+import { buildSettings } from '@/core/config/buildSettings';
+
 /**
- * Every picture the app draws from the image CDN is addressed from this base, so that a build, a
- * test or the sandbox can point the whole app at another host by changing one value.
+ * Every picture the app draws from the image CDN is addressed from this base, a build setting,
+ * so that a build, a test or the sandbox can point the whole app at another host.
  */
-export const PICTURE_BASE = 'https://images.quorvanel.app';
+export const PICTURE_BASE = buildSettings.pictureBaseUrl.replace(/\/+$/, '');
 
 /** The address of a picture under the CDN's base. */
 export const pictureAddress = (path: string) => `${PICTURE_BASE}/${path.replace(/^\/+/, '')}`;

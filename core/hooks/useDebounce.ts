@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** How long the calls must pause before the waiting task runs. */
-export const DEBOUNCE_WAIT_MS = 500;
+import { DEBOUNCE_WAIT_MS } from '@/core/utils/debounce';
+
+export { DEBOUNCE_WAIT_MS };
 
 type Slot = 'debounce' | 'debounceAssist';
 type Timer = ReturnType<typeof setTimeout>;

@@ -1,9 +1,10 @@
+import { useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { FetchStatus } from '@/core/constants';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
-import { authHeader, makeRequest } from '@/core/http/makeRequest';
 import { fields, isText, type Guard } from '@/core/http/replyShape';
+import { makeSessionRequest } from '@/core/http/sessionRequest';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
 export const FIAT_CURRENCIES_PATH = '/accounts/v1/wallet/fiat/availableCurrencyWallets';
@@ -25,6 +26,7 @@ const isEntry: Guard<FiatCurrencyEntry> = fields({ name: isText, imageUrl: isTex
 /** The logos of the fiat currencies, by currency code. Loads when the screen shows. */
 export function useFiatLogos() {
   const { apiUrl } = useContext(ConfigContext);
+  const store = useStore();
   const [state, setState] = useState<FiatLogosState>({
     status: FetchStatus.IDLE,
     data: [],
@@ -37,9 +39,10 @@ export function useFiatLogos() {
   const load = useCallback(async () => {
     const id = ++latest.current;
     setState((s) => ({ ...s, status: FetchStatus.PENDING, error: '' }));
-    const result = await makeRequest<unknown>(
-      { url: apiUrl + FIAT_CURRENCIES_PATH, headers: await authHeader() },
+    const result = await makeSessionRequest<unknown>(
+      { url: apiUrl + FIAT_CURRENCIES_PATH },
       apiUrl,
+      store,
     );
     // A newer load, or a closed screen, owns the state now.
     if (!mounted.current || id !== latest.current) return;
@@ -52,7 +55,7 @@ export function useFiatLogos() {
     // An empty list is a failure with no text; a reply that is not a list is one with a text.
     const error = result.error ?? (Array.isArray(result.data) ? '' : UNREADABLE_REPLY_MESSAGE);
     setState((s) => ({ ...s, status: FetchStatus.REJECTED, error }));
-  }, [apiUrl]);
+  }, [apiUrl, store]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,7 +1,8 @@
+import { useStore } from 'jotai';
 import { useCallback, useContext } from 'react';
 
-import { authHeader, makeRequest } from '@/core/http/makeRequest';
 import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
+import { makeSessionRequest } from '@/core/http/sessionRequest';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
 export const VERIFY_SEND_PATH = '/accounts/v1/wallet/send/verify';
@@ -15,19 +16,16 @@ export type VerifyOtp = (
 /** The second phase of a send: the transaction PIN that confirms a send the server accepted. */
 export function useVerifyPin(): { verifyOtp: VerifyOtp } {
   const { apiUrl } = useContext(ConfigContext);
+  const store = useStore();
 
   const verifyOtp = useCallback<VerifyOtp>(
     async (code, onFail, onSuccess) => {
       let error: string | undefined;
       try {
-        const result = await makeRequest(
-          {
-            url: apiUrl + VERIFY_SEND_PATH,
-            method: 'POST',
-            headers: await authHeader(),
-            body: { code },
-          },
+        const result = await makeSessionRequest(
+          { url: apiUrl + VERIFY_SEND_PATH, method: 'POST', body: { code } },
           apiUrl,
+          store,
         );
         error = result.error;
       } catch {
@@ -38,7 +36,7 @@ export function useVerifyPin(): { verifyOtp: VerifyOtp } {
       if (error !== undefined) onFail(error);
       else onSuccess();
     },
-    [apiUrl],
+    [apiUrl, store],
   );
 
   return { verifyOtp };

@@ -75,6 +75,9 @@ test.each<[string, unknown, boolean]>([
   ['a service’s {error} after a lost connection', { error: CONNECTION_MESSAGE }, true],
   ['a server text', { error: 'Insufficient balance' }, false],
   ['the browser’s text', 'Failed to fetch', true],
+  ['a thrown error for a lost connection', new ShownError(CONNECTION_MESSAGE), true],
+  ['a thrown server text that names a fetch', new ShownError('Could not fetch rates'), false],
+  ['an engine’s error', new TypeError('Failed to fetch'), false],
   ['nothing', undefined, false],
 ])('isConnectionLost: %s', (_, value, lost) => {
   expect(isConnectionLost(value)).toBe(lost);

@@ -243,6 +243,55 @@ describe('renewal after a 401 while signed in', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 
+  // A page reopened within the hour reads before its session gate has set the atom.
+  test.each([
+    ['renews and re-sends', { acceptRenewed: true }, 200],
+    ['signs out once the renewal is refused', { refreshReply: UNAUTHORIZED }, 401],
+  ] as const)(
+    'with a fresh stored session and no atom set yet, a 401 %s',
+    async (_, options, status) => {
+      const { client, store } = renderFetchWrapper(api.url);
+      const session = expiredSession();
+      await Storage.setItem('auth', JSON.stringify(session));
+      await Storage.setItem('lastLoggedIn', String(Date.now() - 60_000));
+      serveTokens(session, options);
+
+      const replies = await Promise.all([client.get(`${api.url}/a`), client.get(`${api.url}/b`)]);
+
+      expect(refreshes()).toHaveLength(1);
+      if (status === 200) {
+        const renewed = store.get(authAtom)?.accessToken;
+        expect(replies).toEqual([
+          { path: '/a', bearer: renewed },
+          { path: '/b', bearer: renewed },
+        ]);
+        expect(router.replace).not.toHaveBeenCalled();
+      } else {
+        expect(replies).toEqual([
+          { error: 'Unauthorized', code: 401 },
+          { error: 'Unauthorized', code: 401 },
+        ]);
+        expect(router.replace).toHaveBeenCalledTimes(1);
+        await expect(Storage.getItem('auth')).resolves.toBeNull();
+      }
+    },
+  );
+
+  it('leaves a stale record on the sign-in page alone when a login is refused', async () => {
+    const { client } = renderFetchWrapper(api.url);
+    const session = expiredSession();
+    await Storage.setItem('auth', JSON.stringify(session));
+    await Storage.setItem('lastLoggedIn', String(Date.now() - 2 * 3_600_000));
+    api.answer(() => ({ status: 401, body: { message: 'Wrong password' } }));
+
+    const reply = await client.post(`${api.url}/accounts/v2/auth/login`, { email: 'a@b.c' });
+
+    expect(reply).toEqual({ error: 'Wrong password', code: 401 });
+    expect(refreshes()).toHaveLength(0);
+    expect(router.replace).not.toHaveBeenCalled();
+    await expect(Storage.getItem('auth')).resolves.toEqual(session);
+  });
+
   it('leaves the session alone on a 401 from another origin', async () => {
     const { client, store } = renderFetchWrapper(api.url);
     await signIn(store, expiredSession());

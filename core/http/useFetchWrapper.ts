@@ -12,6 +12,7 @@ import { storedAccessToken, type HeaderMap } from '@/core/http/makeRequest';
 import { logRequest, sendsTokenTo } from '@/core/http/origin';
 import { apiError, transportFailure, type ApiError, type WrapperReply } from '@/core/http/results';
 import { renewSessionAfterRefusal } from '@/core/http/sessionRenewal';
+import { isFreshSignIn } from '@/core/session/freshness';
 import { authAtom } from '@/core/session/sessionAtoms';
 import { signOutSession } from '@/core/session/signOut';
 import { StorageKeys } from '@/core/session/storageKeys';
@@ -68,6 +69,15 @@ function errorOf(body: unknown, response: Response): ApiError {
   return apiError(error, response.status);
 }
 
+/** Whether `token` is the stored session's, signed in or renewed less than an hour ago. */
+async function isFreshStoredToken(token: string): Promise<boolean> {
+  const [record, storedTime] = await Promise.all([
+    Storage.getItem(StorageKeys.auth),
+    Storage.getItem(StorageKeys.lastLoggedIn),
+  ]);
+  return accessTokenOf(record) === token && isFreshSignIn(storedTime);
+}
+
 const accessTokenOf = (record: unknown): string | undefined => {
   const token = field(record, 'accessToken');
   return typeof token === 'string' && token !== '' ? token : undefined;
@@ -121,14 +131,14 @@ export function createFetchClient({
     if (response.ok) return parsed;
     const failure = errorOf(parsed, response);
     // Another site's 401 says nothing about our session, so it neither renews nor signs out.
-    if (
-      response.status !== 401 ||
-      issuedUnder === undefined ||
-      !sendsTokenTo(url, apiUrl) ||
-      options.renew === false
-    ) {
+    if (response.status !== 401 || !sendsTokenTo(url, apiUrl) || options.renew === false) {
       return failure;
     }
+    // Signed in: the atom held a session as the request went out, or the request carried the
+    // stored token of a sign-in that is still fresh (a page reopened before its session gate has
+    // set the atom). A stale record left on the sign-in page is nobody's session.
+    const sessionToken = issuedUnder ?? (token && (await isFreshStoredToken(token)) ? token : null);
+    if (!sessionToken) return failure;
 
     if (!isResend) {
       const session = await renewSessionAfterRefusal(token, {
@@ -138,7 +148,7 @@ export function createFetchClient({
       });
       if (session) return request(method, url, body, session.token, true);
     }
-    await signOutSession(issuedUnder, { store });
+    await signOutSession(sessionToken, { store });
     return failure;
   }
 

@@ -1,16 +1,18 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { readAsStringAsync } from 'expo-file-system/legacy';
+import { getInfoAsync, readAsStringAsync } from 'expo-file-system/legacy';
 
 import type * as Picker from './documentPicker';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({
   EncodingType: { Base64: 'base64' },
+  getInfoAsync: jest.fn(),
   readAsStringAsync: jest.fn(),
 }));
 
 // The app-wide double stands in for this module elsewhere; here the module itself is under test.
-const { pickDocument, readPickedFile } = jest.requireActual<typeof Picker>('./documentPicker');
+const { measurePickedFile, pickDocument, readPickedFile } =
+  jest.requireActual<typeof Picker>('./documentPicker');
 const picker = jest.mocked(getDocumentAsync);
 const reader = jest.mocked(readAsStringAsync);
 
@@ -51,4 +53,15 @@ describe('the Android document picker', () => {
       expect(reader).toHaveBeenLastCalledWith(file.uri, { encoding: 'base64' });
     },
   );
+
+  it('tells the size of the cached copy without reading it, when the file system knows it', async () => {
+    const info = jest.mocked(getInfoAsync);
+    reader.mockClear();
+    info.mockResolvedValueOnce({ exists: true, size: 1_000_001 } as never);
+    await expect(measurePickedFile(file)).resolves.toBe(1_000_001);
+    expect(info).toHaveBeenLastCalledWith(file.uri);
+    info.mockResolvedValueOnce({ exists: false } as never);
+    await expect(measurePickedFile(file)).resolves.toBeUndefined();
+    expect(reader).not.toHaveBeenCalled();
+  });
 });

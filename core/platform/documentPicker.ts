@@ -1,5 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
+import { EncodingType, getInfoAsync, readAsStringAsync } from 'expo-file-system/legacy';
 
 /** A file the user chose, before it is read. */
 export type PickedFile = {
@@ -43,3 +43,12 @@ export async function readPickedFile(file: PickedFile): Promise<FileContent> {
   const base64 = await readAsStringAsync(file.uri, { encoding: EncodingType.Base64 });
   return { base64, byteLength: decodedLength(base64) };
 }
+
+/** The size of the picked file on disk, without reading it; undefined when it cannot be told. */
+export async function measurePickedFile(file: PickedFile): Promise<number | undefined> {
+  const info = await getInfoAsync(file.uri);
+  return info.exists && typeof info.size === 'number' ? info.size : undefined;
+}
+
+/** Lets go of what a pick holds; the picker's copies in the cache folder are the system's. */
+export function releasePickedFile(_uri: string): void {}

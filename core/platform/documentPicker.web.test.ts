@@ -3,7 +3,12 @@
  */
 import { TextDecoder, TextEncoder } from 'node:util';
 
-import { pickDocument, readPickedFile } from './documentPicker.web';
+import {
+  measurePickedFile,
+  pickDocument,
+  readPickedFile,
+  releasePickedFile,
+} from './documentPicker.web';
 
 const fileInputs = () => document.querySelectorAll<HTMLInputElement>('input[type="file"]');
 
@@ -16,6 +21,7 @@ beforeAll(() => {
   // jsdom's URL needs these, and it has no object addresses.
   Object.assign(globalThis, { TextEncoder, TextDecoder });
   URL.createObjectURL = jest.fn(() => 'blob:http://localhost/picked');
+  URL.revokeObjectURL = jest.fn();
 });
 
 describe('the web document picker', () => {
@@ -41,6 +47,10 @@ describe('the web document picker', () => {
     const content = await readPickedFile(picked!);
     expect(content.byteLength).toBe(70_000);
     expect(content.base64).toBe(Buffer.from(bytes).toString('base64'));
+    await expect(measurePickedFile(picked!)).resolves.toBe(70_000);
+
+    releasePickedFile(picked!.uri);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/picked');
   });
 
   it('gives nothing when the dialog is cancelled, and leaves no input behind', async () => {

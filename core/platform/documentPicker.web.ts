@@ -67,3 +67,12 @@ export async function readPickedFile(file: PickedFile): Promise<FileContent> {
   const bytes = new Uint8Array(await readBuffer(source));
   return { base64: toBase64(bytes), byteLength: bytes.length };
 }
+
+export async function measurePickedFile(file: PickedFile): Promise<number | undefined> {
+  return sources.get(file)?.size;
+}
+
+/** Frees the object address of a pick; the browser keeps the whole file alive until then. */
+export function releasePickedFile(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

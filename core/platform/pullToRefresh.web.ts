@@ -1,5 +1,8 @@
+import { buildSettings } from '@/core/config/buildSettings';
+
 // react-native-web's refresh control has no pull gesture, so the browser (a person at the
-// console, or a browser test) reaches the newest page's pull as `window.pullToRefresh()`.
+// console, or a browser test) reaches the newest page's pull as `window.pullToRefresh()`. It is a
+// test hook: a production build offers nothing to the page's scripts.
 
 type PullWindow = { pullToRefresh?: () => boolean };
 
@@ -14,7 +17,9 @@ function pullNewest(): boolean {
 /** Offers the handler of a page's pull to refresh; gives the operation that withdraws it. */
 export function exposePullToRefresh(pull: () => void): () => void {
   pulls.push(pull);
-  if (typeof window !== 'undefined') (window as PullWindow).pullToRefresh = pullNewest;
+  if (typeof window !== 'undefined' && buildSettings.stage !== 'production') {
+    (window as PullWindow).pullToRefresh = pullNewest;
+  }
   return () => {
     const at = pulls.lastIndexOf(pull);
     if (at >= 0) pulls.splice(at, 1);

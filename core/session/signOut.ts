@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import type { useStore } from 'jotai';
 
+import { clearHistory } from '@/core/navigation/historyReset';
 import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
 import { StorageKeys } from '@/core/session/storageKeys';
 import { Storage } from '@/core/storage/Storage';
@@ -44,9 +45,9 @@ export const signOutGeneration = (): number => generation;
 
 /**
  * Ends the session on this device (the server is not told): the session and every user-scoped
- * atom are reset, the user's records removed, and the app goes to the sign-in page. Calls made
- * while one runs join it, so requests failing together sign out and navigate once. The
- * navigation does not wait for the removals; the returned promise does.
+ * atom are reset, the user's records removed, and the app goes to the sign-in page with no other
+ * page left in the history. Calls made while one runs join it, so requests failing together sign
+ * out and navigate once. The navigation does not wait for the removals; the returned promise does.
  */
 export function signOutLocally({
   path = '/auth/login',
@@ -68,6 +69,8 @@ export function signOutLocally({
   }
   try {
     router.replace(path);
+    // Whether the router has moved yet or not, nothing but the page on top stays in the history.
+    clearHistory();
   } catch (error) {
     // Only before the root layout has mounted; the session gate sends the user on from there.
     console.warn('signOut: could not navigate', (error as { message?: unknown })?.message);
@@ -82,11 +85,22 @@ export function signOutLocally({
 
 /**
  * Signs out only while the session is still the one identified by `accessToken`: a late failure
- * of a session that has already ended (or been replaced by a new sign-in) changes nothing.
+ * of a session that has already ended (or been replaced by a new sign-in) changes nothing. Until
+ * the session gate has set the atom, the stored record is the session.
  */
-export function signOutSession(accessToken: string, options: SignOutOptions = {}): Promise<void> {
+export async function signOutSession(
+  accessToken: string,
+  options: SignOutOptions = {},
+): Promise<void> {
   const store = options.store ?? appStore;
   if (running) return running;
-  if (store.get(authAtom)?.accessToken !== accessToken) return Promise.resolve();
+  const held = store.get(authAtom)?.accessToken;
+  if (held === undefined) {
+    const stored = await Storage.getItem<{ accessToken?: unknown }>(StorageKeys.auth);
+    if (running) return running;
+    if (store.get(authAtom) !== null || stored?.accessToken !== accessToken) return;
+  } else if (held !== accessToken) {
+    return;
+  }
   return signOutLocally(options);
 }

@@ -150,7 +150,7 @@ it('sign-out puts every shared atom back to its first value', () => {
   );
 });
 
-it('sign-out keeps the bank and mobile-money directories, which are no one user’s', () => {
+it('sign-out keeps the bank directory, no one user’s, and drops the operators of the country', () => {
   const store = createStore();
   store.set(nigerianBanksListAtom, [{ name: 'Access Bank', code: '044' }]);
   store.set(mobileMoneyOperatorsAtom, ['MTN']);
@@ -158,5 +158,5 @@ it('sign-out keeps the bank and mobile-money directories, which are no one user�
   resetUserScopedAtoms(store);
 
   expect(store.get(nigerianBanksListAtom)).toEqual([{ name: 'Access Bank', code: '044' }]);
-  expect(store.get(mobileMoneyOperatorsAtom)).toEqual(['MTN']);
+  expect(store.get(mobileMoneyOperatorsAtom)).toEqual([]);
 });

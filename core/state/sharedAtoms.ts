@@ -136,17 +136,16 @@ export const p2pTxDetailAtomId = keyedAtom<string | undefined>('p2pTxDetailId', 
 
 // ---- Directories ----------------------------------------------------------------------------
 
-// The same for every user, so a sign-out keeps them.
-
-/** The bank directory, as the last successful load of it listed the banks. */
+/** The bank directory, as the last successful load of it listed the banks; the same for all. */
 export const nigerianBanksListAtom = keyedAtom<BankListItem[]>('nigerianBanksList', () => [], {
   userScoped: false,
 });
 
-/** The names of the mobile-money operators, as their last successful load gave them. */
-export const mobileMoneyOperatorsAtom = keyedAtom<string[]>('mobileMoneyOperators', () => [], {
-  userScoped: false,
-});
+/**
+ * The names of the mobile-money operators, as their last successful load gave them. They are
+ * those of the user's country, so the next user, maybe of another country, loads them anew.
+ */
+export const mobileMoneyOperatorsAtom = keyedAtom<string[]>('mobileMoneyOperators', () => []);
 
 // ---- Transactions ----------------------------------------------------------------------------
 

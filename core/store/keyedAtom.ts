@@ -7,6 +7,14 @@ type Store = ReturnType<typeof createStore>;
 
 type ScopedEntry = { atom: PrimitiveAtom<unknown>; initial: () => unknown };
 const userScoped: ScopedEntry[] = [];
+const keys = new Set<string>();
+
+// Two atoms under one key would read as one in the debugger and in every check by key; a copied
+// line that keeps its key is caught when the module loads.
+function claim(key: string): void {
+  if (keys.has(key)) throw new Error(`keyedAtom: the key "${key}" is registered twice`);
+  keys.add(key);
+}
 
 /**
  * A primitive atom labelled with its text key. User-scoped atoms (the default) are reset by
@@ -17,6 +25,7 @@ export function keyedAtom<T>(
   initial: T | (() => T),
   options: { userScoped?: boolean } = {},
 ): PrimitiveAtom<T> {
+  claim(key);
   const makeInitial = (
     typeof initial === 'function' ? (initial as () => T) : () => initial
   ) as () => T;
@@ -30,6 +39,7 @@ export function keyedAtom<T>(
 
 /** A read-only value derived from other atoms, labelled with its text key. */
 export function keyedSelector<T>(key: string, read: (get: Getter) => T): Atom<T> {
+  claim(key);
   const created = atom(read);
   created.debugLabel = key;
   return created;

@@ -1,5 +1,7 @@
-/** Where the customer is told to write when an order lapsed. */
-export const SERVICE_CONTACT_EMAIL = 'support@quorvanel.com';
+import { buildSettings } from '@/core/config/buildSettings';
+
+/** Where the customer is told to write when an order lapsed; a build setting. */
+export const SERVICE_CONTACT_EMAIL = buildSettings.serviceContactEmail;
 
 /** The facts of one service message of an order's or an invoice's chat, and who reads it. */
 export type AutomatedMessageInput = {

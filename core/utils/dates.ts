@@ -1,18 +1,16 @@
 import { utc as utcContext } from '@date-fns/utc';
-import {
-  differenceInHours,
-  differenceInSeconds,
-  format,
-  getDaysInMonth,
-  isSameDay,
-  isSameMonth,
-  isSameWeek,
-  isSameYear,
-  isValid,
-  parseISO,
-  subDays,
-  subMonths,
-} from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { isSameYear } from 'date-fns/isSameYear';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
 
 import { deviceLocale } from '@/core/platform/locale';
 

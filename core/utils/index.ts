@@ -1,5 +1,5 @@
 // The helpers features reach the core through; each name is defined in its own module.
-export { default as debounce } from 'lodash.debounce';
+export { debounce } from './debounce';
 
 export { hashString, unhashString } from '@/core/auth/scrambler';
 export { registerForPushNotificationsAsync } from '@/core/startup/pushRegistration';

@@ -2,8 +2,8 @@ import { useStore, type PrimitiveAtom } from 'jotai';
 import { useContext, useMemo } from 'react';
 
 import { FetchStatus, Method, WalletTypes } from '@/core/constants';
-import { authHeader, makeRequest } from '@/core/http/makeRequest';
 import { REQUEST_FAILED_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { makeRequest } from '@/core/http/makeRequest';
 import { segment } from '@/core/http/pathSegment';
 import { buildQueryString, type QueryValue } from '@/core/http/queryString';
 import {
@@ -15,6 +15,7 @@ import {
   type RequestResult,
   type ServerErrorDetail,
 } from '@/core/http/results';
+import { makeSessionRequest } from '@/core/http/sessionRequest';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { ConfigContext } from '@/core/startup/ConfigContext';
@@ -289,9 +290,10 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     try {
       const kind = segment(type);
       if (!kind) return { error: MISSING_SEGMENT };
-      const result = await makeRequest<BalanceReply>(
-        { url: at(`${WALLET}/balance/${kind}${query}`), headers: await authHeader() },
+      const result = await makeSessionRequest<BalanceReply>(
+        { url: at(`${WALLET}/balance/${kind}${query}`) },
         apiUrl,
+        store,
       );
       if (isRequestFailure(result)) return result;
       // A 2xx body that says what went wrong is a failure, as with every other read.
@@ -313,7 +315,7 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
 
   // Wallet lists
 
-  /** The plain balance read: {data: {wallets}}, or {error}; no session renewal. */
+  /** The plain balance read: {data: {wallets}}, or {error}; a 401 renews and reads again once. */
   const getWallets = (type: WalletTypes) => readBalances(type);
 
   const getFiatWallet = () =>

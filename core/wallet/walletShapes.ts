@@ -12,14 +12,15 @@ import {
 const optionalText = optional(isText);
 
 // What the wallet screens read of a wallet: its id for requests, its codes for names and
-// pictures, its amounts for sums. An amount is numeric text or a number.
+// pictures, its amounts for sums. An amount is numeric text or a number; a wallet may come without
+// a balance (screens read it as 0), but never with an unreadable one.
 export const isWallet = fields({
   walletId: isNonEmptyText,
   displayName: isText,
   fullname: optionalText,
   currency: optionalText,
   type: optional(oneOf('FIAT', 'CRYPTO')),
-  balance: isNumeric,
+  balance: optional(isNumeric),
   balanceInFiat: optional(isNumeric),
   fiatCurrency: optionalText,
   image: optionalText,

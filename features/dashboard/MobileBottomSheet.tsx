@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
+import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { router, type Href } from 'expo-router';
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';

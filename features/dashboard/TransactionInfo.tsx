@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

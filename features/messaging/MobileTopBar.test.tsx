@@ -21,9 +21,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function showBar() {
+async function showBar({ signedIn = true } = {}) {
   const store = createStore();
-  await signIn(store, { accessToken: 'a', refreshToken: 'r' });
+  if (signedIn) await signIn(store, { accessToken: 'a', refreshToken: 'r' });
   render(
     <Provider store={store}>
       <ConfigContext.Provider value={{ stage: 'test', apiUrl: server.url, appUrl: '' }}>
@@ -101,4 +101,20 @@ test.each<[unknown, number | undefined]>([
   [null, undefined],
 ])('reads an unread count of %j as %j', (reply, count) => {
   expect(unreadCountOf(reply)).toBe(count);
+});
+
+test('reads nothing until the session is admitted, then reads the count and the profile', async () => {
+  unread = { body: 2 };
+  server.requests.length = 0;
+  const store = await showBar({ signedIn: false });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(server.requests).toHaveLength(0);
+
+  // The session gate admits the stored session.
+  await act(async () => signIn(store, { accessToken: 'a', refreshToken: 'r' }));
+  expect(await screen.findByText('2')).toBeTruthy();
+  expect(server.requests.map((r) => r.url).sort()).toEqual([
+    '/accounts/v1/notifications/unreadCount',
+    '/accounts/v1/user/profile',
+  ]);
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
-import { profileAtom } from '@/core/session/sessionAtoms';
+import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
 import { refreshNotificationsAtom } from '@/core/state/sharedAtoms';
 
 import { NotificationIconTemplate } from './NotificationIconTemplate';
@@ -24,9 +24,13 @@ function useUnreadCount(): number {
   // the settings screens' code into the chunk every page loads.
   const { getProfileInformation } = useAuthActions();
   const signal = useAtomValue(refreshNotificationsAtom);
+  // The bar stands in the drawer's header, outside the page's session gate: it reads nothing
+  // until the gate has admitted the session, and nothing after a sign-out.
+  const signedIn = Boolean(useAtomValue(authAtom)?.accessToken);
   const [count, setCount] = useState(0);
 
   useEffect(() => {
+    if (!signedIn) return;
     let live = true;
     void getProfileInformation();
     void getNumberOfUnreadNotifications().then((reply) => {
@@ -37,7 +41,7 @@ function useUnreadCount(): number {
     return () => {
       live = false;
     };
-  }, [getNumberOfUnreadNotifications, getProfileInformation, signal]);
+  }, [getNumberOfUnreadNotifications, getProfileInformation, signal, signedIn]);
 
   return count;
 }

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { FetchStatus } from '@/core/constants/wallets';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { cryptoWalletState, type Wallet } from '@/core/wallet/walletStore';

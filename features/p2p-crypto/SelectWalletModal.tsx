@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Skeleton } from 'moti/skeleton';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import type { Wallet } from '@/core/wallet/walletStore';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';

@@ -3,7 +3,7 @@ import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
 import { nigerianBanksListAtom } from '@/core/state/sharedAtoms';
 import { USER_IDS } from '@/sandbox/seed';
-import { DUPLICATE_BANK } from '@/sandbox/routes/settings';
+import { DUPLICATE_BANK, NAME_MISMATCH, WRONG_PASSWORD } from '@/sandbox/routes/settings';
 
 import { personalizedListingsAtom, unpublishedPersonalizedListingsAtom } from './listingAtoms';
 import type { BankAccount, MerchantListing } from './settingsRecords';
@@ -82,6 +82,7 @@ it('changes the password and the PIN only with the current one, and resets a for
 it('adds, picks and removes payout accounts of the user only, with the password', async () => {
   const { settings, store } = await signedIn('amaka@quorvanel.test');
   const ngozi = { accountNumber: '0987654321', bankCode: '058' };
+  const own = { accountNumber: '8031110001', bankCode: '999992' };
 
   await settings.getBankList();
   expect(store.get(nigerianBanksListAtom)).toContainEqual({
@@ -91,16 +92,20 @@ it('adds, picks and removes payout accounts of the user only, with the password'
   await expect(settings.verifyAccountNumber(ngozi)).resolves.toMatchObject({
     account_name: 'Ngozi Obi',
   });
-  const account = { ...ngozi, bankName: 'Guaranty Trust Bank', accountName: 'Ngozi Obi' };
+  const someoneElses = { ...ngozi, bankName: 'Guaranty Trust Bank', accountName: 'Ngozi Obi' };
+  const account = { ...own, bankName: 'Opay', accountName: 'Amaka Eze' };
   await expect(settings.addBankInformation({ ...account, password: 'wrong' })).resolves.toEqual({
-    error: 'Incorrect password',
+    error: WRONG_PASSWORD,
     code: 400,
   });
+  await expect(
+    settings.addBankInformation({ ...someoneElses, password: 'Amaka-demo-1' }),
+  ).resolves.toEqual({ error: NAME_MISMATCH, code: 400 });
   const added = (await settings.addBankInformation({
     ...account,
     password: 'Amaka-demo-1',
   })) as BankAccount;
-  expect(added).toMatchObject({ accountName: 'Ngozi Obi', country: 'NGA', isDefault: true });
+  expect(added).toMatchObject({ accountName: 'AMAKA EZE', country: 'NGA', isDefault: true });
   await expect(
     settings.addBankInformation({ ...account, password: 'Amaka-demo-1' }),
   ).resolves.toEqual({ error: DUPLICATE_BANK });

@@ -8,7 +8,7 @@ export type DoublePick = {
   uri?: string;
   /** What the picker reports; leave out for a picker that reports no size. */
   reportedSize?: number;
-  /** The file itself: base64 text, or a number of zero bytes. */
+  /** The file itself: base64 text, or its size, for a PDF of that many bytes. */
   content: string | number;
   /** The reader fails with this instead of reading. */
   readError?: Error;
@@ -42,16 +42,30 @@ export const readPickedFile = jest.fn((async (file) => {
   const pick = contents.get(file);
   if (!pick) throw new Error(`File '${file.uri}' could not be read`);
   if (pick.readError) throw pick.readError;
-  const bytes =
-    typeof pick.content === 'number'
-      ? Buffer.alloc(pick.content)
-      : Buffer.from(pick.content, 'base64');
+  const bytes = bytesOf(pick);
   return { base64: bytes.toString('base64'), byteLength: bytes.length };
 }) satisfies typeof Picker.readPickedFile);
+
+/** The file's size as the file system tells it, without reading the file. */
+export const measurePickedFile = jest.fn((async (file) => {
+  const pick = contents.get(file);
+  return pick ? bytesOf(pick).length : undefined;
+}) satisfies typeof Picker.measurePickedFile);
+
+export const releasePickedFile = jest.fn(((_uri) => {}) satisfies typeof Picker.releasePickedFile);
+
+function bytesOf(pick: DoublePick): Buffer {
+  if (typeof pick.content !== 'number') return Buffer.from(pick.content, 'base64');
+  const bytes = Buffer.alloc(pick.content);
+  bytes.write('%PDF-1.7\n'.slice(0, pick.content));
+  return bytes;
+}
 
 export function resetDocumentPicker(): void {
   next = null;
   contents.clear();
   pickDocument.mockClear();
   readPickedFile.mockClear();
+  measurePickedFile.mockClear();
+  releasePickedFile.mockClear();
 }

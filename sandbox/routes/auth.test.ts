@@ -134,4 +134,20 @@ describe('signed-in account rules', () => {
     });
     expect(sandbox.state.userById(USER_IDS.amaka)).toBeDefined();
   });
+
+  it('takes a push registration from a device without a push token', async () => {
+    const amaka = sandbox.state.openSession(sandbox.state.userByEmail('amaka@quorvanel.test')!);
+    const register = (token: unknown) =>
+      call(
+        '/accounts/v1/auth/expo/register',
+        { userId: USER_IDS.amaka, token },
+        amaka.token.accessToken,
+      );
+
+    expect((await register(null)).status).toBe(200);
+    expect(sandbox.state.authFlows.pushTokens.has(USER_IDS.amaka)).toBe(false);
+    expect((await register('')).status).toBe(400);
+    expect((await register('ExponentPushToken[x]')).status).toBe(200);
+    expect(sandbox.state.authFlows.pushTokens.get(USER_IDS.amaka)).toBe('ExponentPushToken[x]');
+  });
 });

@@ -341,6 +341,8 @@ export default function authRoutes({ route }: RouteApi): void {
     const user = requireUser(ctx);
     const { userId, token } = fieldsOf(ctx.body);
     if (userId !== user.profile.id) throw new HttpError(403, 'Forbidden');
+    // A device without a push token (a browser, an emulator, a refused permission) sends null.
+    if (token === null) return ok({ message: 'No push token to register' });
     const pushToken = text(token);
     if (!pushToken) throw new HttpError(400, 'Push token is required');
     ctx.state.authFlows.pushTokens.set(user.profile.id, pushToken);

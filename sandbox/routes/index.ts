@@ -7,6 +7,7 @@ import hookRoutes from './hooks';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import notificationRoutes from './notifications';
+import pictureRoutes from './pictures';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
 import userRoutes from './user';
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule[] = [
   settingsRoutes,
   kycRoutes,
   listingRoutes,
+  pictureRoutes,
 ];

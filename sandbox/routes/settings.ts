@@ -15,10 +15,15 @@ export const PROFILE_IMAGE_PATH = '/assets/profile-images/';
 export const MOBILE_MONEY_OPERATORS: Record<string, string[]> = {
   NG: ['MTN', 'Airtel', 'Glo', '9mobile'],
   GH: ['MTN', 'Telecel', 'AirtelTigo'],
+  KE: ['M-Pesa', 'Airtel Money', 'T-Kash'],
 };
 
 /** The reply to adding an account that is already there: a bare JSON text, as the service sends. */
-export const DUPLICATE_BANK = 'This bank account has already been added';
+export const DUPLICATE_BANK = 'Bank exists already on this account';
+
+/** The refusals of adding an account, in the service's words. */
+export const WRONG_PASSWORD = 'Invalid credentials';
+export const NAME_MISMATCH = 'The account name does not match the name on your profile';
 
 const USERNAME = /^[a-z0-9_.]{3,20}$/;
 const PHONE = /^\+\d{10,15}$/;
@@ -55,7 +60,7 @@ export function pictureOf(value: unknown): ProfileImage {
 }
 
 function requirePassword(user: SandboxUser, password: unknown): void {
-  if (!sameSecret(password, user.password)) throw new HttpError(400, 'Incorrect password');
+  if (!sameSecret(password, user.password)) throw new HttpError(400, WRONG_PASSWORD);
 }
 
 function newPin(pin: unknown, confirmPin: unknown): string {
@@ -78,6 +83,13 @@ function knownAccountName(data: SandboxData, accountNumber: string, bankCode: st
     ...data.wallet.bankDirectory,
     ...data.users.flatMap((u) => u.banks.filter((b) => b.accountNumberType === 'BANK')),
   ].find((a) => a.accountNumber === accountNumber && a.bankCode === bankCode)?.accountName;
+}
+
+/** Whether the holder's name carries the profile's first or last name, in any letter case. */
+function namesTheUser(user: SandboxUser, accountName: string): boolean {
+  const words = accountName.toLowerCase().split(/\s+/);
+  const { firstName, lastName } = user.profile.profile;
+  return [firstName, lastName].some((name) => !!name && words.includes(name.toLowerCase()));
 }
 
 /** Adds an account as the user's default one, when asked to be. */
@@ -246,6 +258,7 @@ export default function settingsRoutes({ route }: RouteApi): void {
     if (user.banks.some((b) => b.accountNumber === accountNumber && b.bankCode === bank.code)) {
       return ok(DUPLICATE_BANK);
     }
+    if (!namesTheUser(user, accountName)) throw new HttpError(400, NAME_MISMATCH);
     const now = new Date(ctx.state.now()).toISOString();
     return addAccount(user, {
       accountName,

@@ -26,7 +26,11 @@ test('a receipt credits the wallet, tops the history and reaches the user as "wa
   const before = (await page(1)).body;
   expect(before.pagination).toMatchObject({ totalPages: 3, totalItemsCount: 25 });
 
-  const socket = io(sandbox.url, { transports: ['websocket'], reconnection: false });
+  const socket = io(sandbox.url, {
+    transports: ['websocket'],
+    reconnection: false,
+    auth: { token },
+  });
   const heard = new Promise((resolve) => socket.once(USER_IDS.amaka, resolve));
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
 

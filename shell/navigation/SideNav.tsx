@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Entypo } from '@/ui/icons/glyphs/Entypo';
+import { MaterialCommunityIcons } from '@/ui/icons/glyphs/MaterialCommunityIcons';
 import { router, type Href } from 'expo-router';
 import {
   DrawerContentScrollView,

@@ -44,10 +44,10 @@ const TABLE: [path: string, page: string][] = [
   ['/settings/account-statement', 'Account statement'],
   ['/settings/merchant', 'Merchant settings'],
   ['/settings/delete', 'Delete account'],
-  ['/settings/bank', 'Bank settings'],
-  ['/settings/bank/add', 'Add bank'],
-  ['/settings/bank/add/Bank Account', 'Add bank account'],
-  ['/settings/bank/add/verify', 'Verify bank'],
+  ['/settings/bank', 'My Banks (0)'],
+  ['/settings/bank/add', 'Select Account Type'],
+  ['/settings/bank/add/Bank Account', 'Add New Bank'],
+  ['/settings/bank/add/verify', 'Select Account Type'],
   ['/settings/security', 'Security'],
   ['/settings/security/account-password', 'Account password'],
   ['/settings/security/transaction-pin', 'Transaction PIN'],
@@ -64,12 +64,18 @@ const TABLE: [path: string, page: string][] = [
   ['/no/such/page', 'This screen doesnt exist.'],
 ];
 
+// The pages that move on by themselves, and where to. Without an account to verify, the add
+// flow starts again.
+const MOVES_ON: Record<string, string> = { '/settings/bank/add/verify': '/settings/bank/add' };
+
 const profile = {
   id: 'u1',
   username: 'amaka',
   hasPin: true,
   defaultCurrency: 'NGN',
   role: 'CUSTOMER',
+  // Where mobile money is offered, the add-account page asks for the type instead of moving on.
+  country: 'GH',
 };
 
 beforeEach(async () => {
@@ -97,5 +103,5 @@ test('/auth/login opens the login form', async () => {
 test.each(TABLE)('%s opens its page', async (path, page) => {
   const view = renderRouter(ROUTES, { initialUrl: path });
   expect((await screen.findAllByText(page)).length).toBeGreaterThan(0);
-  expect(view.getPathname()).toBe(path);
+  expect(view.getPathname()).toBe(MOVES_ON[path] ?? path);
 });

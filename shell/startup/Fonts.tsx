@@ -1,24 +1,22 @@
-import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
 import { splashScreen } from '@/core/platform/splashScreen';
 
-import { textFaces } from './fontFaces';
+import { textFaceLoading, textFaces } from './fontFaces';
+import { useFaceGate } from './useFaceGate';
 
-/** Holds the app back until every text face is registered, so no screen draws in a fallback face. */
+/** Holds the app back until the text faces of its first screen can be drawn (see useFaceGate). */
 export function Fonts({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(textFaces);
+  const open = useFaceGate(textFaces, textFaceLoading);
 
   useEffect(() => {
     splashScreen.keepVisible();
   }, []);
 
   useEffect(() => {
-    if (loaded) splashScreen.hide();
-  }, [loaded]);
+    if (open) splashScreen.hide();
+  }, [open]);
 
-  // A face that cannot load would otherwise leave a blank screen for good.
-  if (error) throw error;
-  if (!loaded) return null;
+  if (!open) return null;
   return <>{children}</>;
 }

@@ -1,18 +1,20 @@
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { splashScreen as splash } from '@/core/platform/splashScreen';
 
 import { NotFoundScreen } from './NotFoundScreen';
 import * as Root from './RootLayout';
+import { FACE_WAIT_MS } from './useFaceGate';
 
-let mockFaceFailure: Error | null = null;
+// When set, stands in for the load of the text faces; the root face then loads at once.
+let mockTextFaces: (() => Promise<void>) | null = null;
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
+  const load = (map: object) => ('SpaceMono' in map ? Promise.resolve() : mockTextFaces!());
   return {
     ...actual,
-    useFonts: (map: object) =>
-      mockFaceFailure && !('SpaceMono' in map) ? [false, mockFaceFailure] : actual.useFonts(map),
+    loadAsync: (map: object) => (mockTextFaces ? load(map) : actual.loadAsync(map)),
   };
 });
 
@@ -43,14 +45,36 @@ describe('RootLayout', () => {
     expect(calls()).toEqual(['keep', 'keep', 'hide', 'hide']);
   });
 
-  it('shows the error screen when a text face fails to load, rather than a blank screen', async () => {
-    mockFaceFailure = new Error('face missing');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  describe('a text face that does not load', () => {
+    afterEach(() => {
+      mockTextFaces = null;
+      jest.useRealTimers();
+    });
 
-    renderRouter(routes, { initialUrl: '/' });
-    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
-    expect(screen.getByTestId('router_error_message')).toHaveTextContent(/face missing/);
-    expect(screen.queryByText('start route')).toBeNull();
-    mockFaceFailure = null;
+    it('that fails: the app opens at once in the system face, never on the error screen', async () => {
+      mockTextFaces = () => Promise.reject(new Error('face missing'));
+      renderRouter(routes, { initialUrl: '/' });
+      await screen.findByText('start route');
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    });
+
+    it('that never arrives: the gate opens once its time limit has passed', async () => {
+      jest.useFakeTimers();
+      mockTextFaces = () => new Promise<void>(() => undefined);
+      renderRouter(routes, { initialUrl: '/' });
+      // The root face is in and the text faces' gate is up; its time runs from here.
+      await act(async () => undefined);
+      await act(async () => {
+        jest.advanceTimersByTime(FACE_WAIT_MS - 1);
+      });
+      expect(screen.queryByText('start route')).toBeNull();
+
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await screen.findByText('start route');
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(calls().at(-1)).toBe('hide');
+    });
   });
 });

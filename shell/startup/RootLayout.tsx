@@ -1,16 +1,16 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFonts } from 'expo-font';
 import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig, buildSettings } from '@/core/config/buildSettings';
+import { useHistoryReset } from '@/core/navigation/historyReset';
 import { startCrashReporter } from '@/core/platform/crashReporter';
 import { splashScreen } from '@/core/platform/splashScreen';
 
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Fonts } from './Fonts';
 import { Provider } from './Provider';
+import { useFaceGate } from './useFaceGate';
 import {
   addTapListener,
   registerForPushNotificationsAsync,
@@ -26,19 +26,18 @@ startCrashReporter({ stage: buildSettings.stage, dsn: buildSettings.crashReporte
 setForegroundPresentation();
 splashScreen.keepVisible();
 
-const rootFonts = {
-  SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf'),
-  ...FontAwesome.font,
-};
+// The app's icons are drawn as SVG, so no icon font is loaded. Only the placeholder "/modal"
+// writes in SpaceMono: no first screen waits for it.
+const rootFaces = { SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf') as number };
+const ROOT_FACE_LOADING = { first: [], warmUp: false };
 
 export function RootLayout() {
-  const [loaded, error] = useFonts(rootFonts);
+  const loaded = useFaceGate(rootFaces, ROOT_FACE_LOADING);
 
   useEffect(() => {
     if (loaded) splashScreen.hide();
   }, [loaded]);
 
-  if (error) throw error;
   if (!loaded) return null;
   return <RootLayoutNav />;
 }
@@ -46,6 +45,7 @@ export function RootLayout() {
 const hidden = { headerShown: false } as const;
 
 export function RootLayoutNav() {
+  useHistoryReset();
   useEffect(() => {
     void registerForPushNotificationsAsync(buildSettings.pushProjectId).then((token) => {
       if (token) void storePushToken(token);

@@ -30,6 +30,7 @@ import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 import { Raleway_800ExtraBold } from '@expo-google-fonts/raleway/800ExtraBold';
 import { Raleway_900Black } from '@expo-google-fonts/raleway/900Black';
 
+import type { FaceLoading } from '@/core/platform/fontFaces';
 import { fontName, latoFont, mulishFont } from '@/ui/theme';
 
 /**
@@ -71,3 +72,12 @@ export const textFaces = {
   Mulish_800ExtraBold_Italic,
   Mulish_900Black_Italic,
 } as const;
+
+/**
+ * The faces the first screens' texts use (the login page's): the web build waits for these and
+ * fetches the others behind it, ready for the next screens.
+ */
+export const textFaceLoading: FaceLoading = {
+  first: [fontName, 'Raleway_400Regular', 'Raleway_600SemiBold', 'Raleway_700Bold'],
+  warmUp: true,
+};

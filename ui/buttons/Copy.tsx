@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons/glyphs/MaterialIcons';
 import { View } from 'dripsy';
 import { MotiView } from 'moti';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons/glyphs/MaterialIcons';
 import { ActivityIndicator, Pressable, View } from 'dripsy';
 
 import { RalewayText } from '@/ui/texts/RalewayText';

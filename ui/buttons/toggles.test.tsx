@@ -8,8 +8,6 @@ import { PageTitle } from './PageTitle';
 import { RadioButton } from './RadioButton';
 import { RadioWithLabel } from './RadioWithLabel';
 
-// Icon fonts count as loaded, so the glyphs draw at once instead of after a state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockRouter = { back: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const draw = (ui: ReactElement) => render(<StylingProvider>{ui}</StylingProvider>);

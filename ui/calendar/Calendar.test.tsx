@@ -20,8 +20,6 @@ async function draw(props: Partial<CalendarProps> = {}) {
         <Calendar {...all} {...changes} />
       </StylingProvider>,
     );
-  // The icon font reports itself loaded on a later turn.
-  await act(async () => {});
   return { ...view, redraw };
 }
 
@@ -56,11 +54,11 @@ describe('Calendar', () => {
   it('stops at the current month without the future: grey arrow, no next days, no later days', async () => {
     await draw({ enableFuture: false, startDateISO: '2025-02-10T23:59:59.000Z' });
     expect(screen.getByText('February 2025')).toBeOnTheScreen();
-    expect(nextArrow()).toHaveStyle({ color: '#303030' });
+    expect(nextArrow()).toHaveProp('color', '#303030');
 
     fireEvent.press(screen.getByLabelText('Next month'));
     expect(screen.getByText('March 2025')).toBeOnTheScreen();
-    expect(nextArrow()).toHaveStyle({ color: '#858585' });
+    expect(nextArrow()).toHaveProp('color', '#858585');
 
     fireEvent.press(screen.getByLabelText('Next month'));
     expect(screen.getByText('March 2025')).toBeOnTheScreen();
@@ -74,6 +72,19 @@ describe('Calendar', () => {
     expect(screen.getByText('February 2025')).toBeOnTheScreen();
   });
 
+  it('ungreys the next arrow when the month turns while it is open', async () => {
+    jest.setSystemTime(new Date('2025-03-31T23:59:30Z'));
+    await draw({ enableFuture: false });
+    expect(screen.getByText('March 2025')).toBeOnTheScreen();
+    expect(nextArrow()).toHaveProp('color', '#858585');
+
+    await act(async () => jest.advanceTimersByTime(31_000));
+    expect(nextArrow()).toHaveProp('color', '#303030');
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByText('April 2025')).toBeOnTheScreen();
+    expect(nextArrow()).toHaveProp('color', '#858585');
+  });
+
   it('shows the right month edges for the last second of a month, east of UTC', async () => {
     // In Africa/Lagos, where tests run, 28 February 23:59:59 UTC is 1 March.
     jest.setSystemTime(new Date('2025-02-28T12:00:00Z'));
@@ -81,7 +92,7 @@ describe('Calendar', () => {
     expect(screen.getByText('February 2025')).toBeOnTheScreen();
     expect(day('previous', 27)).toBeOnTheScreen();
     expect(day('previous', 31)).toBeOnTheScreen();
-    expect(nextArrow()).toHaveStyle({ color: '#858585' });
+    expect(nextArrow()).toHaveProp('color', '#858585');
     fireEvent.press(day('next', 1));
     expect(setNewDate).not.toHaveBeenCalled();
   });

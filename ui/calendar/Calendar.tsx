@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import { Pressable, Text, View } from 'dripsy';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { deviceLocale } from '@/core/platform/locale';
@@ -40,6 +40,13 @@ export type CalendarProps = RangeStyles & {
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 const ARROW = '#303030';
 const ARROW_AT_END = '#858585';
+// Timers cannot wait a whole month; a shorter wait just checks again.
+const LONGEST_WAIT_MS = 24 * 60 * 60 * 1000;
+
+function startOfNextUtcMonth(time: number): number {
+  const date = new Date(time);
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 1);
+}
 
 function initialSelection(startDateISO: string | undefined): number {
   const start = readUtcMoment(startDateISO);
@@ -80,9 +87,17 @@ export function Calendar({
 }: CalendarProps) {
   const [selected, setSelected] = useState(() => initialSelection(startDateISO));
   const [monthTracker, setMonthTracker] = useState(selected);
-  // For the arrow's colour only; presses read the clock when they happen.
-  const [createdAt] = useState(Date.now);
+  // The clock the arrow's colour is drawn from; presses read the clock when they happen.
+  const [now, setNow] = useState(Date.now);
   const { width } = useWindowDimensions();
+
+  // A month that turns while the calendar is open ungreys the arrow when it turns.
+  useEffect(() => {
+    if (enableFuture || !visible) return;
+    const wait = Math.min(startOfNextUtcMonth(Date.now()) - Date.now(), LONGEST_WAIT_MS);
+    const timer = setTimeout(() => setNow(Date.now()), Math.max(wait, 0));
+    return () => clearTimeout(timer);
+  }, [enableFuture, visible, now]);
 
   if (!visible) return null;
 
@@ -91,14 +106,18 @@ export function Calendar({
   const fontSize = wide ? 14 : 12;
   const lineHeight = wide ? 21 : 18;
 
-  const atLastMonth = !enableFuture && isCurrentUtcMonth(monthTracker, createdAt);
+  const atLastMonth = !enableFuture && isCurrentUtcMonth(monthTracker, now);
   const end = readUtcMoment(endOfRangeISO);
   const range = wholeDaysBetween(selected, Number.isNaN(end) ? selected : end);
   const { rowCount, ...layout } = monthLayout(monthTracker);
   const selectedMonth = monthsFrom(monthTracker, selected);
 
-  const goBack = () => setMonthTracker((shown) => shiftMonth(shown, -1));
+  const goBack = () => {
+    setNow(Date.now());
+    setMonthTracker((shown) => shiftMonth(shown, -1));
+  };
   const goOn = () => {
+    setNow(Date.now());
     if (!enableFuture && isCurrentUtcMonth(monthTracker, Date.now())) return;
     setMonthTracker((shown) => shiftMonth(shown, 1));
   };

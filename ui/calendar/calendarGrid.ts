@@ -1,5 +1,7 @@
 import { utc } from '@date-fns/utc';
-import { addMonths, isValid, parseISO } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 // Everything here works on UTC calendar days, whatever the phone's zone: a picked day is handed
 // back as its last second in UTC, and the month, its length, the month before and "this month"

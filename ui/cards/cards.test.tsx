@@ -10,7 +10,6 @@ import { BankCardBlank } from './BankCardBlank';
 import { BankCardDarkGreen } from './BankCardDarkGreen';
 import { BankCardOrange } from './BankCardOrange';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockWindow = { width: 360, height: 800, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -64,4 +64,21 @@ describe('QuorImageSvg', () => {
       expect(JSON.stringify(view.toJSON())).toContain('RNSVGRect');
     },
   );
+
+  test.each([
+    ['a refusal', async () => new Response('Not found', { status: 404 })],
+    ['a lost connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a reply that is not SVG', async () => new Response('<html>', { status: 200 })],
+  ])('keeps its box after %s', async (_, reply) => {
+    fetchSpy.mockImplementation(reply);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(
+      <QuorImageSvg uri="https://cdn.example.com/btc.svg" style={{ width: 24, height: 30 }} />,
+    );
+    await act(async () => {});
+    expect(view.toJSON()).toMatchObject({
+      type: 'View',
+      props: { style: { width: 24, height: 30 } },
+    });
+  });
 });

@@ -20,23 +20,25 @@ const sizeOf = (value: unknown) =>
 /**
  * Draws an SVG picture fetched from `uri`. The text is parsed by the SVG library into native
  * shapes, never handed over as markup; an address that is not https (or under the app's own
- * picture base) is not fetched at all and leaves an empty box of the same size.
+ * picture base) is not fetched at all. The box keeps its size while the picture loads and when
+ * it fails, so nothing around it moves.
  */
 export function QuorImageSvg({ uri, style }: QuorImageSvgProps) {
-  const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle & ImageStyle;
+  const { tintColor, ...box } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & ImageStyle;
 
-  if (!isDrawablePictureAddress(uri)) return <View style={style as StyleProp<ViewStyle>} />;
+  if (!isDrawablePictureAddress(uri)) return <View style={box} />;
 
   return (
-    <SvgUri
-      // A new address remounts the drawing, so a slow reply for the previous one cannot land.
-      key={uri}
-      uri={uri}
-      width={sizeOf(flat.width)}
-      height={sizeOf(flat.height)}
-      color={typeof flat.tintColor === 'string' ? flat.tintColor : undefined}
-      style={style as StyleProp<ViewStyle>}
-      onError={ignoreFailure}
-    />
+    <View style={box}>
+      <SvgUri
+        // A new address remounts the drawing, so a slow reply for the previous one cannot land.
+        key={uri}
+        uri={uri}
+        width={sizeOf(box.width)}
+        height={sizeOf(box.height)}
+        color={typeof tintColor === 'string' ? tintColor : undefined}
+        onError={ignoreFailure}
+      />
+    </View>
   );
 }

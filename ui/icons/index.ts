@@ -1,4 +1,6 @@
-// The icon index: the whole set, the kit's group among it, and the remote SVG picture.
+// The icon index: the whole set, the kit's group among it, and the remote SVG picture. The
+// icon-font glyphs the app draws are SVG too, one module per family in glyphs/ (written by
+// scripts/glyphs/extract.ts); import them from there, so a screen carries only its families.
 export * from './kitIcons';
 export { Gift } from './Gift';
 export { Hide } from './Hide';

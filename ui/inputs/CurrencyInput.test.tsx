@@ -5,8 +5,6 @@ import { StylingProvider } from '@/ui/theme/StylingProvider';
 
 import { CurrencyInput, type CurrencyRow } from './CurrencyInput';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const draw = (ui: ReactElement) => render(<StylingProvider>{ui}</StylingProvider>);
 const amountField = () => screen.getByPlaceholderText('0.00');
 

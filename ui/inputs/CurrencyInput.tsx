@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { Text, View } from 'dripsy';
 import { useState, type ReactNode } from 'react';
 

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
+import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'dripsy';
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';

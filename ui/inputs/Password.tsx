@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { Pressable, TextInput, View } from 'dripsy';
 import { useState, type ComponentProps } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';

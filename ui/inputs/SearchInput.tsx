@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { Pressable, TextInput, View } from 'dripsy';
 
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';

@@ -10,8 +10,6 @@ import { InputDropdownField, KycInputDropdownField } from './InputDropdownField'
 import { PhoneInput } from './PhoneInput';
 import { Select, type SelectProps } from './Select';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The dropdown opens under its button once the button is measured; the test host never measures.
 const nativeMethods = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { ActivityIndicator, Text, View } from 'dripsy';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View as PlainView, type ViewStyle } from 'react-native';

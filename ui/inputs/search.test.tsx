@@ -14,8 +14,6 @@ import { SearchInput } from './SearchInput';
 import { SearchSelect } from './SearchSelect';
 import { Switch } from './Switch';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const draw = (ui: ReactElement) => render(<StylingProvider>{ui}</StylingProvider>);
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 

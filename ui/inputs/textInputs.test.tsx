@@ -10,8 +10,6 @@ import { InputField, type InputFieldProps } from './InputField';
 import { KycInputField } from './KycInputField';
 import { Password } from './Password';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const draw = (ui: ReactElement) => render(<StylingProvider>{ui}</StylingProvider>);
 
 describe('DefaultInput', () => {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { Pressable, Text } from 'dripsy';
 import { useState } from 'react';
 

@@ -5,6 +5,7 @@ import { errorToast, showToast } from '@/ui/toasts';
 import { StylingProvider } from '@/ui/theme/StylingProvider';
 import {
   readPickedFile,
+  releasePickedFile,
   resetDocumentPicker,
   setNextPick,
   type DoublePick,
@@ -22,8 +23,6 @@ const onRemove = jest.fn();
 
 async function draw(ui: ReactElement) {
   const view = render(<StylingProvider>{ui}</StylingProvider>);
-  // The icon font reports itself loaded on a later turn.
-  await act(async () => {});
   return {
     redraw: (next: ReactElement) => view.rerender(<StylingProvider>{next}</StylingProvider>),
   };
@@ -87,12 +86,35 @@ describe('DocumentSelector picking', () => {
     }
   });
 
-  it('refuses a file reported above the limit without reading it', async () => {
+  it.each([
+    ['reported above the limit', 1_000_001, 10],
+    ['not reported, and above the limit on disk', undefined, 1_000_001],
+    ['reported as 0, and above the limit on disk', 0, 1_000_001],
+  ])('refuses a file %s without reading it', async (_, reportedSize, bytes) => {
     await draw(selector());
-    await pickWith({ reportedSize: 1_000_001, content: 10 });
+    await pickWith({ reportedSize, content: bytes });
     expect(readPickedFile).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a text file named as a picture', 'receipt.png', 'image/png', 'Paid NGN 5,000 on 2 March\n'],
+    ['a web page named as a PDF', 'statement.pdf', 'application/pdf', '<!DOCTYPE html><p>'],
+    ['an SVG drawing', 'logo.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"/>'],
+  ])('refuses %s, judged by its first bytes', async (_, name, mimeType, text) => {
+    await draw(selector());
+    await pickWith({
+      name,
+      mimeType,
+      uri: 'blob:app/1',
+      content: Buffer.from(text).toString('base64'),
+    });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('error', 'File must be an image or a PDF.', {
+      look: errorToast,
+    });
+    expect(releasePickedFile).toHaveBeenCalledWith('blob:app/1');
   });
 
   it.each([
@@ -164,12 +186,55 @@ describe('DocumentSelector with a file', () => {
   });
 });
 
+describe('the picked file behind an address', () => {
+  const other: PickedDocument = { ...photo, name: 'second.jpg', uri: 'blob:app/2' };
+  const first: PickedDocument = { ...photo, uri: 'blob:app/1' };
+  // A list of selectors, keyed by place, as the dispute forms draw them.
+  const list = (documents: PickedDocument[]) => (
+    <>
+      {documents.map((document, at) => (
+        <DocumentSelector
+          key={at}
+          documentDetails={document}
+          onChange={onChange}
+          onRemove={onRemove}
+        />
+      ))}
+    </>
+  );
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+
+  it('is let go once its file is removed or replaced, and not while another selector shows it', async () => {
+    const view = await draw(list([first, other]));
+    // What the earlier tests' selectors let go when they were taken down.
+    await settle();
+    releasePickedFile.mockClear();
+
+    // The first is removed: the second file moves into the first selector.
+    view.redraw(list([other]));
+    await settle();
+    expect(releasePickedFile.mock.calls).toEqual([['blob:app/1']]);
+
+    // The caller puts another file in its place.
+    view.redraw(list([{ ...photo, uri: 'blob:app/3' }]));
+    await settle();
+    expect(releasePickedFile.mock.calls).toEqual([['blob:app/1'], ['blob:app/2']]);
+  });
+});
+
 describe('DocPreview', () => {
   it.each([
     ['https://cdn.example/disputes/receipt.pdf', 'receipt.pdf', false],
     ['https://cdn.example/disputes/SCAN.PDF', 'SCAN.PDF', true],
     ['https://cdn.example/disputes/photo', 'photo', true],
-    ['https://cdn.example/disputes/my "scan" (1)<x>.png', 'myscan1x.png', true],
+    [
+      'https://cdn.example/disputes/receipt%20(1).png?X-Amz-Signature=ab%2F',
+      'receipt (1).png',
+      true,
+    ],
+    ['https://cdn.example/disputes/scan.pdf?version=2#page=1', 'scan.pdf', false],
+    ['https://cdn.example/disputes/100%25.png', '100%.png', true],
+    ['https://cdn.example/disputes/bad%E0%A4.png', 'bad%E0%A4.png', true],
   ])('names %s "%s" (opens: %s)', async (uri, name, opens) => {
     await draw(<DocPreview uri={uri} />);
     fireEvent.press(screen.getByRole('button', { name }));

@@ -1,8 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { Text, View } from 'dripsy';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { pickDocument, readPickedFile } from '@/core/platform/documentPicker';
+import {
+  measurePickedFile,
+  pickDocument,
+  readPickedFile,
+  releasePickedFile,
+  type PickedFile,
+} from '@/core/platform/documentPicker';
 import { PlainButton } from '@/ui/buttons/PlainButton';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { PermissionPrompt } from '@/ui/prompts/PermissionPrompt';
@@ -10,12 +16,15 @@ import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { errorToast, showToast } from '@/ui/toasts';
 import { KycCardButton } from '@/ui/widgets/KycCardButton';
 
+import { isPictureOrPdf } from './documentContent';
 import { useRandomWhole } from './fileNames';
 import { ImagePreview } from './ImagePreview';
+import { holdPickedAddress, letGoPickedAddress } from './pickedAddresses';
 import {
   DOCUMENT_TYPES,
   FILE_TOO_LARGE,
   MAX_DOCUMENT_BYTES,
+  NOT_A_DOCUMENT,
   type PickedDocument,
 } from './PickedDocument';
 
@@ -38,6 +47,10 @@ function refuseTooLarge() {
   showToast('error', FILE_TOO_LARGE, { look: errorToast });
 }
 
+function refuseType() {
+  showToast('error', NOT_A_DOCUMENT, { look: errorToast });
+}
+
 /**
  * Picks one image or PDF of at most 1,000,000 bytes and hands it over as base64; once the caller
  * passes it back, shows it with a preview (pictures only) and a delete button that asks first.
@@ -56,17 +69,32 @@ export function DocumentSelector({
     ? `${documentDetails.uri}\n${documentDetails.name}\n${documentDetails.base64.length}`
     : '';
   const suffix = useRandomWhole(fileKey, 1000);
+  const attached = documentDetails?.uri ?? '';
+
+  // The browser keeps a picked file alive behind its address until the address is let go: once
+  // the file is removed or replaced, and no selector shows it any more, it is.
+  useEffect(() => {
+    if (!attached) return;
+    holdPickedAddress(attached);
+    return () => letGoPickedAddress(attached);
+  }, [attached]);
 
   const pick = async () => {
+    let file: PickedFile | null = null;
+    let accepted = false;
     try {
-      const file = await pickDocument(DOCUMENT_TYPES);
+      file = await pickDocument(DOCUMENT_TYPES);
       if (!file) return;
-      if (file.reportedSize !== undefined && file.reportedSize > MAX_DOCUMENT_BYTES) {
-        return refuseTooLarge();
-      }
+      // Pickers report sizes of 0 or none: then the file system tells it, before the whole file
+      // is read into memory.
+      const size = file.reportedSize || (await measurePickedFile(file));
+      if (size !== undefined && size > MAX_DOCUMENT_BYTES) return refuseTooLarge();
       const content = await readPickedFile(file);
-      // Pickers report sizes of 0 or none, and a size is only a claim: the limit is on what was read.
+      // A size is only a claim: the limit is on what was read.
       if (content.byteLength > MAX_DOCUMENT_BYTES) return refuseTooLarge();
+      // The picker's filter is only a hint (a browser lets any file through): the content decides.
+      if (!isPictureOrPdf(content.base64)) return refuseType();
+      accepted = true;
       onChange({
         name: file.name,
         mimeType: file.mimeType,
@@ -75,6 +103,8 @@ export function DocumentSelector({
       });
     } catch {
       // A picker or reader that fails ends the pick; nothing was attached.
+    } finally {
+      if (file && !accepted) releasePickedFile(file.uri);
     }
   };
 

@@ -16,3 +16,6 @@ export const MAX_DOCUMENT_BYTES = 1_000_000;
 export const DOCUMENT_TYPES = ['image/*', 'application/pdf'];
 
 export const FILE_TOO_LARGE = 'File must not be more than 1mb in size.';
+
+/** Refused when the content is neither a picture nor a PDF, whatever the file is called. */
+export const NOT_A_DOCUMENT = 'File must be an image or a PDF.';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { lastSegment } from '@/core/downloads/documentFile';
+
 /** A whole number from 0 to `max`, both included. */
 export function randomWhole(max: number): number {
   return Math.floor(Math.random() * (max + 1));
@@ -17,14 +19,12 @@ export function useRandomWhole(key: string, max: number): number {
   return next.value;
 }
 
-/** Keeps only letters, digits, ".", "_" and "-" of a name that came from data. */
-export function cleanFileName(name: string): string {
-  return name.replace(/[^A-Za-z0-9._-]/g, '');
-}
-
-/** The name a document's address ends in, cleaned; "" when it ends in "/". */
+/**
+ * The name a document's address ends in, as a person reads it: decoded, without the query or
+ * fragment; "" when the address ends in "/".
+ */
 export function nameFromAddress(uri: string): string {
-  return cleanFileName(uri.slice(uri.lastIndexOf('/') + 1));
+  return lastSegment(uri);
 }
 
 /** Whether the part after the last "." is exactly "pdf" (".PDF" is not). */

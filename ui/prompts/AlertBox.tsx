@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { Pressable, View } from 'dripsy';
 import { useWindowDimensions } from 'react-native';
 

@@ -11,8 +11,6 @@ import { Header } from './Header';
 import { Heading } from './Heading';
 import { BodyText, RalewayText } from './RalewayText';
 
-// Icon fonts count as loaded, so the glyphs draw at once instead of after a state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockRouter = { back: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 

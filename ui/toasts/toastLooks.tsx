@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
+import { MaterialIcons } from '@/ui/icons/glyphs/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { Pressable, Text } from 'dripsy';
 
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';

@@ -10,7 +10,6 @@ import { MobileTabToggler } from './MobileTabToggler';
 import { ProfileImage } from './ProfileImage';
 import { StarRatingInput } from './StarRatingInput';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn() }));
 const clipboard = jest.mocked(copyText);
 

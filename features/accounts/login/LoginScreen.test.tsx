@@ -142,14 +142,14 @@ describe('opening the screen', () => {
     'renews a session whose sign-in time is %s, with the form showing meanwhile',
     async (_, age) => {
       await storeSession(age);
-      // Long enough for the form to show first on a busy machine.
-      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 600 };
+      // Held back long enough for the form to show first, even on a busy machine.
+      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 1000 };
       const store = renderLogin();
 
       await formShown();
       expect(router.push).not.toHaveBeenCalled();
       await waitFor(() => expect(router.push).toHaveBeenCalledWith('/dashboard'), {
-        timeout: 3000,
+        timeout: 4000,
       });
       expect(api.requests.map((r) => [r.url, JSON.parse(r.body)])).toEqual([
         [REFRESH_TOKEN_PATH, { refreshToken: STORED.refreshToken }],
@@ -250,6 +250,11 @@ describe('the first step', () => {
     [
       'a lost connection on the phone',
       () => Promise.reject(new AuthFlowError('Network request failed')),
+      'Please check your internet connection and try again.',
+    ],
+    [
+      'a lost connection in Safari’s words',
+      () => Promise.reject(new AuthFlowError('Load failed')),
       'Please check your internet connection and try again.',
     ],
     ['a plain text without an id', () => Promise.resolve('Account locked'), 'Account locked'],

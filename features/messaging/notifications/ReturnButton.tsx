@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { Pressable, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isDesktopScreen } from '@/core/utils/screen';

@@ -1,12 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, View } from 'dripsy';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { leadingAmount, separateNumbersWithComma } from '@/core/utils/money';
 import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
+import { Entypo } from '@/ui/icons/glyphs/Entypo';
+import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { RalewayText } from '@/ui/texts/RalewayText';

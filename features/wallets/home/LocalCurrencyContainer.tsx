@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { FetchStatus } from '@/core/constants/wallets';
 import { separateNumbersWithComma } from '@/core/utils/money';
 import { capitaliseText } from '@/core/utils/text';

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { FetchStatus } from '@/core/constants/wallets';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { separateNumbersWithComma } from '@/core/utils/money';

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import type { KitStyle } from '@/ui/texts/kitStyle';
 import { RalewayText } from '@/ui/texts/RalewayText';
 

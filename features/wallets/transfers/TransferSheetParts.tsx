@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { Button } from '@/ui/buttons/Button';
 import { DefaultInput } from '@/ui/inputs/DefaultInput';
 import { OTPInput } from '@/ui/inputs/OTPInput';

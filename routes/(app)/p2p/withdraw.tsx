@@ -1,3 +1,4 @@
+import { WithdrawBankStep } from '@/features/p2p-fiat/WithdrawBankStep';
 import { FiatWalletBalance } from '@/features/wallets/FiatWalletBalance';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
@@ -5,6 +6,7 @@ export default function WithdrawPage() {
   return (
     <SignedInPlaceholder title="Withdraw">
       <FiatWalletBalance hasMultipleWallets autoSelectGlobalWallet />
+      <WithdrawBankStep />
     </SignedInPlaceholder>
   );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { BankSettingsScreen } from '@/features/settings/bank/BankScreens';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function BankSettingsPage() {
-  return <SignedInPlaceholder title="Bank settings" />;
+  return (
+    <SettingsPageShell>
+      <BankSettingsScreen />
+    </SettingsPageShell>
+  );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { AddNewBankFormScreen } from '@/features/settings/bank/BankScreens';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function AddNewBankFormPage() {
-  return <SignedInPlaceholder title="Add bank account" />;
+  return (
+    <SettingsPageShell>
+      <AddNewBankFormScreen />
+    </SettingsPageShell>
+  );
 }

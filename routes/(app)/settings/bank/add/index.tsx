@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { AddNewBankHomeScreen } from '@/features/settings/bank/BankScreens';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function AddNewBankHomePage() {
-  return <SignedInPlaceholder title="Add bank" />;
+  return (
+    <SettingsPageShell>
+      <AddNewBankHomeScreen />
+    </SettingsPageShell>
+  );
 }

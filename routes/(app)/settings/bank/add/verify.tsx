@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { AddNewBankVerifyScreen } from '@/features/settings/bank/BankScreens';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function VerifyNewBankPage() {
-  return <SignedInPlaceholder title="Verify bank" />;
+  return (
+    <SettingsPageShell>
+      <AddNewBankVerifyScreen />
+    </SettingsPageShell>
+  );
 }

@@ -1,0 +1,3 @@
+// Imported by the app's entry before the router. On the phone every route is in the app's
+// bundle: there is nothing to fetch ahead.
+export {};

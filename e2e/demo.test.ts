@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { embeddedApiUrl, startDemo } from '../scripts/demo';
+import { openPhoneBrowser, screenshot } from './harness';
+import { submitLogin } from './signIn';
+
+const ROOT = join(__dirname, '..');
+
+/** Ports nothing listens on right now. */
+async function freePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<ReturnType<typeof createServer>>((resolve) => {
+          const server = createServer();
+          server.listen(0, '127.0.0.1', () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => (server.address() as { port: number }).port);
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  return ports;
+}
+
+test('the demo started after a build for another address prints and serves its own sandbox', async () => {
+  const [apiPort, webPort, otherPort] = await freePorts(3);
+  // Another build on the machine, for another address, fills the shared build cache first.
+  const other = join(ROOT, '.tmp', 'other-build');
+  const otherBuild = ['expo', 'export', '--platform', 'web', '--output-dir', other, '--clear'];
+  execFileSync('npx', otherBuild, {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      QUORVANEL_API_URL: `http://127.0.0.1:${otherPort}`,
+    },
+  });
+  assert.equal(embeddedApiUrl(other), `http://127.0.0.1:${otherPort}`);
+
+  const printed: string[] = [];
+  const demo = await startDemo({
+    apiPort,
+    webPort,
+    outDir: join(ROOT, '.tmp', 'demo-build'),
+    log: (line) => printed.push(line),
+    showBuild: false,
+  });
+  const { browser, context, watch } = await openPhoneBrowser(demo.web.url);
+  try {
+    assert.equal(demo.sandbox.url, `http://127.0.0.1:${apiPort}`);
+    assert.ok(printed.includes(`\nSandbox: ${demo.sandbox.url}`), printed.join('|'));
+    assert.ok(printed.includes(`Open the app at http://127.0.0.1:${webPort}\n`), printed.join('|'));
+
+    const page = await context.newPage();
+    const addresses: string[] = [];
+    page.on('request', (request) => addresses.push(request.url()));
+    await page.goto(`${demo.web.url}/auth/login`);
+    await page.getByText('Log Into your Account').waitFor();
+    await submitLogin(page, 'amaka@quorvanel.test', 'Amaka-demo-1');
+    await page.getByText('Enter OTP').waitFor();
+    await screenshot(page, 'demo-login-code');
+
+    // The sign-in reached this demo's sandbox, which e-mailed its code, and nothing else.
+    const mail = demo.sandbox.state.authFlows.mail.map((sent) => [sent.to, sent.kind]);
+    assert.deepEqual(mail, [['amaka@quorvanel.test', 'login-code']]);
+    const elsewhere = addresses.filter(
+      (address) =>
+        !address.startsWith(demo.web.url) &&
+        !address.startsWith(demo.sandbox.url) &&
+        !address.startsWith('data:'),
+    );
+    assert.deepEqual(elsewhere, []);
+    assert.ok(addresses.includes(`${demo.sandbox.pictureBaseUrl}/brand/quorvanel-logo.svg`));
+    watch.check();
+  } finally {
+    watch.close();
+    await browser.close();
+    await demo.close();
+  }
+});

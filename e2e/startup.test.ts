@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Route } from 'playwright-core';
+
+import { screenshot, standInForPictures, startStack, type Stack } from './harness';
+import { signIn } from './signIn';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const FONT_FILES = /\.(ttf|otf|woff2?)(\?.*)?$/;
+const PICTURES = /\.(png|jpe?g|svg|webp)(\?.*)?$/;
+
+type Seen = { method: string; path: string };
+
+async function requests(): Promise<Seen[]> {
+  const reply = await fetch(`${stack.sandbox.url}/__sandbox/requests`);
+  return ((await reply.json()) as { requests: Seen[] }).requests;
+}
+
+test('the login page asks for its own faces only, and for each font and picture once', async () => {
+  const { page, context } = stack;
+  await standInForPictures(context);
+  const asked: string[] = [];
+  const note = (request: { url: () => string }) => asked.push(request.url());
+  page.on('request', note);
+  try {
+    await stack.open('/auth/login');
+    await page.getByText('Log Into your Account').waitFor();
+    const fonts = asked.filter((address) => FONT_FILES.test(address));
+    // Raleway regular (under two names), semibold and bold: the faces the page's texts use.
+    assert.deepEqual(
+      fonts.map((address) => new URL(address).pathname.split('/').pop()?.split('.')[0]).sort(),
+      ['Raleway_400Regular', 'Raleway_600SemiBold', 'Raleway_700Bold'],
+    );
+    await page.waitForLoadState('networkidle');
+    const once = asked.filter((address) => FONT_FILES.test(address) || PICTURES.test(address));
+    assert.deepEqual(
+      once.filter((address, i) => once.indexOf(address) !== i),
+      [],
+      'asked twice',
+    );
+  } finally {
+    page.off('request', note);
+    await context.unrouteAll();
+  }
+});
+
+test('the login page opens whatever becomes of the fonts, never on the error screen', async () => {
+  const { page, context } = stack;
+  const held: Route[] = [];
+  try {
+    for (const [fate, handle] of [
+      ['refused', (route: Route) => route.abort('failed')],
+      ['never answered', (route: Route) => void held.push(route)],
+    ] as const) {
+      await context.route(FONT_FILES, handle);
+      // A font that never arrives holds the page's load event back: wait for the page alone.
+      await page.goto(`${stack.web.url}/auth/login`, { waitUntil: 'commit' });
+      await page.getByText('Log Into your Account').waitFor();
+      assert.equal(await page.getByText('Something went wrong').count(), 0, fate);
+      await page.getByTestId('login-email').fill('amaka@quorvanel.test');
+      assert.equal(await page.getByTestId('login-email').inputValue(), 'amaka@quorvanel.test');
+      // A screenshot waits for the page's fonts: let the held ones fail first.
+      await Promise.all(held.splice(0).map((route) => route.abort().catch(() => undefined)));
+      await screenshot(page, `login-fonts-${fate.replace(/ /g, '-')}`);
+      await context.unroute(FONT_FILES);
+    }
+  } finally {
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+  }
+});
+
+test('a reload of the dashboard asks the server for each thing once', async () => {
+  const { page } = stack;
+  assert.equal(await signIn(stack, 'amaka@quorvanel.test'), '/dashboard');
+  await page.getByTestId('session-gate-spinner').waitFor({ state: 'detached' });
+  // A stored profile without names: the session gate asks for the profile as well as the top bar.
+  await page.evaluate(() => {
+    const { profile: _names, ...rest } = JSON.parse(localStorage.getItem('profile') ?? '{}');
+    localStorage.setItem('profile', JSON.stringify(rest));
+  });
+  const before = (await requests()).length;
+
+  await page.reload();
+  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  await page.getByTestId('session-gate-spinner').waitFor({ state: 'detached' });
+  // The page's reads go out as it is drawn; a second ask would follow at once.
+  let seen: string[] = [];
+  for (let i = 0; i < 20 && !seen.includes('GET /accounts/v1/user/profile'); i += 1) {
+    await page.waitForTimeout(100);
+    seen = (await requests()).slice(before).map((r) => `${r.method} ${r.path}`);
+  }
+  await page.waitForTimeout(500);
+  seen = (await requests()).slice(before).map((r) => `${r.method} ${r.path}`);
+  assert.ok(seen.includes('GET /accounts/v1/user/profile'), String(seen));
+  assert.deepEqual(
+    seen.filter((address, i) => seen.indexOf(address) !== i),
+    [],
+    `asked twice, of ${seen.join(', ')}`,
+  );
+  await screenshot(page, 'dashboard-reloaded');
+});

@@ -1,0 +1,54 @@
+import { returnError } from '@/core/utils/returnError';
+
+/** What the link under the default-account card asks for. */
+export enum BankAction {
+  SELECT_DEFAULT_BANK = 1,
+  ADD_NEW_BANK = 2,
+}
+
+/** The two views of the account list. */
+export enum CHANGE_BANK_VIEWS {
+  DEFAULT_VIEW = 1,
+  ADD_NEW_BANK_VIEW = 2,
+}
+
+/** The steps of adding an account in place. */
+export enum ADD_BANK_STEPS {
+  SELECT_TYPE = 'SELECT_TYPE',
+  MOBILE_MONEY_FORM = 'MOBILE_MONEY_FORM',
+  BANK_ACCOUNT_FORM = 'BANK_ACCOUNT_FORM',
+  VERIFY_BANK = 'VERIFY_BANK',
+}
+
+/** The account types, as the type step lists them and the route parameter names them. */
+export const ACCOUNT_TYPES = ['Bank Account', 'Mobile Money'] as const;
+export type AccountType = (typeof ACCOUNT_TYPES)[number];
+export const BANK_ACCOUNT: AccountType = 'Bank Account';
+export const MOBILE_MONEY: AccountType = 'Mobile Money';
+
+export const isAccountType = (value: unknown): value is AccountType =>
+  ACCOUNT_TYPES.includes(value as AccountType);
+
+/** Mobile money is offered in these countries only. */
+export const offersMobileMoney = (country: string | null | undefined): boolean =>
+  country === 'GH' || country === 'KE';
+
+/** What the password step shows when saving a bank account is refused. */
+export enum VERIFY_BANK_MESSAGES {
+  BANK_DETAILS_CONFLICT = 'The bank information provided already exists on this account.',
+  DOES_NOT_MATCH = 'Account name does not match profile first name/last name.',
+  INVALID_PASSWORD = 'Invalid password. Please enter the correct password.',
+}
+
+// Tested in this order; the first match wins.
+const REFUSALS: readonly [string, VERIFY_BANK_MESSAGES][] = [
+  ['bank exists', VERIFY_BANK_MESSAGES.BANK_DETAILS_CONFLICT],
+  ['does not match', VERIFY_BANK_MESSAGES.DOES_NOT_MATCH],
+  ['invalid credentials', VERIFY_BANK_MESSAGES.INVALID_PASSWORD],
+];
+
+/** The message for a refused bank account: a known refusal in our words, else the error. */
+export function verifyBankMessage(error: unknown): string {
+  const text = (typeof error === 'string' ? error : returnError(error)).toLowerCase();
+  return REFUSALS.find(([pattern]) => text.includes(pattern))?.[1] ?? returnError(error);
+}

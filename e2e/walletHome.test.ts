@@ -24,12 +24,52 @@ describe('wallet home', () => {
     const { page } = stack;
     await stack.open('/wallet');
     await page.getByText('Total wallet balance').waitFor();
-    await page.getByTestId('wallet-total').waitFor();
-    await page.waitForTimeout(800);
+    const total = page.getByTestId('wallet-total');
+    // Naira 197,751.25 and the coins' worth 652,800, the trading USDT (32,000) among it.
+    await page.getByText('NGN 850,551.25').waitFor();
+    const usdt = page.getByTestId(/^crypto-row-/).filter({ hasText: 'Tether' });
+    assert.equal(await usdt.count(), 1, 'the trading USDT wallet has no row of its own');
+    await usdt.getByText('USDT   125.50').waitFor();
+    await usdt.getByText('NGN 200,800').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'wallet-home');
+
+    await page.getByRole('button', { name: 'Hide balance' }).click();
+    assert.equal(await total.innerText(), '****');
+    await page.getByRole('button', { name: 'Show balance' }).click();
+    assert.equal(await total.innerText(), 'NGN 850,551.25');
+
+    const search = page.getByPlaceholder('Search wallet');
+    await search.fill('bit ');
+    assert.equal(await search.inputValue(), 'bit');
+    await page.getByTestId('fiat-section').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Wallet transfers').count(), 0);
+    assert.equal(await page.getByText('Tether').count(), 0);
+    await page.getByText('Bitcoin').waitFor();
+    await screenshot(page, 'wallet-home-search');
+    await search.fill('');
     await page.getByTestId('crypto-section').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'wallet-home-crypto');
+  });
+
+  test('a fiat row opens its purpose page, a coin row its wallet, "More" the action sheet', async () => {
+    const { page } = stack;
+    await stack.open('/wallet');
+    await page
+      .getByTestId(/^fiat-row-/)
+      .filter({ hasText: 'Invoice Earnings' })
+      .click();
+    await page.waitForURL((url) => url.pathname === '/invoice');
+    await stack.open('/wallet');
+    await page
+      .getByTestId(/^crypto-row-/)
+      .filter({ hasText: 'Bitcoin' })
+      .click();
+    await page.waitForURL((url) => url.pathname === '/wallet/BTC');
+    await stack.open('/wallet');
+    await page.getByText('More', { exact: true }).click();
+    await page.getByTestId('action-sheet').getByText('Swap').waitFor();
   });
 });
 

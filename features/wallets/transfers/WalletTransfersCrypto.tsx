@@ -16,7 +16,7 @@ import { errorToast } from '@/ui/toasts/toastLooks';
 import { showToast, ToastHost } from '@/ui/toasts/toasts';
 
 import { OUTCOME_UNKNOWN, PROCESSING_ERROR } from './transferTexts';
-import { amountOf, balanceOf, cryptoAmountEdit } from './transferAmount';
+import { amountOf, balanceOf, cryptoAmountEdit, cryptoMaxText } from './transferAmount';
 import {
   CLOSE_AFTER_SUCCESS_MS,
   sheetStyles,
@@ -223,14 +223,7 @@ export function WalletTransfersCrypto({
                   const next = cryptoAmountEdit(typed);
                   if (next !== undefined) setAmountText(next);
                 }}
-                onMax={() => {
-                  const balance = sourceWallet?.balance;
-                  setAmountText(
-                    typeof balance === 'string' && balance.trim() !== ''
-                      ? balance.trim()
-                      : String(balanceOf(balance)),
-                  );
-                }}
+                onMax={() => setAmountText(cryptoMaxText(sourceWallet?.balance))}
               />
             )}
             <View style={sheetStyles.section}>

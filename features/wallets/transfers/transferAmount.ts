@@ -21,6 +21,18 @@ export function cryptoAmountEdit(typed: string): string | undefined {
   return /^0\d/.test(typed) ? typed.slice(1) : typed;
 }
 
+/**
+ * A coin balance as the crypto field shows it for "Select Max": plain digits, cut (never rounded
+ * up past the balance) to 6 decimals, so that what is shown is what is sent.
+ */
+export function cryptoMaxText(balance: unknown): string {
+  const text = typeof balance === 'string' ? balance.trim() : String(balanceOf(balance));
+  const match = /^(\d+)(?:\.(\d*))?$/.exec(text);
+  if (!match) return '0';
+  const fraction = (match[2] ?? '').slice(0, 6);
+  return fraction === '' ? match[1] : `${match[1]}.${fraction}`;
+}
+
 /** The amount a field's text stands for; 0 for anything that is no number. */
 export function amountOf(text: string): number {
   const amount = Number(removeComma(text));

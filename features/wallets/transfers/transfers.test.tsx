@@ -5,7 +5,8 @@ import { resolvedSlice, cryptoWalletState, type Wallet } from '@/core/wallet/wal
 import type { WalletActions } from '@/core/wallet/useWalletActions';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
-import { cryptoAmountEdit, fiatAmountEdit } from './transferAmount';
+import { cryptoAmountEdit, cryptoMaxText, fiatAmountEdit } from './transferAmount';
+import { confirmLabel } from './TransferSheetParts';
 import { sourceOptions, WalletTransfers } from './WalletTransfers';
 import { WalletTransfersCrypto } from './WalletTransfersCrypto';
 import { OUTCOME_UNKNOWN } from './transferTexts';
@@ -89,6 +90,26 @@ describe('amount fields', () => {
     ['1.5.', undefined],
     ['x', undefined],
   ])('crypto: %p shows %p', (typed, shown) => expect(cryptoAmountEdit(typed)).toBe(shown));
+
+  test.each([
+    ['125.5', '125.5'],
+    [' 0.123456789 ', '0.123456'],
+    [20, '20'],
+    ['', '0'],
+    ['lots', '0'],
+    [undefined, '0'],
+  ])('crypto "Select Max" of %p shows %p', (balance, shown) =>
+    expect(cryptoMaxText(balance)).toBe(shown),
+  );
+});
+
+describe('the confirm button', () => {
+  test.each([
+    [{ errorShown: true, succeeded: true, busy: true }, 'Retry'],
+    [{ errorShown: false, succeeded: true, busy: true }, 'Success'],
+    [{ errorShown: false, succeeded: false, busy: true }, 'Loading'],
+    [{ errorShown: false, succeeded: false, busy: false }, 'Confirm Transfer'],
+  ])('%p reads %p', (state, label) => expect(confirmLabel(state)).toBe(label));
 });
 
 describe('the fiat sheet', () => {

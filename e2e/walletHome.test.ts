@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { OUTCOME_UNKNOWN } from '../features/wallets/transfers/transferTexts';
+import { callSandbox } from '../sandbox/client';
 import { sandboxRequests, screenshot, standInForPictures, startStack, type Stack } from './harness';
 import { signIn, typeCode } from './signIn';
 
@@ -116,6 +118,39 @@ describe('transfers between own wallets', () => {
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('NGN 11,800').waitFor();
     await page.getByText('NGN 184,450.75').waitFor();
+  });
+
+  test('a reply cut after the transfer landed: no resend, the balances reloaded', async () => {
+    const { page } = stack;
+    const TRANSFER = '/accounts/v1/wallet/transfer/to-main-wallet';
+    const invoice = () =>
+      stack.sandbox.state.userByEmail(AMAKA)!.wallets.find((w) => w.purpose === 'INVOICE')!;
+    const before = Number(invoice().balance);
+    const sentBefore = (await sandboxRequests(stack, TRANSFER)).length;
+    await stack.open('/wallet');
+    await page.getByText('Wallet transfers').click();
+    const sheet = page.getByTestId('fiat-transfer-sheet');
+    await sheet.getByText('Select Wallet').click();
+    await sheet.getByText('Invoice Earnings').click();
+    await sheet.getByTestId('transfer-amount').fill('100');
+    await sheet.getByRole('button', { name: 'Next' }).click();
+    const armed = await callSandbox(stack.sandbox.url, '/__sandbox/fail-next', {
+      path: TRANSFER,
+      afterHandler: true,
+    });
+    assert.equal(armed.status, 200);
+    await typeCode(page, AMAKA_PIN);
+    await sheet.getByRole('button', { name: 'Confirm Transfer' }).click();
+    await sheet.getByText(OUTCOME_UNKNOWN).waitFor();
+    assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+    assert.ok(await sheet.getByRole('button', { name: 'Confirm Transfer' }).isDisabled());
+    assert.equal(await sheet.getByText('Retry').count(), 0);
+    await screenshot(page, 'wallet-transfer-fiat-unknown');
+    assert.equal(Number(invoice().balance), before - 100);
+    assert.equal((await sandboxRequests(stack, TRANSFER)).length, sentBefore + 1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    // The reload asked for when the reply was cut shows where the money went.
+    await page.getByText(`NGN ${(before - 100).toLocaleString('en-US')}`).waitFor();
   });
 
   test('a coin without a trading wallet says so, and Next stays off', async () => {

@@ -214,7 +214,7 @@ describe('fail-next', () => {
     expect((await call('/health')).status).toBe(200);
   });
 
-  test('afterHandler lets the request take effect, then cuts the reply', async () => {
+  test('afterHandler lets the request take effect, then cuts the reply after its head', async () => {
     const path = '/accounts/v1/auth/forgetpasswordbegin';
     await call('/__sandbox/fail-next', { body: { path, drop: true, afterHandler: true } });
     const sent = fetch(`${sandbox.url}${path}`, {
@@ -222,7 +222,8 @@ describe('fail-next', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: AMAKA, callbackUrl: 'http://127.0.0.1:4011/auth/reset' }),
     });
-    await expect(sent).rejects.toThrow(/fetch/);
+    // The head arrives (a browser resends nothing then), the body never does.
+    await expect(sent.then((reply) => reply.text())).rejects.toThrow();
     expect(sandbox.state.authFlows.mail.map((m) => m.kind)).toContain('reset-link');
   });
 

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { OUTCOME_UNKNOWN } from '../features/wallets/transfers/transferTexts';
 import { callSandbox } from '../sandbox/client';
-import { sandboxRequests, screenshot, standInForPictures, startStack, type Stack } from './harness';
+import { sandboxRequests, screenshot, startStack, type Stack } from './harness';
 import { signIn, typeCode } from './signIn';
 
 let stack: Stack;
@@ -13,7 +13,6 @@ const AMAKA_PIN = '246810';
 
 before(async () => {
   stack = await startStack();
-  await standInForPictures(stack.context);
   await signIn(stack, AMAKA);
 });
 

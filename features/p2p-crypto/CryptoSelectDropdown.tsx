@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { FetchStatus } from '@/core/constants/wallets';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { cryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { SelectWalletModal } from './SelectWalletModal';

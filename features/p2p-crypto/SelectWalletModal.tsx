@@ -1,9 +1,9 @@
 import { Skeleton } from 'moti/skeleton';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import type { Wallet } from '@/core/wallet/walletStore';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { RalewayText } from '@/ui/texts/RalewayText';
 

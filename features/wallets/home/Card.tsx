@@ -4,10 +4,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { leadingAmount, separateNumbersWithComma } from '@/core/utils/money';
 import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
+import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
-import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { breakpoints } from '@/ui/theme/breakpoints';

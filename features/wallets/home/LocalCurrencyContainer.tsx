@@ -1,12 +1,12 @@
 import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { FetchStatus } from '@/core/constants/wallets';
 import { separateNumbersWithComma } from '@/core/utils/money';
 import { capitaliseText } from '@/core/utils/text';
 import { getUrlByWalletPurpose } from '@/core/utils/walletPurpose';
 import type { Wallet } from '@/core/wallet/walletStore';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { Card } from './Card';

@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { FetchStatus } from '@/core/constants/wallets';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { separateNumbersWithComma } from '@/core/utils/money';
 import { cryptoWalletState, defaultCurrencyAtom, fiatWalletState } from '@/core/wallet/walletStore';
+import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { walletTotal } from './walletTotal';

@@ -114,6 +114,8 @@ describe('the total', () => {
   test('shows once both lists are in; the eye hides it and stays through reloads', async () => {
     const store = await showHome();
     expect(screen.getByTestId('total-loading')).toBeTruthy();
+    // The eye does nothing while the lists load.
+    fireEvent.press(screen.getByLabelText('Hide balance'));
     await waitFor(() => expect(totalText()).toBe('NGN 2,000.5'));
 
     fireEvent.press(screen.getByLabelText('Hide balance'));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { Button } from '@/ui/buttons/Button';
+import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { DefaultInput } from '@/ui/inputs/DefaultInput';
 import { OTPInput } from '@/ui/inputs/OTPInput';
 import { RalewayText } from '@/ui/texts/RalewayText';

@@ -25,10 +25,11 @@ const WANTED: Record<string, readonly string[]> = {
     'down',
     'like',
     'plus',
+    'plus-circle',
     'search',
     'swap',
   ],
-  Entypo: ['chevron-left', 'chevron-right', 'shopping-bag'],
+  Entypo: ['chevron-down', 'chevron-left', 'chevron-right', 'shopping-bag'],
   FontAwesome: [
     'angle-down',
     'angle-up',

@@ -14,6 +14,8 @@ export type ShowToastOptions = {
   /** Milliseconds; without it the host's default for the kind (a loading toast stays). */
   duration?: number;
   noShadow?: boolean;
+  /** The host that draws it, when not the page's: a sheet over the page has its own. */
+  host?: string;
 };
 
 const defaultLooks: Record<ToastKind, ToastLook> = {
@@ -24,7 +26,7 @@ const defaultLooks: Record<ToastKind, ToastLook> = {
 
 /** Shows a toast and gives its id, for dismissing it later. */
 export function showToast(kind: ToastKind, text: string, options: ShowToastOptions = {}): string {
-  const { look = defaultLooks[kind], id, duration, noShadow = false } = options;
+  const { look = defaultLooks[kind], id, duration, noShadow = false, host } = options;
   // Every option is named, even when undefined: a toast taking the place of another with its id
   // must not keep that one's duration, look or shadow.
   return toast[kind](text, {
@@ -32,6 +34,7 @@ export function showToast(kind: ToastKind, text: string, options: ShowToastOptio
     duration,
     disableShadow: noShadow,
     customToast: look,
+    ...(host ? { providerKey: host } : {}),
     accessabilityMessage: text.split('__').filter(Boolean).join('. '),
   });
 }
@@ -45,10 +48,10 @@ export function dismissToast(id?: string): void {
  * Draws the toasts over the page it is placed in. It carries its own gesture root, since the
  * host's swipe-to-dismiss needs one and the app's root has none.
  */
-export function ToastHost() {
+export function ToastHost({ host }: { host?: string } = {}) {
   return (
     <GestureHandlerRootView style={styles.layer}>
-      <Toasts />
+      <Toasts providerKey={host} />
     </GestureHandlerRootView>
   );
 }

@@ -61,7 +61,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'scripts/metro/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -77,6 +77,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // Metro keeps every module an import reaches: the package root is the whole library.
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module ('date-fns/format').",
+            },
+            {
+              name: 'lodash',
+              message: "Import each function from its own module ('lodash/isEqual').",
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],

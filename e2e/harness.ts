@@ -5,7 +5,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DEMO_SIGN_INS } from '../sandbox/seed';
-import { PICTURE_BASE } from '../core/constants/pictures';
+import { DEFAULT_PICTURE_BASE_URL as PICTURE_BASE } from '../app.config';
 import { startSandbox } from '../sandbox/server';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { findChromium } from './chromium';

@@ -214,6 +214,18 @@ describe('fail-next', () => {
     expect((await call('/health')).status).toBe(200);
   });
 
+  test('afterHandler lets the request take effect, then cuts the reply', async () => {
+    const path = '/accounts/v1/auth/forgetpasswordbegin';
+    await call('/__sandbox/fail-next', { body: { path, drop: true, afterHandler: true } });
+    const sent = fetch(`${sandbox.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: AMAKA, callbackUrl: 'http://127.0.0.1:4011/auth/reset' }),
+    });
+    await expect(sent).rejects.toThrow(/fetch/);
+    expect(sandbox.state.authFlows.mail.map((m) => m.kind)).toContain('reset-link');
+  });
+
   test('a failure armed for a path waits for that path and spares the others', async () => {
     await call('/__sandbox/fail-next', {
       body: { path: '/accounts/v1/user/profile', status: 500 },

@@ -86,6 +86,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const parsed = 'text' in read ? parseJsonBody(read.text) : undefined;
 
     const isControl = path.startsWith(CONTROL_PREFIX);
+    let cutAfterHandling = false;
     if (testControls && !isControl) {
       state.record({
         method,
@@ -95,7 +96,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         body: parsed?.ok ? parsed.value : 'text' in read ? read.text : undefined,
       });
       const failure = state.takeFailure(method, path);
-      if (failure) return injectFailure(res, failure);
+      if (failure?.afterHandler) cutAfterHandling = true;
+      else if (failure) return injectFailure(res, failure);
     }
     const mangle = testControls && !isControl ? takeMangle(state, method, path) : undefined;
     if (mangle && answersInstead(mangle)) return answerInstead(res, mangle);
@@ -125,6 +127,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       reply = errorReply(error.status, error.message, error.errors);
+    }
+    if (cutAfterHandling) {
+      res.socket?.destroy();
+      return;
     }
     writeReply(res, mangle ? mangleReply(reply, mangle.mutation) : reply);
   }

@@ -21,6 +21,8 @@ export type ArmedFailure = {
   body?: unknown;
   malformed?: boolean;
   drop?: boolean;
+  /** The request is handled as usual (its effects land), then the reply is cut. */
+  afterHandler?: boolean;
 };
 
 const REQUEST_LOG_LIMIT = 2000;

@@ -1,6 +1,6 @@
 // Builds the web app against the sandbox, starts both on loopback and prints where to go.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -21,11 +21,14 @@ export type DemoOptions = {
 
 export type Demo = { sandbox: Sandbox; web: WebServer; close: () => Promise<void> };
 
-/** The API address a web build has embedded in its settings, read from its entry script. */
+/**
+ * The API address a web build has embedded in its settings, read from the scripts its page
+ * loads (the entry's file name changes with how the bundle is split).
+ */
 export function embeddedApiUrl(outDir: string): string | undefined {
-  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
-  for (const file of readdirSync(scripts).filter((name) => name.startsWith('entry-'))) {
-    const found = /\\?"apiUrl\\?":\\?"([^"\\]+)/.exec(readFileSync(join(scripts, file), 'utf8'));
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  for (const [, src] of page.matchAll(/<script[^>]+src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)) {
+    const found = /\\?"apiUrl\\?":\\?"([^"\\]+)/.exec(readFileSync(join(outDir, src), 'utf8'));
     if (found) return found[1];
   }
   return undefined;

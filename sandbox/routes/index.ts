@@ -10,6 +10,7 @@ import notificationRoutes from './notifications';
 import pictureRoutes from './pictures';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
+import transactionRoutes from './transactions';
 import userRoutes from './user';
 import walletEventRoutes from './walletEvents';
 import walletRoutes from './wallet';
@@ -23,6 +24,7 @@ export const routeModules: readonly RouteModule[] = [
   hookRoutes,
   downloadRoutes,
   walletRoutes,
+  transactionRoutes,
   walletEventRoutes,
   notificationRoutes,
   chatRoutes,

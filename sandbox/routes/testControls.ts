@@ -51,6 +51,7 @@ export default function testControlRoutes(
       body: f.body,
       malformed: optional(f.malformed, isBoolean, 'malformed'),
       drop: optional(f.drop, isBoolean, 'drop'),
+      afterHandler: optional(f.afterHandler, isBoolean, 'afterHandler'),
     };
     state.failures.push(failure);
     return ok({ armed: state.failures.length });

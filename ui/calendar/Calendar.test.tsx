@@ -76,13 +76,13 @@ describe('Calendar', () => {
     jest.setSystemTime(new Date('2025-03-31T23:59:30Z'));
     await draw({ enableFuture: false });
     expect(screen.getByText('March 2025')).toBeOnTheScreen();
-    expect(nextArrow()).toHaveStyle({ color: '#858585' });
+    expect(nextArrow()).toHaveProp('color', '#858585');
 
     await act(async () => jest.advanceTimersByTime(31_000));
-    expect(nextArrow()).toHaveStyle({ color: '#303030' });
+    expect(nextArrow()).toHaveProp('color', '#303030');
     fireEvent.press(screen.getByLabelText('Next month'));
     expect(screen.getByText('April 2025')).toBeOnTheScreen();
-    expect(nextArrow()).toHaveStyle({ color: '#858585' });
+    expect(nextArrow()).toHaveProp('color', '#858585');
   });
 
   it('shows the right month edges for the last second of a month, east of UTC', async () => {

@@ -1,4 +1,4 @@
-import { Skeleton } from 'moti/skeleton';
+import { Skeleton } from '@/ui/motion/Skeleton';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Wallet } from '@/core/wallet/walletStore';
@@ -48,8 +48,8 @@ export function SelectWalletModal({
           {loading
             ? Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
                 <View key={index} style={styles.row} testID="wallet-placeholder">
-                  <Skeleton colorMode="light" width={32} height={32} radius="round" />
-                  <Skeleton colorMode="light" width={160} height={16} radius="round" />
+                  <Skeleton width={32} height={32} radius="round" />
+                  <Skeleton width={160} height={16} radius="round" />
                 </View>
               ))
             : wallets.map((wallet) => {

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import type { KitStyle } from '@/ui/texts/kitStyle';
@@ -45,12 +44,20 @@ export function AnimatedSelect({
   testID,
 }: AnimatedSelectProps) {
   const [open, setOpen] = useState(false);
-  const height = useSharedValue(0);
+  // React Native's own Animated (a height cannot run on the native driver): the animation
+  // libraries stay out of the shared web chunk.
+  const [height] = useState(() => new Animated.Value(0));
   const target = open && !disabled ? options.length * ROOM_PER_OPTION : 0;
   useEffect(() => {
-    height.value = withTiming(target, { duration: OPEN_MS });
+    const unfold = Animated.timing(height, {
+      toValue: target,
+      duration: OPEN_MS,
+      useNativeDriver: false,
+    });
+    unfold.start();
+    return () => unfold.stop();
   }, [height, target]);
-  const unfolding = useAnimatedStyle(() => ({ height: height.value }));
+  const unfolding = { height };
 
   const chosen = options.find((option) => option.value === selectedValue);
   const shown = chosen ? (chosen.selectedLabel ?? chosen.label) : placeholder;

@@ -12,4 +12,4 @@ export {
   type PageLoader,
   type PageReply,
 } from './useInfiniteScroll';
-export { useVerifyPin, type VerifyOtp } from './useVerifyPin';
+export { useVerifyPin, type VerifyFailure, type VerifyOtp } from './useVerifyPin';

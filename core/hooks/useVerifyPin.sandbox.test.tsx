@@ -6,7 +6,8 @@ import type { AuthSession } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
-import { control as sandboxControl } from '@/sandbox/client';
+import { callSandbox, control as sandboxControl } from '@/sandbox/client';
+import { SEND_PATH } from '@/sandbox/routes/send';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 
 import { useVerifyPin, VERIFY_SEND_PATH } from './useVerifyPin';
@@ -18,7 +19,18 @@ const control = (name: string, body: unknown) => sandboxControl(sandbox.url, nam
 async function signInAs(email: string) {
   const session = (await control('session', { email })) as AuthSession;
   await Storage.setItem('auth', JSON.stringify(session.token));
+  return session.token.accessToken;
 }
+
+/** A signed-in user with a send of 400 NGN to bayo waiting for its PIN. */
+async function sendWaiting(email: string) {
+  const token = await signInAs(email);
+  const body = { amount: 400, currency: 'NGN', sendType: 'USER', recipient: 'bayo', message: '' };
+  expect((await callSandbox(sandbox.url, SEND_PATH, body, token)).status).toBe(200);
+}
+
+const mainNgn = (email: string) =>
+  sandbox.state.userByEmail(email)!.wallets.find((w) => w.currency === 'NGN' && !w.purpose)!;
 
 /** Runs one PIN check and says which callbacks were called, with what. */
 async function verify(code: string) {
@@ -42,19 +54,19 @@ afterEach(() => sandbox.close());
 
 describe('useVerifyPin against the sandbox', () => {
   it('confirms the send with the right PIN, sent with the bearer token', async () => {
-    await signInAs('amaka@quorvanel.test');
+    await sendWaiting('amaka@quorvanel.test');
     const { onFail, onSuccess } = await verify('246810');
 
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith();
     expect(onFail).not.toHaveBeenCalled();
-    const [request] = sandbox.state.requests;
+    const request = sandbox.state.requests.find((r) => r.path === VERIFY_SEND_PATH);
     expect(request).toMatchObject({
       method: 'POST',
       path: VERIFY_SEND_PATH,
       body: { code: '246810' },
     });
-    expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(request?.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
   it.each([
@@ -62,19 +74,27 @@ describe('useVerifyPin against the sandbox', () => {
     ['a user without a PIN', 'dayo@quorvanel.test', '246810', 'Transaction PIN not set'],
     ['no session', null, '246810', 'Unauthorized'],
   ])('hands the server text to onFail for %s', async (_, email, code, message) => {
-    if (email) await signInAs(email);
+    if (email === 'amaka@quorvanel.test') await sendWaiting(email);
+    else if (email) await signInAs(email);
     const { onFail, onSuccess } = await verify(code);
 
-    expect(onFail).toHaveBeenCalledWith(message);
+    expect(onFail).toHaveBeenCalledWith(message, { outcomeUnknown: false });
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('reports a lost connection through onFail and never onSuccess', async () => {
-    await signInAs('amaka@quorvanel.test');
-    await control('fail-next', { path: VERIFY_SEND_PATH, drop: true });
-    const { onFail, onSuccess } = await verify('246810');
+  it.each([
+    ['before the server took it', false, '184250.75'],
+    ['after the server completed the send', true, '183850.75'],
+  ])(
+    'reports a connection cut %s as an unknown outcome, never as success',
+    async (_, afterHandler, balance) => {
+      await sendWaiting('amaka@quorvanel.test');
+      await control('fail-next', { path: VERIFY_SEND_PATH, drop: true, afterHandler });
+      const { onFail, onSuccess } = await verify('246810');
 
-    expect(onFail).toHaveBeenCalledWith(CONNECTION_MESSAGE);
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
+      expect(onFail).toHaveBeenCalledWith(CONNECTION_MESSAGE, { outcomeUnknown: true });
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(mainNgn('amaka@quorvanel.test').balance).toBe(balance);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import notificationRoutes from './notifications';
 import pictureRoutes from './pictures';
+import sendRoutes from './send';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
 import userRoutes from './user';
@@ -24,6 +25,7 @@ export const routeModules: readonly RouteModule[] = [
   downloadRoutes,
   walletRoutes,
   walletEventRoutes,
+  sendRoutes,
   notificationRoutes,
   chatRoutes,
   settingsRoutes,

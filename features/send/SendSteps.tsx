@@ -11,6 +11,7 @@ import { getDetails, getRecipient, type SendRecipient } from '@/core/utils/recip
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { cryptoWalletState, defaultCurrencyAtom, type Wallet } from '@/core/wallet/walletStore';
 import { ShadowedButton, SteppedFormWrapper } from '@/features/wallets';
+import { Button } from '@/ui/buttons/Button';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { DefaultInput } from '@/ui/inputs/DefaultInput';
 import { Br } from '@/ui/texts/Br';
@@ -54,7 +55,10 @@ export function SendSteps() {
     void getCryptoWallet();
   }, [getCryptoWallet]);
 
-  const wallets = [...(mainFiat ? [mainFiat] : []), ...cryptoWallets.filter((w) => w.visibility)];
+  const wallets = [
+    ...(mainFiat ? [mainFiat] : []),
+    ...cryptoWallets.filter((w) => w.visibility && !w.purpose),
+  ];
   const wallet = wallets.find((w) => w.walletId === walletId) ?? wallets[0];
   const methodValue = { username } as SendRecipient;
   const recipient = getRecipient(Method.USER, methodValue) ?? '';
@@ -131,7 +135,7 @@ export function SendSteps() {
             onPress={() => setStep('lookup')}
           />
           <Br />
-          <ButtonGreen label="Back" onPress={() => setStep('amount')} />
+          <Button label="Back" outline onPress={() => setStep('amount')} />
         </>
       )}
       {step === 'lookup' && (
@@ -143,7 +147,7 @@ export function SendSteps() {
             next={() => setStep('pin')}
           />
           <Br />
-          <ButtonGreen label="Back" onPress={() => setStep('recipient')} />
+          <Button label="Back" outline onPress={() => setStep('recipient')} />
         </>
       )}
       {step === 'pin' && wallet && (

@@ -1,4 +1,4 @@
-import { CONNECTION_MESSAGE } from '@/core/http/failureText';
+import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -7,6 +7,7 @@ import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 import { callSandbox, control as sandboxControl } from '@/sandbox/client';
+import { MANGLED_ERROR_TEXT } from '@/sandbox/mangle';
 import { SEND_PATH } from '@/sandbox/routes/send';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 
@@ -83,18 +84,36 @@ describe('useVerifyPin against the sandbox', () => {
   });
 
   it.each([
-    ['before the server took it', false, '184250.75'],
-    ['after the server completed the send', true, '183850.75'],
-  ])(
-    'reports a connection cut %s as an unknown outcome, never as success',
-    async (_, afterHandler, balance) => {
-      await sendWaiting('amaka@quorvanel.test');
-      await control('fail-next', { path: VERIFY_SEND_PATH, drop: true, afterHandler });
-      const { onFail, onSuccess } = await verify('246810');
+    ['a connection cut before the server took it', { drop: true }, CONNECTION_MESSAGE, '184250.75'],
+    [
+      'a connection cut after the server completed the send',
+      { drop: true, afterHandler: true },
+      CONNECTION_MESSAGE,
+      '183850.75',
+    ],
+    [
+      'a 200 whose body cannot be read',
+      { malformed: true, afterHandler: false },
+      UNREADABLE_REPLY_MESSAGE,
+      '184250.75',
+    ],
+  ])('reports %s as an unknown outcome, never as success', async (_, failure, text, balance) => {
+    await sendWaiting('amaka@quorvanel.test');
+    await control('fail-next', { path: VERIFY_SEND_PATH, ...failure });
+    const { onFail, onSuccess } = await verify('246810');
 
-      expect(onFail).toHaveBeenCalledWith(CONNECTION_MESSAGE, { outcomeUnknown: true });
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(mainNgn('amaka@quorvanel.test').balance).toBe(balance);
-    },
-  );
+    expect(onFail).toHaveBeenCalledWith(text, { outcomeUnknown: true });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(mainNgn('amaka@quorvanel.test').balance).toBe(balance);
+  });
+
+  it('takes a completed send whose 200 carries an error as an unknown outcome', async () => {
+    await sendWaiting('amaka@quorvanel.test');
+    await control('mangle', { method: 'POST', path: VERIFY_SEND_PATH, mutation: 'error-200' });
+    const { onFail, onSuccess } = await verify('246810');
+
+    expect(onFail).toHaveBeenCalledWith(MANGLED_ERROR_TEXT, { outcomeUnknown: true });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(mainNgn('amaka@quorvanel.test').balance).toBe('183850.75');
+  });
 });

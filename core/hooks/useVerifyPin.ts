@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback, useContext } from 'react';
 
-import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
+import { failureText, REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
+import { hasFailed } from '@/core/http/serviceReply';
 import { makeSessionRequest } from '@/core/http/sessionRequest';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
@@ -37,9 +38,10 @@ export function useVerifyPin(): { verifyOtp: VerifyOtp } {
           apiUrl,
           store,
         );
-        error = result.error;
+        // A 2xx that carries `error` says two things at once: the outcome is not known.
+        error = result.error ?? (hasFailed(result.data) ? failureText(result.data) : undefined);
         outcomeUnknown =
-          result.error !== undefined && (result.status === undefined || isOk(result.status));
+          error !== undefined && (result.status === undefined || isOk(result.status));
       } catch {
         // An engine's text is never shown; nothing was sent.
         error = REQUEST_FAILED_MESSAGE;

@@ -9,6 +9,8 @@ import { ConfigContext } from '@/core/startup/ConfigContext';
 import { debounce } from '@/core/utils/debounce';
 import { isPlainRecord } from '@/core/utils/records';
 
+import { replyError } from '../replyError';
+
 export const FEE_PATH = '/accounts/v1/wallet/calculate-fee-deduction';
 
 /** What a fee is asked for. */
@@ -89,7 +91,8 @@ export function useFeeDeduction(
         apiUrl,
         store,
       ).catch(() => ({ error: REQUEST_FAILED_MESSAGE, data: undefined }));
-      const outcome = result.error === undefined ? readFee(result.data) : { error: result.error };
+      const error = replyError(result);
+      const outcome = error === undefined ? readFee(result.data) : { error };
       const answered: FeeRecord =
         'error' in outcome
           ? { ...idleRecord(asked), status: FetchStatus.REJECTED, error: outcome.error }

@@ -5,6 +5,8 @@ import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
 import { makeSessionRequest } from '@/core/http/sessionRequest';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
+import { replyError } from '../replyError';
+
 export const SEND_PATH = '/accounts/v1/wallet/send';
 
 /** The body of a send: the amount typed, before any fee. */
@@ -30,7 +32,7 @@ export function useSendRequest() {
           apiUrl,
           store,
         );
-        error = result.error;
+        error = replyError(result);
       } catch {
         error = REQUEST_FAILED_MESSAGE;
       }

@@ -5,12 +5,14 @@ import { View } from 'dripsy';
 import { FetchStatus, Method } from '@/core/constants';
 import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
 import { buildQueryString } from '@/core/http/queryString';
+import type { RequestResult } from '@/core/http/results';
 import { makeSessionRequest } from '@/core/http/sessionRequest';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { Br } from '@/ui/texts/Br';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
+import { replyError } from '../replyError';
 import { Receiver, type RecipientRecord } from './Receiver';
 
 export const LOOKUP_PATH = '/accounts/v1/user/lookup';
@@ -66,15 +68,16 @@ export function LookUpUser({
     let live = true;
     const query = buildQueryString({ channelCode: channel, recipient });
     makeSessionRequest({ url: `${apiUrl}${LOOKUP_PATH}?${query}` }, apiUrl, store)
-      .catch(() => ({ error: REQUEST_FAILED_MESSAGE }))
+      .catch((): RequestResult => ({ error: REQUEST_FAILED_MESSAGE }))
       .then((result) => {
         if (!live) return;
+        const error = replyError(result);
         setLookup(
-          result.error === undefined
+          error === undefined
             ? { status: FetchStatus.RESOLVED, error: '', key }
             : {
                 status: FetchStatus.REJECTED,
-                error: lookupFailureText(channel, recipient, result.error),
+                error: lookupFailureText(channel, recipient, error),
                 key,
               },
         );

@@ -8,6 +8,7 @@ import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import notificationRoutes from './notifications';
 import pictureRoutes from './pictures';
+import sendRoutes from './send';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
 import transactionRoutes from './transactions';
@@ -26,6 +27,7 @@ export const routeModules: readonly RouteModule[] = [
   walletRoutes,
   transactionRoutes,
   walletEventRoutes,
+  sendRoutes,
   notificationRoutes,
   chatRoutes,
   settingsRoutes,

@@ -40,6 +40,7 @@ const WANTED: Record<string, readonly string[]> = {
     'eye-slash',
     'hourglass-half',
     'star',
+    'thumbs-up',
   ],
   Ionicons: [
     'add-circle-outline',

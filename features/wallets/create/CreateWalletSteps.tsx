@@ -79,7 +79,9 @@ export function CreateWalletConfirmation({ coin, next, back }: CreateWalletConfi
       {error && !busy ? <RalewayText style={styles.error}>{error}</RalewayText> : null}
       <Illustration />
       <RalewayText style={styles.question}>
-        {`Are you sure you want to create a ${code} wallet?`}
+        {code
+          ? `Are you sure you want to create a ${code} wallet?`
+          : 'No coin is chosen. Go back to choose one.'}
       </RalewayText>
       <FadeAnimation faded={busy || !code}>
         <Button

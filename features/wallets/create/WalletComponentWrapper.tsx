@@ -84,7 +84,7 @@ export function WalletComponentWrapper({
     );
   }
   return (
-    <SteppedFormWrapper wrapperStyles={[{ minHeight: 1000, marginTop: -50 }, cardStyles]}>
+    <SteppedFormWrapper wrapperStyles={[{ minHeight: 1000 }, cardStyles]}>
       {onLastStep ? null : (
         <PlainButton accessibilityLabel="Back" onPress={back} buttonStyles={deck.arrow}>
           <BackArrow />
@@ -105,5 +105,5 @@ const deck = StyleSheet.create({
     boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.08)',
   } as ViewStyle,
   backLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  arrow: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
+  arrow: { alignSelf: 'flex-start', paddingVertical: 8 },
 });

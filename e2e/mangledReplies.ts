@@ -17,7 +17,7 @@ import {
 } from '../sandbox/mangle';
 import { SIGNUP_EMAIL_CODE } from '../sandbox/routes/auth';
 import { depositAddressOf } from '../sandbox/routes/depositAddress';
-import { DEMO_SIGN_INS } from '../sandbox/seed';
+import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
 import { signIn, submitLogin, typeCode } from './signIn';
@@ -47,6 +47,13 @@ export type Journey = {
 
 export type MangledEndpoint = { method: string; path: string; journey: keyof typeof JOURNEYS };
 
+/** Amaka's seeded transfer of NGN 15,000 to Bayo, which her notification links to. */
+const TRANSFER_ID = (() => {
+  const transfer = createSeed().transactions.find((tx) => tx.txReference === 'QVL-00001002');
+  if (!transfer) throw new Error('the seed has no transfer QVL-00001002');
+  return transfer.id;
+})();
+
 /**
  * The endpoints the built screens call, each with the journey that calls it. Every screen that
  * calls a new endpoint adds its row here (and, where no journey reaches it, a journey below),
@@ -68,6 +75,22 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   { method: 'POST', path: '/accounts/v1/auth/forgetpasswordbegin', journey: 'passwordReset' },
   { method: 'POST', path: '/accounts/v1/auth/user/create-pin', journey: 'createPin' },
   { method: 'PUT', path: '/accounts/v1/user/profile', journey: 'createPin' },
+  {
+    method: 'GET',
+    path: '/accounts/v1/wallet/transactions/active-month-year',
+    journey: 'historyMonths',
+  },
+  { method: 'GET', path: '/accounts/v1/wallet/transactions', journey: 'historyPage' },
+  {
+    method: 'GET',
+    path: `/accounts/v1/wallet/transactions/${TRANSFER_ID}`,
+    journey: 'historyDetails',
+  },
+  {
+    method: 'GET',
+    path: `/accounts/v1/wallet/transactions/${TRANSFER_ID}/download-receipt`,
+    journey: 'historyReceipt',
+  },
   { method: 'GET', path: '/accounts/v1/wallet/crypto/topup/address/BTC', journey: 'receive' },
   { method: 'GET', path: '/accounts/v1/wallet/crypto/send-channels', journey: 'receive' },
   {
@@ -223,6 +246,44 @@ async function pickPinLogin(page: Page, timeout?: number): Promise<void> {
   await page.getByText('Set preferred login method').waitFor({ timeout });
   await page.getByRole('checkbox', { name: 'Use transaction pin' }).click();
   await button(page, 'Continue').click();
+}
+
+const TRANSFER_NOTICE = 'Your transfer of NGN 15,000.00 to Bayo Adeyemi was completed';
+
+/** Signed in, on the history. */
+async function openHistory(run: JourneyRun): Promise<void> {
+  await signIn(run, AMAKA);
+  await run.page.waitForURL((url) => url.pathname === '/dashboard');
+  await run.open('/transactions');
+}
+
+/** The history's first month, with its count, as a sound reply leaves it. */
+async function firstMonthLoaded(run: JourneyRun): Promise<void> {
+  const first = run.page.getByTestId('month-section-0');
+  await first.getByText('March 2025').waitFor({ timeout: settle(run) });
+  await first
+    .getByTestId('month-count')
+    .filter({ hasText: '37' })
+    .waitFor({ timeout: settle(run) });
+}
+
+/** The web build's stand-in for the pull gesture. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.evaluate(() => (window as { pullToRefresh?: () => boolean }).pullToRefresh?.());
+}
+
+/** Waits for an element with one of the test ids, and says which. */
+async function oneOfTestIds(page: Page, ids: readonly string[], timeout: number): Promise<string> {
+  const found = await page
+    .waitForFunction(
+      (wanted) => wanted.find((id) => document.querySelector(`[data-testid="${id}"]`)) ?? false,
+      ids,
+      { timeout },
+    )
+    .catch(() => null);
+  const id = found ? ((await found.jsonValue()) as string | false) : false;
+  assert.ok(id, `none of ${JSON.stringify(ids)} shows`);
+  return id;
 }
 
 // ---- Receiving crypto and creating a crypto wallet --------------------------------------------
@@ -478,6 +539,100 @@ export const JOURNEYS = {
         await button(page, 'Continue').click();
       }
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: settle(run) });
+    },
+  },
+  /**
+   * The history's months as it opens: whatever the reply, the tabs stand with the picture under
+   * them (or the months, when the reply still reads as some), and a pull brings them back.
+   */
+  historyMonths: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openHistory(run);
+      const shown = await oneOfTestIds(page, ['history-empty', 'month-section-0'], settle(run));
+      assert.ok(await page.getByRole('tab', { name: 'All' }).isVisible());
+      if (mutation === 'unauthorized') {
+        // Met by a renewal and asked again.
+        await firstMonthLoaded(run);
+        return;
+      }
+      // Swapped types still read as months ("42 2025"): the server's words are shown as sent.
+      if (mutation !== 'types-swapped') assert.equal(shown, 'history-empty');
+      if (staysCut(mutation)) return;
+      await pullToRefresh(page);
+      await firstMonthLoaded(run);
+    },
+  },
+
+  /**
+   * The first month's page 1: a reply it cannot use leaves the month without rows or count and
+   * its caret free; a pull asks again.
+   */
+  historyPage: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openHistory(run);
+      const first = page.getByTestId('month-section-0');
+      await first.getByText('March 2025').waitFor({ timeout: settle(run) });
+      await first.getByTestId('month-loading').waitFor({ state: 'detached', timeout: settle(run) });
+      if (mutation === 'unauthorized') {
+        await firstMonthLoaded(run);
+        return;
+      }
+      assert.equal(await first.getByTestId('month-count').count(), 0, 'a mangled page was counted');
+      assert.equal(
+        await first.getByTestId(/^transaction-/).count(),
+        0,
+        'a mangled page shows rows',
+      );
+      assert.ok(await first.getByRole('button', { name: 'Close March 2025' }).isEnabled());
+      if (staysCut(mutation)) return;
+      await pullToRefresh(page);
+      await firstMonthLoaded(run);
+    },
+  },
+
+  /** A notification's transaction: the sheet waits for it, and closes saying why it cannot show. */
+  historyDetails: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await signIn(run, AMAKA);
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await run.open('/notifications');
+      await page.getByText(TRANSFER_NOTICE).click();
+      await page.waitForURL((url) => url.pathname === '/transactions');
+      const sheet = page.getByTestId('transaction-details');
+      if (mutation === 'unauthorized') {
+        await sheet.getByText('QVL-00001002').waitFor({ timeout: settle(run) });
+        return;
+      }
+      await oneOf(page, failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]), settle(run));
+      assert.equal(await sheet.count(), 0, 'the sheet stayed open');
+      await page.getByTestId('month-section-0').getByText('March 2025').waitFor();
+    },
+  },
+
+  /** "Download PDF": a receipt that does not arrive whole, or is no document, is no download. */
+  historyReceipt: {
+    replies: 'first',
+    async run(run) {
+      const { page } = run;
+      await openHistory(run);
+      const downloads: string[] = [];
+      page.on('download', (download) => downloads.push(download.suggestedFilename()));
+      await page
+        .getByTestId(/^transaction-/)
+        .filter({ hasText: 'NGN 15,000' })
+        .click();
+      const sheet = page.getByTestId('transaction-details');
+      await sheet.getByRole('button', { name: 'Download PDF', exact: true }).click();
+      await page.getByText('Download failed.').waitFor({ timeout: settle(run) });
+      assert.equal(await page.getByText('File downloaded successfully!').count(), 0);
+      assert.deepEqual(downloads, []);
+      assert.ok(await sheet.getByRole('button', { name: 'Download PDF', exact: true }).isEnabled());
     },
   },
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { callSandbox } from '../sandbox/client';
 import { USER_IDS } from '../sandbox/seed';
 import { screenshot, startStack, type Stack } from './harness';
+import { untilListening } from './sandboxControls';
 import { signIn } from './signIn';
 
 let stack: Stack;
@@ -186,7 +187,7 @@ describe('realtime', () => {
     const { page } = stack;
     await stack.open('/wallet/USDT');
     await page.getByText('125.5  (USDT)').waitFor();
-    await untilListening();
+    await untilListening(stack, USER_IDS.amaka);
     await control('act', {
       action: 'wallet-receive',
       email: AMAKA,
@@ -197,23 +198,3 @@ describe('realtime', () => {
     await page.getByText(/^Received 4.5 USDT from Quorvanel/).waitFor();
   });
 });
-
-/**
- * Sends a plain notice until the page shows it: the page listens once its profile is known, and
- * an event sent before that reaches nobody.
- */
-async function untilListening(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) {
-    await control('emit', {
-      userId: USER_IDS.amaka,
-      payload: { type: 'wallet.newWallet', title: 'Ready', message: 'Listening', automated: false },
-    });
-    try {
-      await stack.page.getByText('Listening').first().waitFor({ timeout: 1000 });
-      return;
-    } catch {
-      // not heard yet
-    }
-  }
-  assert.fail('the page never heard an event');
-}

@@ -656,6 +656,26 @@ const wallet: WalletData = {
 
 // ---- end of wallet service data ----
 
+// Amaka's March 2025 runs to 37 entries (four pages of 10) beside February's USDT history: 31
+// naira transfers before the 3rd's top-up. Added last, so the ids above stay as they were.
+for (let n = 0; n < 31; n += 1) {
+  const outgoing = n % 3 !== 0;
+  const other = party(n % 2 === 0 ? USER_IDS.bayo : USER_IDS.emeka);
+  transactions.push(
+    tx({
+      ref: 1200 + n,
+      txOperation: outgoing ? 'SEND' : 'RECEIVE',
+      txType: 'WALLET_TO_WALLET',
+      txStatus: n % 8 === 5 ? 'FAILED' : 'COMPLETED',
+      currency: 'NGN',
+      amount: String(1000 + n * 250),
+      createdAt: new Date(Date.UTC(2025, 2, 3, 9) - (n + 1) * 36e5 * 1.5).toISOString(),
+      sender: outgoing ? party(USER_IDS.amaka) : other,
+      recipient: outgoing ? other : party(USER_IDS.amaka),
+    }),
+  );
+}
+
 const SEED: SandboxData = { users, transactions, wallet, ...orderSeed(users, USER_IDS) };
 
 /** A private copy of the demo data: every sandbox instance, and every reset, starts from one. */

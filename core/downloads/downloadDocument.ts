@@ -41,6 +41,13 @@ export type DownloadOptions = { apiUrl?: string };
 
 const isOk = (status: number) => status >= 200 && status < 300;
 
+// What an API answers with when it has no document to give: its error pages and bodies.
+const ERROR_BODY_TYPE = /^\s*(application\/([a-z.+-]+\+)?json|text\/html)\b/i;
+
+/** A 2xx reply that is no document: an empty body, or a JSON or HTML one. */
+const isNoDocument = ({ size, contentType }: { size: number; contentType: string }) =>
+  size === 0 || ERROR_BODY_TYPE.test(contentType);
+
 /** True when the media-library permission is granted, or granted on asking. */
 export async function requestAndroidStoragePermission(): Promise<boolean> {
   const current = await getMediaLibraryPermission();
@@ -85,8 +92,9 @@ export async function downloadFileOnMobile(file: DownloadedFile): Promise<boolea
 
 /**
  * Downloads `url` (http or https only) into the app's document folder under a cleaned
- * `fileName`. The bearer token goes only to the API's own origin. The reply's status is checked before anything is kept: an
- * error reply is thrown away, and a file saved earlier under the same name stays as it was.
+ * `fileName`. The bearer token goes only to the API's own origin. The reply is checked before
+ * anything is kept: an error status, an empty body or an error body (JSON, HTML) is thrown away,
+ * and a file saved earlier under the same name stays as it was.
  * Never rejects.
  */
 export async function downloadToDocuments(
@@ -103,6 +111,10 @@ export async function downloadToDocuments(
     if (!isOk(fetched.status)) {
       await discardFile(fetched.uri);
       return { error: 'Unable to complete request', status: fetched.status };
+    }
+    if (isNoDocument(fetched)) {
+      await discardFile(fetched.uri);
+      return { error: 'Not a document', status: fetched.status };
     }
     const uri = await keepInDocuments(fetched.uri, name);
     return { file: { uri, mimeType: fetched.contentType } };

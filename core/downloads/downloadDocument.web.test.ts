@@ -96,4 +96,20 @@ describe('downloadDocument on the web build', () => {
     expect(URL.createObjectURL).not.toHaveBeenCalled();
     expect(links).toHaveLength(0);
   });
+
+  it.each(['empty', 'not-json', 'error-200', 'data-empty'])(
+    'never offers a 2xx reply that is no document (%s) as a file',
+    async (mutation) => {
+      const url = receiptUrl('QVL-00001002');
+      await fetch(`${sandbox.url}/__sandbox/mangle`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method: 'GET', path: new URL(url).pathname, mutation }),
+      });
+      await expect(downloadDocument(url, 'receipt.pdf', { apiUrl: sandbox.url })).resolves.toBe(
+        false,
+      );
+      expect(links).toHaveLength(0);
+    },
+  );
 });

@@ -7,9 +7,12 @@ export { DEBOUNCE_WAIT_MS, useDebounce } from './useDebounce';
 export { useFiatLogos, type FiatCurrencyEntry } from './useFiatLogos';
 export {
   appendPage,
+  mergeById,
+  reachedEnd,
   useInfiniteScroll,
   type MergePage,
   type PageLoader,
   type PageReply,
+  type ScrollMetrics,
 } from './useInfiniteScroll';
 export { useVerifyPin, type VerifyOtp } from './useVerifyPin';

@@ -2,8 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
 
-/** What a page load gives: the page's records and the server's page count, or a failure text. */
-export type PageReply<T> = { items: readonly T[]; totalPages?: number } | { error: string };
+/**
+ * What a page load gives: the page's records, the server's page count and, where it says so, the
+ * number of records in the whole list; or a failure text.
+ */
+export type PageReply<T> =
+  { items: readonly T[]; totalPages?: number; totalItems?: number } | { error: string };
 
 export type PageLoader<T> = (page: number) => Promise<PageReply<T>>;
 
@@ -12,6 +16,41 @@ export type MergePage<T> = (current: T[], items: readonly T[], page: number) => 
 
 export function appendPage<T>(current: T[], items: readonly T[], page: number): T[] {
   return page === 1 ? [...items] : [...current, ...items];
+}
+
+/**
+ * A page joins the list: each record keeps the place where its id first appeared and takes the
+ * data of its last appearance, so a list that shifted between two pages shows no row twice.
+ */
+export function mergeById<T extends { id: string }>(current: T[], items: readonly T[]): T[] {
+  const merged = [...current];
+  const at = new Map(merged.map((row, index) => [row.id, index]));
+  for (const row of items) {
+    const index = at.get(row.id);
+    if (index === undefined) {
+      at.set(row.id, merged.length);
+      merged.push(row);
+    } else {
+      merged[index] = row;
+    }
+  }
+  return merged;
+}
+
+/** The scroll metrics of a scroll event that the end test reads. */
+export type ScrollMetrics = {
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+};
+
+/**
+ * Whether a scroll reached the end of the list: within 3 points of the bottom, either way, and
+ * scrolled at all, so a list too short to scroll never asks for more.
+ */
+export function reachedEnd({ contentSize, layoutMeasurement, contentOffset }: ScrollMetrics) {
+  const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+  return Math.abs(left) <= 3 && contentOffset.y !== 0;
 }
 
 /**
@@ -26,6 +65,7 @@ export function useInfiniteScroll<T = unknown>() {
   const [data, setData] = useState<T[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const [page, setPage] = useState(1);
+  const [totalItems, setTotalItems] = useState(0);
 
   const latest = useRef(0);
   const inFlight = useRef(false);
@@ -62,10 +102,11 @@ export function useInfiniteScroll<T = unknown>() {
         setError(reply.error);
         return;
       }
-      const { items, totalPages = 0 } = reply;
+      const { items, totalPages = 0, totalItems: count } = reply;
       loadedPage.current = pageToLoad;
       setData((current) => merge(current, items, pageToLoad));
       setHasMore(totalPages > pageToLoad);
+      if (count !== undefined) setTotalItems(count);
     },
     [],
   );
@@ -89,6 +130,7 @@ export function useInfiniteScroll<T = unknown>() {
     setData([]);
     setHasMore(false);
     setPage(1);
+    setTotalItems(0);
   }, []);
 
   return {
@@ -102,6 +144,7 @@ export function useInfiniteScroll<T = unknown>() {
     setHasMore,
     page,
     setPage,
+    totalItems,
     loadPage,
     loadNextPage,
     reset,

@@ -4,6 +4,7 @@ import {
   documentDirectory,
   downloadAsync,
   EncodingType,
+  getInfoAsync,
   moveAsync,
   readAsStringAsync,
   StorageAccessFramework,
@@ -20,6 +21,8 @@ export type FetchedFile = {
   status: number;
   /** The reply's Content-Type header, "" when absent. */
   contentType: string;
+  /** Bytes of the body as written. */
+  size: number;
 };
 
 export type MediaPermission = { granted: boolean; canAskAgain: boolean };
@@ -46,10 +49,12 @@ export async function fetchToScratchFile(
   scratchCount += 1;
   const target = `${cacheDirectory}download-${Date.now()}-${scratchCount}`;
   const result = await downloadAsync(url, target, { headers });
+  const info = await getInfoAsync(result.uri);
   return {
     uri: result.uri,
     status: result.status,
     contentType: result.mimeType ?? headerValue(result.headers, 'content-type'),
+    size: info.exists ? info.size : 0,
   };
 }
 

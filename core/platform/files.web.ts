@@ -18,10 +18,10 @@ export async function fetchToScratchFile(
   const response = await fetch(url, { headers });
   const contentType = response.headers.get('content-type') ?? '';
   if (response.status < 200 || response.status >= 300) {
-    return { uri: '', status: response.status, contentType };
+    return { uri: '', status: response.status, contentType, size: 0 };
   }
   const blob = await response.blob();
-  return { uri: URL.createObjectURL(blob), status: response.status, contentType };
+  return { uri: URL.createObjectURL(blob), status: response.status, contentType, size: blob.size };
 }
 
 export async function keepInDocuments(scratchUri: string, _fileName: string): Promise<string> {

@@ -1,6 +1,6 @@
 import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Transaction } from '@/core/constants/records';
 import {
@@ -50,27 +50,64 @@ export type TransactionDetailsProps = {
   data: Transaction | null | undefined;
   onClose: () => void;
   isVisible: boolean;
+  /** The transaction is still on its way: the sheet shows a spinner in place of its fields. */
+  isLoading?: boolean;
 };
 
-/** The sheet with one transaction's fields and the download of its receipt. */
-export function TransactionDetails({ data, onClose, isVisible }: TransactionDetailsProps) {
-  if (!isVisible || !data) return null;
-  return <DetailsSheet data={data} onClose={onClose} />;
+/**
+ * The sheet with one transaction's fields and the download of its receipt. While the transaction
+ * is on its way the same sheet stands with a spinner, so it does not slide in twice.
+ */
+export function TransactionDetails({
+  data,
+  onClose,
+  isVisible,
+  isLoading = false,
+}: TransactionDetailsProps) {
+  const { width } = useWindowDimensions();
+  if (!isVisible || (!isLoading && !data)) return null;
+  return (
+    // No press on the dimmed area closes it: only the close control does.
+    <BackgroundOverlay wrapperStyle={{ justifyContent: 'flex-end' }}>
+      <View style={[styles.panel, { width }]} accessibilityViewIsModal testID="transaction-details">
+        <View style={styles.header}>
+          <RalewayText style={styles.heading}>Transaction Details</RalewayText>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+            <AntDesign name="close" size={20} color="#303030" />
+          </Pressable>
+        </View>
+        {isLoading || !data ? (
+          <ActivityIndicator
+            size={30}
+            color="#33D5BA"
+            style={styles.waiting}
+            testID="details-loading"
+          />
+        ) : (
+          <DetailsBody data={data} />
+        )}
+      </View>
+    </BackgroundOverlay>
+  );
 }
 
-function DetailsSheet({ data, onClose }: { data: Transaction; onClose: () => void }) {
-  const { width } = useWindowDimensions();
+function DetailsBody({ data }: { data: Transaction }) {
   const { downloadTransactionReceipt } = useTransactionsActions();
   const [downloading, setDownloading] = useState(false);
+  // One press, one download: presses before the spinner shows are refused too.
+  const running = useRef(false);
 
   // Toasts of this sheet's download go with it.
   useEffect(() => () => dismissToast(), []);
 
   const download = async () => {
+    if (running.current) return;
+    running.current = true;
     setDownloading(true);
     try {
       await downloadTransactionReceipt(data.id, receiptFileName(data.txReference, data.createdAt));
     } finally {
+      running.current = false;
       setDownloading(false);
     }
   };
@@ -87,29 +124,20 @@ function DetailsSheet({ data, onClose }: { data: Transaction; onClose: () => voi
   ];
 
   return (
-    // No press on the dimmed area closes it: only the close control does.
-    <BackgroundOverlay wrapperStyle={{ justifyContent: 'flex-end' }}>
-      <View style={[styles.panel, { width }]} accessibilityViewIsModal testID="transaction-details">
-        <View style={styles.header}>
-          <RalewayText style={styles.heading}>Transaction Details</RalewayText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-            <AntDesign name="close" size={20} color="#303030" />
-          </Pressable>
-        </View>
-        {lines.map(([title, info]) => (
-          <TransactionDetail key={title} title={title} info={info} />
-        ))}
-        <View style={styles.footer}>
-          <SettingsButtonGreen
-            title="Download PDF"
-            isFormButton
-            marginRight={0}
-            isLoading={downloading}
-            onPress={() => void download()}
-          />
-        </View>
+    <>
+      {lines.map(([title, info]) => (
+        <TransactionDetail key={title} title={title} info={info} />
+      ))}
+      <View style={styles.footer}>
+        <SettingsButtonGreen
+          title="Download PDF"
+          isFormButton
+          marginRight={0}
+          isLoading={downloading}
+          onPress={() => void download()}
+        />
       </View>
-    </BackgroundOverlay>
+    </>
   );
 }
 
@@ -139,4 +167,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: '400', color: '#858585' },
   value: { flexShrink: 1, fontSize: 14, fontWeight: '500', textAlign: 'right' },
   footer: { position: 'absolute', left: 20, right: 20, bottom: 30, alignItems: 'center' },
+  waiting: { marginTop: 80 },
 });

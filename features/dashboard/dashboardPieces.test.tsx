@@ -115,7 +115,9 @@ describe('TransactionDetails', () => {
     const onClose = await showDetails();
     fireEvent.press(screen.getByText('Download PDF'));
     await waitFor(() =>
-      expect(showToast).toHaveBeenLastCalledWith('success', 'File downloaded successfully!'),
+      expect(showToast).toHaveBeenLastCalledWith('success', 'File downloaded successfully!', {
+        id: 'toast-id',
+      }),
     );
 
     expect(server.requests.at(-1)?.url).toBe(
@@ -126,7 +128,6 @@ describe('TransactionDetails', () => {
     expect(saved).toEqual([
       `${PICKED_FOLDER}/document/quorvanel-transaction--QVL-00001004--2025-03-05T11_30_00.000Z.pdf`,
     ]);
-    expect(dismissToast).toHaveBeenCalledWith('toast-id');
 
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -141,7 +142,9 @@ describe('TransactionDetails', () => {
     fireEvent.press(screen.getByText('Download PDF'));
     // One press, one request: the button refuses presses while the download runs.
     fireEvent.press(screen.getByText('Download PDF'));
-    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('error', 'Download failed.'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenLastCalledWith('error', 'Download failed.', { id: 'toast-id' }),
+    );
     expect(server.requests).toHaveLength(1);
     await waitFor(() =>
       expect(
@@ -153,7 +156,9 @@ describe('TransactionDetails', () => {
   test('a transaction id of an unexpected form never reaches a request', async () => {
     await showDetails({ ...TX, id: '../../user/profile' });
     fireEvent.press(screen.getByText('Download PDF'));
-    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('error', 'Download failed.'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenLastCalledWith('error', 'Download failed.', { id: 'toast-id' }),
+    );
     expect(server.requests).toHaveLength(0);
   });
 

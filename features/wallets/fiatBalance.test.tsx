@@ -96,7 +96,10 @@ describe('FiatBalanceCard', () => {
   ])('with %s the pill is dimmed and does nothing', async (_, list) => {
     wallets = list as Wallet[];
     const store = await show(<FiatBalanceCard purpose="REFERRAL_COMMISSION" />);
-    await waitFor(() => expect(store.get(fiatWalletState).fiatWalletsStatus).toBe('resolved'));
+    // A wallet without a balance is an unreadable reply: the list is refused as a whole.
+    await waitFor(() =>
+      expect(['resolved', 'rejected']).toContain(store.get(fiatWalletState).fiatWalletsStatus),
+    );
     expect(screen.getByText('NGN 0')).toBeTruthy();
     const pill = screen.getByTestId('withdraw-pill');
     expect(StyleSheet.flatten(pill.props.style)).toMatchObject({ opacity: 0.3 });

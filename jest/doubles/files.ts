@@ -37,12 +37,13 @@ const defaults = {
     const response = await fetch(url, { headers });
     scratchCount += 1;
     const uri = `${CACHE_FOLDER}download-${scratchCount}`;
-    const base64 = Buffer.from(await response.arrayBuffer()).toString('base64');
-    storedFiles.set(uri, { base64 });
+    const bytes = Buffer.from(await response.arrayBuffer());
+    storedFiles.set(uri, { base64: bytes.toString('base64') });
     return {
       uri,
       status: response.status,
       contentType: response.headers.get('content-type') ?? '',
+      size: bytes.length,
     };
   },
   keepInDocuments: async (scratchUri: string, fileName: string) => {

@@ -11,6 +11,7 @@ import notificationRoutes from './notifications';
 import pictureRoutes from './pictures';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
+import transactionRoutes from './transactions';
 import userRoutes from './user';
 import walletEventRoutes from './walletEvents';
 import walletRoutes from './wallet';
@@ -24,6 +25,7 @@ export const routeModules: readonly RouteModule[] = [
   hookRoutes,
   downloadRoutes,
   walletRoutes,
+  transactionRoutes,
   walletEventRoutes,
   depositAddressRoutes,
   notificationRoutes,

@@ -250,8 +250,6 @@ function pageOf<T>(
   };
 }
 
-const PENDING_STATUSES = ['PENDING', 'INITIATED', 'ON_HOLD'];
-
 const publicBeneficiary = ({ ownerId: _owner, ...rest }: Beneficiary) => rest;
 
 function ownBeneficiary(ctx: RouteContext, user: SandboxUser): Beneficiary {
@@ -478,24 +476,6 @@ export default function walletRoutes({ route }: RouteApi): void {
       });
     }
     return ok({ txId: trade.id, onHold });
-  });
-
-  route('GET', `${WALLET}/transactions`, (ctx) => {
-    const user = requireUser(ctx);
-    const { currency, status } = ctx.query;
-    const id = user.profile.id;
-    const mine = ctx.state.data.transactions
-      .filter((tx) => tx.sender.id === id || tx.recipient.id === id)
-      .filter((tx) => !currency || tx.currency === currency)
-      .filter((tx) =>
-        !status
-          ? true
-          : status === 'ALL_PENDING'
-            ? PENDING_STATUSES.includes(tx.txStatus)
-            : tx.txStatus === status,
-      )
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return ok(pageOf(mine, ctx.query, 'size', 10));
   });
 
   route('GET', `${WALLET}/crypto/send-channels`, (ctx) => {

@@ -52,7 +52,14 @@ const WANTED: Record<string, readonly string[]> = {
     'trash-outline',
   ],
   MaterialCommunityIcons: ['storefront'],
-  MaterialIcons: ['error', 'file-copy', 'radio-button-off', 'radio-button-on'],
+  MaterialIcons: [
+    'error',
+    'file-copy',
+    'keyboard-arrow-down',
+    'keyboard-arrow-up',
+    'radio-button-off',
+    'radio-button-on',
+  ],
 };
 
 async function main() {

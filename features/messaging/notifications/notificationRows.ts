@@ -63,18 +63,4 @@ export function rowsOfPage(
   };
 }
 
-/** The scroll metrics of a scroll event that the end test reads. */
-export type ScrollMetrics = {
-  contentSize: { height: number };
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-};
-
-/**
- * Whether a scroll reached the end of the list: within 3 points of the bottom, either way, and
- * scrolled at all, so a list too short to scroll never asks for more.
- */
-export function reachedEnd({ contentSize, layoutMeasurement, contentOffset }: ScrollMetrics) {
-  const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
-  return Math.abs(left) <= 3 && contentOffset.y !== 0;
-}
+export { reachedEnd, type ScrollMetrics } from '@/core/hooks/useInfiniteScroll';

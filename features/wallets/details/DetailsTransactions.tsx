@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { Transaction } from '@/core/constants/records';
+import { reachedEnd } from '@/core/hooks/useInfiniteScroll';
 import { pictureAddress } from '@/core/constants/pictures';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import type { Wallet } from '@/core/wallet/walletStore';
@@ -23,11 +24,7 @@ import { useWalletTransactions } from './useWalletTransactions';
 
 const EMPTY_LIST_PICTURE = pictureAddress('illustrations/no-transactions.png');
 
-/** The end of the list: within 3 points of the bottom, after the user has scrolled at all. */
-export function reachedEnd({ contentSize, layoutMeasurement, contentOffset }: NativeScrollEvent) {
-  const rest = contentSize.height - layoutMeasurement.height - contentOffset.y;
-  return Math.abs(rest) <= 3 && contentOffset.y !== 0;
-}
+export { reachedEnd };
 
 export type DetailsTransactionsProps = {
   wallet: Wallet | null;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { WalletTypes } from '@/core/constants/wallets';
 import type { Transaction } from '@/core/constants/records';
-import { useInfiniteScroll, type PageReply } from '@/core/hooks/useInfiniteScroll';
+import { mergeById, useInfiniteScroll, type PageReply } from '@/core/hooks/useInfiniteScroll';
 import { refreshTransactionAtom, useSignal } from '@/core/state/sharedAtoms';
 import { returnError } from '@/core/utils/returnError';
 import type { TransactionListPage, TransactionQuery } from '@/core/wallet/walletRecords';
@@ -16,25 +16,6 @@ export type FetchTransactions = (
 ) => Promise<TransactionListPage | ServerError>;
 
 const FALLBACK_ERROR = 'Unable to complete request';
-
-/**
- * A page joins the list: each record keeps the place where its id first appeared and takes the
- * data of its last appearance.
- */
-export function mergeById(current: Transaction[], items: readonly Transaction[]): Transaction[] {
-  const merged = [...current];
-  const at = new Map(merged.map((tx, index) => [tx.id, index]));
-  for (const tx of items) {
-    const index = at.get(tx.id);
-    if (index === undefined) {
-      at.set(tx.id, merged.length);
-      merged.push(tx);
-    } else {
-      merged[index] = tx;
-    }
-  }
-  return merged;
-}
 
 function toPage(reply: TransactionListPage | ServerError): PageReply<Transaction> {
   if ('data' in reply && Array.isArray(reply.data)) {

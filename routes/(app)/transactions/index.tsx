@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { Transactions } from '@/features/dashboard';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function TransactionsPage() {
-  return <SignedInPlaceholder title="Transactions" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF">
+      <Transactions />
+    </SignedInPageShell>
+  );
 }

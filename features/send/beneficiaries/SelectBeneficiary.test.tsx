@@ -7,6 +7,7 @@ import type { Beneficiary, Outcome } from '@/core/wallet/walletRecords';
 import { refreshBeneficiariesState } from '@/core/wallet/walletStore';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
+import { deferred } from '../testing';
 import { beneficiaryInitials } from './BeneficiaryItem';
 import { SelectBeneficiary } from './SelectBeneficiary';
 
@@ -27,14 +28,6 @@ const row = (id: string, alias: string, recipient = `${alias.toLowerCase()}@x.te
   recipientImg: '',
 });
 const page = (...data: Beneficiary[]): Page => ({ success: true, data, pagination: {} });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const searchTerms = () =>
   mockActions.fetchBeneficiaries.mock.calls.map(([query]) => query.searchTerm);

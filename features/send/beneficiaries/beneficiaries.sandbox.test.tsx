@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import type { createStore } from 'jotai';
 
-import { profileAtom } from '@/core/session/sessionAtoms';
-import type { AuthSession, UserProfile } from '@/core/session/types';
-import { Storage } from '@/core/storage/Storage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
-import { control } from '@/sandbox/client';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
+import { signedInStore } from '../testing';
 import { AddBeneficiary } from './AddBeneficiary';
 import { SelectBeneficiary } from './SelectBeneficiary';
 
@@ -21,10 +18,7 @@ let store: ReturnType<typeof createStore>;
 beforeEach(async () => {
   resetSecureStore();
   sandbox = await startSandbox({ testControls: true });
-  const session = (await control(sandbox.url, 'session', { email: AMAKA })) as AuthSession;
-  await Storage.setItem('auth', JSON.stringify(session.token));
-  store = createStore();
-  store.set(profileAtom, session.user as UserProfile);
+  store = await signedInStore(sandbox.url, AMAKA);
 });
 afterEach(() => sandbox.close());
 

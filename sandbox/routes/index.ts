@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import authRoutes from './auth';
 import chatRoutes from './chat';
+import depositAddressRoutes from './depositAddress';
 import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
@@ -26,6 +27,7 @@ export const routeModules: readonly RouteModule[] = [
   walletRoutes,
   transactionRoutes,
   walletEventRoutes,
+  depositAddressRoutes,
   notificationRoutes,
   chatRoutes,
   settingsRoutes,

@@ -23,6 +23,25 @@ const badgeLabel = { color: '#fff', fontWeight: '600', width: '100%' } as const;
 // Fades in while rising 20 points, then fades out settling 10 above its place: 2 x 1000 ms.
 const step = (value: number) => ({ value, type: 'timing' as const, duration: 1000 });
 
+/** The "Copied to Clipboard" badge: fades in while rising 20 points, then fades out. */
+export function CopiedBadge({ width = 211 }: { width?: number }) {
+  return (
+    <MotiView
+      testID="copied-badge"
+      style={{ width }}
+      from={{ opacity: 0, translateY: 0 }}
+      animate={{ opacity: [step(1), step(0)], translateY: [step(-20), step(-10)] }}
+    >
+      <Button
+        label="Copied to Clipboard"
+        disabled
+        buttonStyles={badgeSurface}
+        labelStyles={badgeLabel}
+      />
+    </MotiView>
+  );
+}
+
 /** A copy icon over its parent's right edge; after a copy, a "Copied to Clipboard" badge for 2 s. */
 export function Copy({ data, size = 22, style }: CopyProps) {
   const { copied, copy } = useCopyFeedback();
@@ -30,18 +49,7 @@ export function Copy({ data, size = 22, style }: CopyProps) {
   return (
     <View sx={mergeSx({ position: 'absolute', right: 0 }, style)}>
       {copied ? (
-        <MotiView
-          style={{ width: 211 }}
-          from={{ opacity: 0, translateY: 0 }}
-          animate={{ opacity: [step(1), step(0)], translateY: [step(-20), step(-10)] }}
-        >
-          <Button
-            label="Copied to Clipboard"
-            disabled
-            buttonStyles={badgeSurface}
-            labelStyles={badgeLabel}
-          />
-        </MotiView>
+        <CopiedBadge />
       ) : (
         <PlainButton accessibilityLabel="Copy" onPress={() => void copy(data)}>
           <MaterialIcons name="file-copy" size={size} color="#33D5BA" />

@@ -1,0 +1,26 @@
+import { MotiView } from 'moti';
+import { Pressable } from 'react-native';
+
+import { MaterialIcons } from '@/ui/icons/glyphs/MaterialIcons';
+
+export type CopyProps = { onPress?: () => void; size?: number; fill?: string };
+
+const scaleOf = (pressed: boolean, hovered: boolean) => (pressed ? 2 : hovered ? 1.3 : 1);
+
+/** The copy icon of the address box: it grows while hovered, and more while pressed. */
+export function Copy({ onPress, size = 24, fill = '#33d5ba' }: CopyProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Copy address" onPress={onPress}>
+      {(state) => (
+        <MotiView
+          animate={{
+            scale: scaleOf(state.pressed, (state as { hovered?: boolean }).hovered === true),
+          }}
+          transition={{ type: 'timing', duration: 150 }}
+        >
+          <MaterialIcons name="file-copy" size={size} color={fill} />
+        </MotiView>
+      )}
+    </Pressable>
+  );
+}

@@ -16,4 +16,4 @@ export {
   type ScrollMetrics,
 } from './useInfiniteScroll';
 export { useMountedRef } from './useMountedRef';
-export { useVerifyPin, type VerifyOtp } from './useVerifyPin';
+export { useVerifyPin, type VerifyFailure, type VerifyOtp } from './useVerifyPin';

@@ -38,6 +38,7 @@ const WANTED: Record<string, readonly string[]> = {
     'eye',
     'eye-slash',
     'star',
+    'thumbs-up',
   ],
   Ionicons: [
     'add-circle-outline',

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
+import { fields, isText, listOf, optional } from '@/core/http/replyShape';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import type { Beneficiary } from '@/core/wallet/walletRecords';
@@ -27,6 +28,11 @@ export type SelectBeneficiaryProps = {
   method: string;
   setRecipient: (recipient: string) => void;
 };
+
+/** Rows the panel can draw and hand over: the name and the recipient are texts. */
+const isDrawableList = listOf(
+  fields({ alias: isText, recipient: isText, recipientImg: optional(isText) }),
+);
 
 type EditTarget = { recipient: string; name: string; id: string };
 
@@ -64,8 +70,8 @@ export function SelectBeneficiary({ currency, method, setRecipient }: SelectBene
       });
       if (load !== latestLoad.current) return;
       setLoading(false);
-      // A failed load keeps the rows that were there.
-      if (reply.success) setList(reply.data);
+      // A failed load, or one with a row the panel cannot draw, keeps the rows that were there.
+      if (reply.success && isDrawableList(reply.data)) setList(reply.data);
     },
     [actions, currency, method],
   );

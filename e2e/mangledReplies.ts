@@ -19,6 +19,7 @@ import { SIGNUP_EMAIL_CODE } from '../sandbox/routes/auth';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
+import { SEND_RECIPIENT_ENDPOINTS, SEND_RECIPIENT_JOURNEYS } from './sendRecipientJourneys';
 import { signIn, submitLogin, typeCode } from './signIn';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
@@ -90,6 +91,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
     path: `/accounts/v1/wallet/transactions/${TRANSFER_ID}/download-receipt`,
     journey: 'historyReceipt',
   },
+  ...SEND_RECIPIENT_ENDPOINTS,
 ];
 
 /**
@@ -616,6 +618,7 @@ export const JOURNEYS = {
       assert.ok(await sheet.getByRole('button', { name: 'Download PDF', exact: true }).isEnabled());
     },
   },
+  ...SEND_RECIPIENT_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -3,6 +3,7 @@ import { View } from 'dripsy';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { FetchStatus } from '@/core/constants';
+import { failureText } from '@/core/http/failureText';
 import { COUNTRIES, type PhoneCountry } from '@/core/constants/countries';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { capitaliseText } from '@/core/utils/text';
@@ -189,7 +190,7 @@ export function ByBank({
       setSaveState('saved');
     } else {
       setSaveState('idle');
-      setSaveError(outcome.addBankBeneficiaryError);
+      setSaveError(failureText(outcome.addBankBeneficiaryError));
     }
   };
 
@@ -296,7 +297,7 @@ export function ByBank({
       <Br height={16} />
       {bankBeneficiariesStatus === FetchStatus.REJECTED ? (
         <ErrorMessage
-          message={bankBeneficiariesError}
+          message={failureText(bankBeneficiariesError)}
           retry={() => void actions.getBankBeneficiaries()}
         />
       ) : (

@@ -2,14 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 
-import { returnError } from '@/core/utils/returnError';
+import { failureText } from '@/core/http/failureText';
 import type { Outcome } from '@/core/wallet/walletRecords';
 
 export type SaveOutcome = 'none' | 'success' | 'error';
 
 /**
  * The save of a beneficiary form: one request at a time, then the success or the error prompt.
- * The error text is the server's, read into a sentence even when it is a map of field messages.
+ * The error text is the server's, read into a sentence even when it is a map of field messages,
+ * and cut when it is long.
  */
 export function useBeneficiarySave(request: () => Promise<Outcome>, onSaved?: () => void) {
   const [busy, setBusy] = useState(false);
@@ -31,7 +32,7 @@ export function useBeneficiarySave(request: () => Promise<Outcome>, onSaved?: ()
       setOutcome('success');
       onSaved?.();
     } else {
-      setErrorText(returnError(reply.error));
+      setErrorText(failureText(reply.error));
       setOutcome('error');
     }
   }, [request, onSaved, mounted]);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { FetchStatus, Method } from '@/core/constants';
+import { failureText } from '@/core/http/failureText';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { sendChannelsState, type SendChannel } from '@/core/wallet/walletStore';
 import { Button } from '@/ui/buttons/Button';
@@ -52,7 +53,12 @@ export function ChannelStep({ fiat, recipient, next }: ChannelStepProps) {
   const { getChannels } = useWalletActions();
   let body;
   if (!fiat && slice.sendChannelsStatus === FetchStatus.REJECTED) {
-    body = <ErrorMessage message={slice.sendChannelsError} retry={() => void getChannels()} />;
+    body = (
+      <ErrorMessage
+        message={failureText(slice.sendChannelsError)}
+        retry={() => void getChannels()}
+      />
+    );
   } else if (!fiat && slice.sendChannelsStatus === FetchStatus.PENDING) {
     body = <RalewayText> Loading channels... </RalewayText>;
   } else {

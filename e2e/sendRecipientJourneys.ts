@@ -96,6 +96,15 @@ async function openRowMenu(run: JourneyRun, item: 'Edit' | 'Delete') {
   await text(page, item).click();
 }
 
+/** Polls `check` until it holds. */
+async function until(check: () => Promise<boolean>, timeout: number, failure: string) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    assert.ok(Date.now() < end, failure);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** Waits for the first of the texts to show, and says which. */
 async function firstOf(page: Page, texts: readonly string[], timeout: number): Promise<string> {
   const found = await page
@@ -239,7 +248,11 @@ export const SEND_RECIPIENT_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation, endpoint } = run;
-      const mangled = mutation !== 'unauthorized' ? endpoint.path : '';
+      // A 401 is met by a renewal and asked again, except on the public bank list.
+      const mangled =
+        mutation !== 'unauthorized' || endpoint.path === '/accounts/v1/utils/banks'
+          ? endpoint.path
+          : '';
       await toTheRecipient(run, 'Bank account', 'USDT');
       await text(page, 'Account number').waitFor();
       const bankField = page.getByRole('button', { name: /Select Bank$/ });
@@ -248,16 +261,7 @@ export const SEND_RECIPIENT_JOURNEYS = {
         assert.equal(await bankField.isDisabled(), true, 'a bank list it cannot read opens');
         return;
       }
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[role="button"]')].some(
-            (b) =>
-              !!b.textContent?.endsWith('Select Bank') &&
-              b.getAttribute('aria-disabled') !== 'true',
-          ),
-        null,
-        { timeout: settle(run) },
-      );
+      await until(() => bankField.isEnabled(), settle(run), 'the bank list never opened');
       if (mangled === '/accounts/v1/user/beneficiaries/BANK') {
         const shown = await firstOf(page, ['Retry', 'Select an existing beneficiary'], settle(run));
         if (shown === 'Retry' && !staysCut(mutation)) {
@@ -277,20 +281,14 @@ export const SEND_RECIPIENT_JOURNEYS = {
         await number.pressSequentially('5');
       }
       await text(page, 'Account Name: Tunde Bakare Stores').waitFor({ timeout: settle(run) });
-      await page.getByRole('checkbox').click();
-      if (mangled !== '/accounts/v1/user/add-beneficiary' || !reportsFailure(mutation)) {
-        await page.waitForFunction(
-          () =>
-            document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true',
-          null,
-          { timeout: settle(run) },
-        );
-        return;
-      }
-      await page.waitForFunction(
-        () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'false',
-        null,
-        { timeout: settle(run) },
+      const saveBox = page.getByRole('checkbox');
+      await saveBox.click();
+      // A save the app cannot know landed is unticked, to be pressed again.
+      const ticked = !(mangled === '/accounts/v1/user/add-beneficiary' && reportsFailure(mutation));
+      await until(
+        async () => (await saveBox.isChecked()) === ticked,
+        settle(run),
+        ticked ? 'the saved account is not ticked' : 'a failed save stays ticked',
       );
     },
   },

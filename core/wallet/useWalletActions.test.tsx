@@ -497,7 +497,8 @@ describe('wallet lists in the store', () => {
     await control('fail-next', {
       path: '/accounts/v1/utils/banks',
       status: 200,
-      body: { data: null, error: 'Directory offline' },
+      // The list it also carries does not make it a success.
+      body: { data: [{ name: 'Access Bank', code: '044' }], error: 'Directory offline' },
     });
     await Promise.all([actions.getChannels(), actions.getBanks()]);
 

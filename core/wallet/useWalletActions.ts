@@ -402,11 +402,11 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     loadSlice(bankListState, 'bankList', async (): Promise<ListOutcome<BankListItem>> => {
       const result = await makeRequest<unknown>({ url: at('/accounts/v1/utils/banks') }, apiUrl);
       if (isRequestFailure(result)) return { error: errorText(result.error) };
-      const banks = field(result.data, 'data');
-      if (isBankList(banks)) return { list: banks as BankListItem[] };
-      if (Array.isArray(banks)) return { error: UNUSABLE_REPLY };
+      // A reply that says it failed has failed, whatever list it also carries.
       const error = field(result.data, 'error');
-      return { error: present(error) ? errorText(error) : UNUSABLE_REPLY };
+      if (present(error)) return { error: errorText(error) };
+      const banks = field(result.data, 'data');
+      return isBankList(banks) ? { list: banks as BankListItem[] } : { error: UNUSABLE_REPLY };
     });
 
   const getCryptos = () =>

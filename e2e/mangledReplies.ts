@@ -75,6 +75,12 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   { method: 'POST', path: '/accounts/v1/auth/forgetpasswordbegin', journey: 'passwordReset' },
   { method: 'POST', path: '/accounts/v1/auth/user/create-pin', journey: 'createPin' },
   { method: 'PUT', path: '/accounts/v1/user/profile', journey: 'createPin' },
+  { method: 'GET', path: '/accounts/v1/wallet/calculate-fee-deduction', journey: 'sendMoney' },
+  { method: 'GET', path: '/accounts/v1/wallet/transaction-limit/NGN', journey: 'sendMoney' },
+  { method: 'GET', path: '/accounts/v1/user/kyc-rate-limits', journey: 'sendMoney' },
+  { method: 'GET', path: '/accounts/v1/user/lookup', journey: 'sendMoney' },
+  { method: 'POST', path: '/accounts/v1/wallet/send', journey: 'sendMoney' },
+  { method: 'POST', path: '/accounts/v1/wallet/send/verify', journey: 'sendMoney' },
   {
     method: 'GET',
     path: '/accounts/v1/wallet/transactions/active-month-year',
@@ -239,6 +245,35 @@ async function pickPinLogin(page: Page, timeout?: number): Promise<void> {
   await page.getByText('Set preferred login method').waitFor({ timeout });
   await page.getByRole('checkbox', { name: 'Use transaction pin' }).click();
   await button(page, 'Continue').click();
+}
+
+const FEE_PATH = '/accounts/v1/wallet/calculate-fee-deduction';
+const LOOKUP_PATH = '/accounts/v1/user/lookup';
+const SEND_PATH = '/accounts/v1/wallet/send';
+const VERIFY_PATH = '/accounts/v1/wallet/send/verify';
+const FEE_SHOWN = 'NGN 50.000000';
+const ZERO_MAXIMUM = 'The maximum amount you can transact is NGN 0.';
+const UNKNOWN_USERNAME = 'This "bayo" is not a recognized username.';
+const SENT = 'Successfully sent to bayo';
+const SEND_OUTCOME_UNKNOWN =
+  'We could not confirm this send. Check your transactions before you send again.';
+/** Amaka's main NGN balance before the send of 400, and after it. */
+const NOT_SENT = '184250.75';
+const SENT_ONCE = '183850.75';
+
+const mainNgnOf = (run: JourneyRun, email: string) =>
+  run.sandbox.state.userByEmail(email)?.wallets.find((w) => w.currency === 'NGN' && !w.purpose)
+    ?.balance;
+
+/** Waits until the button can be pressed, or `text` shows; says which came first. */
+async function enabledOr(page: Page, name: string, text: string, timeout: number) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await page.getByText(text).count()) return 'text';
+    if (await button(page, name).isEnabled()) return 'enabled';
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`neither "${name}" enabled nor "${text}" shown`);
 }
 
 const TRANSFER_NOTICE = 'Your transfer of NGN 15,000.00 to Bayo Adeyemi was completed';
@@ -522,6 +557,73 @@ export const JOURNEYS = {
         await button(page, 'Continue').click();
       }
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: settle(run) });
+    },
+  },
+  /**
+   * A send of 400 NGN to bayo: the amount with its fee and limits, the username's lookup, the
+   * PIN. Whatever reply is mangled, the money moves at most once, a step it leaves without what
+   * it needs does not let the user on, and a PIN check without a readable answer is never taken
+   * for a refusal to try again.
+   */
+  sendMoney: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      const mangled = (path: string) => endpoint.path === path;
+      await signIn(run, AMAKA);
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await run.open('/wallet/send');
+      await page.getByText('How much are you sending?').waitFor({ timeout: settle(run) });
+      await page.getByTestId('send-amount').locator('input').pressSequentially('400');
+
+      const fee = await oneOf(
+        page,
+        [
+          FEE_SHOWN,
+          ...(mangled(FEE_PATH) ? failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]) : []),
+        ],
+        settle(run),
+      );
+      if (fee !== FEE_SHOWN) {
+        assert.equal(await button(page, 'Continue').isEnabled(), false, 'went on without a fee');
+        return;
+      }
+      if ((await enabledOr(page, 'Continue', ZERO_MAXIMUM, settle(run))) === 'text') {
+        // Limits it cannot read hold the amount to 0.
+        assert.equal(endpoint.path, '/accounts/v1/user/kyc-rate-limits');
+        return;
+      }
+      await button(page, 'Continue').click();
+      await page.getByLabel('Username').fill('bayo');
+      await button(page, 'Continue').click();
+
+      if ((await enabledOr(page, 'Continue', UNKNOWN_USERNAME, settle(run))) === 'text') {
+        assert.ok(mangled(LOOKUP_PATH), 'a known user was refused');
+        assert.equal(await button(page, 'Continue').isEnabled(), false);
+        return;
+      }
+      await button(page, 'Continue').click();
+      await page.getByText('Confirm Transaction').waitFor();
+      await page.getByTestId('otp-field').fill('246810');
+      await button(page, 'Continue').click();
+
+      const refusals =
+        mangled(SEND_PATH) || mangled(VERIFY_PATH)
+          ? failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE])
+          : [];
+      const outcome = await oneOf(page, [SENT, SEND_OUTCOME_UNKNOWN, ...refusals], settle(run));
+      const balance = mainNgnOf(run, AMAKA);
+      if (outcome === SENT) {
+        assert.equal(balance, SENT_ONCE);
+      } else if (outcome === SEND_OUTCOME_UNKNOWN) {
+        assert.ok(mangled(VERIFY_PATH), 'an unknown outcome of another step');
+        assert.ok(balance === SENT_ONCE || balance === NOT_SENT, `balance ${balance}`);
+        await page.getByTestId('otp-field').fill('246810');
+        assert.equal(await button(page, 'Continue').isEnabled(), false, 'a second try offered');
+      } else {
+        // A refusal the app can trust: nothing moved.
+        assert.equal(balance, NOT_SENT);
+      }
     },
   },
   /**

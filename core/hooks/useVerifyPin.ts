@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback, useContext } from 'react';
 
-import { failureText, REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
-import { hasFailed } from '@/core/http/serviceReply';
+import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
+import { replyError } from '@/core/http/replyError';
 import { makeSessionRequest } from '@/core/http/sessionRequest';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
@@ -39,7 +39,7 @@ export function useVerifyPin(): { verifyOtp: VerifyOtp } {
           store,
         );
         // A 2xx that carries `error` says two things at once: the outcome is not known.
-        error = result.error ?? (hasFailed(result.data) ? failureText(result.data) : undefined);
+        error = replyError(result);
         outcomeUnknown =
           error !== undefined && (result.status === undefined || isOk(result.status));
       } catch {

@@ -9,7 +9,7 @@ import { ConfigContext } from '@/core/startup/ConfigContext';
 import { debounce } from '@/core/utils/debounce';
 import { isPlainRecord } from '@/core/utils/records';
 
-import { replyError } from '../replyError';
+import { replyError } from '@/core/http/replyError';
 
 export const FEE_PATH = '/accounts/v1/wallet/calculate-fee-deduction';
 

@@ -5,7 +5,7 @@ import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
 import { makeSessionRequest } from '@/core/http/sessionRequest';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
-import { replyError } from '../replyError';
+import { replyError } from '@/core/http/replyError';
 
 export const SEND_PATH = '/accounts/v1/wallet/send';
 

@@ -12,7 +12,7 @@ import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { Br } from '@/ui/texts/Br';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { replyError } from '../replyError';
+import { replyError } from '@/core/http/replyError';
 import { Receiver, type RecipientRecord } from './Receiver';
 
 export const LOOKUP_PATH = '/accounts/v1/user/lookup';

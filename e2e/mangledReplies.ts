@@ -594,7 +594,9 @@ export const JOURNEYS = {
         return;
       }
       await button(page, 'Continue').click();
-      await page.getByLabel('Username').fill('bayo');
+      await page.getByText('A username', { exact: true }).click();
+      await button(page, 'Continue').click();
+      await page.getByTestId('recipient-username').fill('bayo');
       await button(page, 'Continue').click();
 
       if ((await enabledOr(page, 'Continue', UNKNOWN_USERNAME, settle(run))) === 'text') {

@@ -57,9 +57,9 @@ const TABLE: [path: string, page: string][] = [
   ['/wallet/buy', 'Buy'],
   ['/wallet/sell', 'Sell'],
   ['/wallet/swap', 'Swap'],
-  ['/wallet/receive', 'Receive'],
+  ['/wallet/receive', 'What would you like to receive?'],
   ['/wallet/send', 'Send'],
-  ['/wallet/create-wallet', 'Create wallet'],
+  ['/wallet/create-wallet', 'Add a Wallet'],
   ['/modal', 'Modal'],
   ['/no/such/page', 'This screen doesnt exist.'],
 ];

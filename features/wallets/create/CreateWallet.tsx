@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { FetchStatus } from '@/core/constants/wallets';
+import { failureText } from '@/core/http/failureText';
 import { StorageKeys } from '@/core/session/storageKeys';
 import { Storage } from '@/core/storage/Storage';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
@@ -14,7 +14,6 @@ import {
   type AvailableCryptoWallet,
 } from '@/core/wallet/walletStore';
 import { usePagination } from '@/ui/pagination';
-import { breakpoints } from '@/ui/theme/breakpoints';
 
 import { SubComponents } from './CreateWalletSteps';
 import { SelectWallet } from './SelectWallet';
@@ -31,20 +30,20 @@ export function CreateWallet() {
   const [, setActive] = useAtom(activeCryptoWalletState);
   const flipReload = useSetAtom(reloadWalletFromStorageAtom);
   const [coins, setCoins] = useState<AvailableCryptoWallet[]>([]);
+  const [copiedCount, setCopiedCount] = useState(-1);
   const [chosen, setChosen] = useState<AvailableCryptoWallet | null>(null);
-  const narrow = useWindowDimensions().width < breakpoints.tablet;
 
   useEffect(() => {
     void getAvailableCryptoWallet();
   }, [getAvailableCryptoWallet]);
 
-  const offered = offer.availableCryptoWallets;
-  // The page keeps its own copy of the offer, taken again only when the number of coins changes.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCoins(offered ?? []);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offered?.length]);
+  // The page keeps its own copy of the offer, taken again when the number of coins changes. It is
+  // taken while rendering, so no frame shows the new status with the old copy.
+  const offered = offer.availableCryptoWallets ?? [];
+  if (offered.length !== copiedCount) {
+    setCopiedCount(offered.length);
+    setCoins(offered);
+  }
 
   const leave = async () => {
     await Storage.removeItem(StorageKeys.walletToWorkWith);
@@ -76,8 +75,7 @@ export function CreateWallet() {
         <SelectWallet
           heading="Add a Wallet"
           showError={offer.availableCryptoWalletsError !== ''}
-          errorText={offer.availableCryptoWalletsError}
-          headerStyles={narrow ? { top: -25 } : undefined}
+          errorText={failureText(offer.availableCryptoWalletsError)}
           showSkeleton={offer.availableCryptoWalletsStatus === FetchStatus.PENDING}
           wallets={coins}
           chosen={chosen}

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pictureAddress } from '@/core/constants/pictures';
-import { returnError } from '@/core/utils/returnError';
+import { failureText } from '@/core/http/failureText';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { cryptoWalletState, type AvailableCryptoWallet } from '@/core/wallet/walletStore';
 import { Button } from '@/ui/buttons/Button';
@@ -64,7 +64,7 @@ export function CreateWalletConfirmation({ coin, next, back }: CreateWalletConfi
       void getCryptoWallet();
       if (!mounted.current) return;
       setBusy(false);
-      setError(returnError(reply.error) || 'Unable to complete request');
+      setError(failureText(reply.error, 'Unable to complete request'));
       return;
     }
     setCryptoWallets((slice) => ({ ...slice, cryptoWallets: reply.data.wallets }));

@@ -1,6 +1,6 @@
 import { Text } from 'dripsy';
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { PlainButton } from '@/ui/buttons/PlainButton';
 import { BackArrow } from '@/ui/icons/BackArrow';
@@ -24,27 +24,26 @@ export type WalletDeckProps = {
 /** The white card of the wallet forms on wide screens. */
 export function WalletDeck({ children, title, back, showBack = true, styles }: WalletDeckProps) {
   return (
-    <View style={deck.shadow}>
-      <SteppedFormWrapper
-        wrapperStyles={[
-          {
-            width: [285, ...generateResponsiveValue({ 'phone-wide': 400 })],
-            borderRadius: 8,
-            minHeight: 0,
-          },
-          styles,
-        ]}
-      >
-        {back && showBack ? (
-          <PlainButton onPress={back} buttonStyles={deck.backLink}>
-            <BackArrow />
-            <Text sx={{ fontFamily: 'lato', fontSize: 16, marginLeft: 16 }}>Back</Text>
-          </PlainButton>
-        ) : null}
-        {title ? <Text sx={mergeSx(deckTitle)}>{title}</Text> : null}
-        {children}
-      </SteppedFormWrapper>
-    </View>
+    <SteppedFormWrapper
+      wrapperStyles={[
+        {
+          width: [285, ...generateResponsiveValue({ 'phone-wide': 400 })],
+          borderRadius: 8,
+          minHeight: 0,
+        },
+        deck.raised,
+        styles,
+      ]}
+    >
+      {back && showBack ? (
+        <PlainButton onPress={back} buttonStyles={deck.backLink}>
+          <BackArrow />
+          <Text sx={{ fontFamily: 'lato', fontSize: 16, marginLeft: 16 }}>Back</Text>
+        </PlainButton>
+      ) : null}
+      {title ? <Text sx={mergeSx(deckTitle)}>{title}</Text> : null}
+      {children}
+    </SteppedFormWrapper>
   );
 }
 
@@ -84,7 +83,7 @@ export function WalletComponentWrapper({
     );
   }
   return (
-    <SteppedFormWrapper wrapperStyles={[{ minHeight: 1000, marginTop: -50 }, cardStyles]}>
+    <SteppedFormWrapper wrapperStyles={[{ minHeight: 1000 }, cardStyles]}>
       {onLastStep ? null : (
         <PlainButton accessibilityLabel="Back" onPress={back} buttonStyles={deck.arrow}>
           <BackArrow />
@@ -98,12 +97,10 @@ export function WalletComponentWrapper({
 const deckTitle = { textAlign: 'center', fontSize: 18, fontFamily: 'Raleway_600SemiBold' } as const;
 
 const deck = StyleSheet.create({
-  shadow: {
-    alignSelf: 'center',
-    borderRadius: 8,
+  raised: {
     elevation: 4,
     boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.08)',
   } as ViewStyle,
   backLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  arrow: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
+  arrow: { alignSelf: 'flex-start', paddingVertical: 8 },
 });

@@ -1,5 +1,11 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { FetchStatus } from '@/core/constants/wallets';
 import { copyText } from '@/core/platform/clipboard';
@@ -100,8 +106,11 @@ export function QRSection({ currency = '', currencyDisplayName = '', goTo }: QRS
       ) : null}
       <View style={styles.qrArea}>
         {resolved ? (
-          <RemotePicture uri={state.data.qrURI} style={styles.qr} testID="deposit-qr" />
-        ) : (
+          <View testID="deposit-qr">
+            <RemotePicture uri={state.data.qrURI} style={styles.qr} />
+          </View>
+        ) : state.status === FetchStatus.REJECTED ? null : (
+          // After a failure nothing is loading: the box stays empty until "Retry".
           <ActivityIndicator size={40} color="#33d5ba" testID="qr-loading" />
         )}
       </View>
@@ -147,7 +156,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 14,
   },
-  address: { flex: 1, fontSize: 14 },
+  // An address is one long word: it breaks anywhere rather than push the copy icon out.
+  address: { flex: 1, minWidth: 0, fontSize: 14, wordBreak: 'break-all' } as TextStyle,
   badge: { alignItems: 'flex-end', marginTop: 24 },
   home: { marginTop: 24 },
 });

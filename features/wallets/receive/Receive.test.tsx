@@ -188,7 +188,8 @@ describe('the address step', () => {
     await openReceive(DETAILS);
     expect(await screen.findByText('Address service down')).toBeTruthy();
     expect(screen.getByText('Getting address...')).toBeTruthy();
-    expect(screen.getByTestId('qr-loading')).toBeTruthy();
+    expect(screen.queryByTestId('deposit-qr')).toBeNull();
+    expect(screen.queryByTestId('qr-loading')).toBeNull();
     expect(isDisabled('Go Back Home')).toBe(true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy address' })));
     expect(clipboard).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { FetchStatus } from '@/core/constants/wallets';
+import { failureText } from '@/core/http/failureText';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { cryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { PickCrypto, type CryptoEntry } from '@/features/send';
@@ -72,7 +73,7 @@ export function ReceiveFlow({
         val={chosen}
         handleCryptoSelect={(_entry, index) => setChosen(index)}
         cryptoListStatus={slice.cryptoWalletsStatus}
-        cryptoListError={slice.cryptoWalletsError}
+        cryptoListError={failureText(slice.cryptoWalletsError)}
       />
       <Button
         label="Continue"

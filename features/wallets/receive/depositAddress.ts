@@ -1,9 +1,8 @@
 import { segment } from '@/core/http/pathSegment';
 import { authHeader, makeRequest } from '@/core/http/makeRequest';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { failureText, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { isRequestFailure } from '@/core/http/results';
 import { isPlainRecord } from '@/core/utils/records';
-import { returnError } from '@/core/utils/returnError';
 
 /** Where a coin sent to the user's wallet lands, and the server's QR picture of it. */
 export type DepositAddress = { address: string; qrURI: string };
@@ -18,8 +17,8 @@ const isDepositAddress = (value: unknown): value is DepositAddress =>
   value.address !== '' &&
   typeof value.qrURI === 'string';
 
-const errorText = (error: unknown) =>
-  (typeof error === 'string' ? error : returnError(error)) || 'Unable to complete request';
+// The server's text as people read it: cut to a readable length, never an engine's.
+const errorText = (error: unknown) => failureText(error, 'Unable to complete request');
 
 /** The deposit address of the user's wallet of `coin`; never rejects. */
 export async function fetchDepositAddress(apiUrl: string, coin: string): Promise<AddressOutcome> {
@@ -30,6 +29,11 @@ export async function fetchDepositAddress(apiUrl: string, coin: string): Promise
     apiUrl,
   );
   if (isRequestFailure(result)) return { error: errorText(result.error) };
+  // A 2xx that carries an error is a refusal, whatever else it holds.
+  const refusal = isPlainRecord(result.data) ? result.data.error : undefined;
+  if (refusal !== undefined && refusal !== null && refusal !== '') {
+    return { error: errorText(refusal) };
+  }
   // A 2xx reply without an address is no address: nothing to show or copy.
   if (!isDepositAddress(result.data)) return { error: UNREADABLE_REPLY_MESSAGE };
   return { data: { address: result.data.address, qrURI: result.data.qrURI } };

@@ -21,6 +21,7 @@ import { depositAddressOf } from '../sandbox/routes/depositAddress';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
+import { SEND_RECIPIENT_ENDPOINTS, SEND_RECIPIENT_JOURNEYS } from './sendRecipientJourneys';
 import { signIn, submitLogin, typeCode } from './signIn';
 import { fillBuyForm, SWAP_PATH, VERIFY_SWAP_PATH } from './tradeSteps';
 
@@ -121,6 +122,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
     journey: 'createWallet',
   },
   { method: 'POST', path: '/accounts/v1/wallet/create', journey: 'createWallet' },
+  ...SEND_RECIPIENT_ENDPOINTS,
 ];
 
 /**
@@ -836,7 +838,9 @@ export const JOURNEYS = {
         return;
       }
       await button(page, 'Continue').click();
-      await page.getByLabel('Username').fill('bayo');
+      await page.getByText('A username', { exact: true }).click();
+      await button(page, 'Continue').click();
+      await page.getByTestId('recipient-username').fill('bayo');
       await button(page, 'Continue').click();
 
       if ((await enabledOr(page, 'Continue', UNKNOWN_USERNAME, settle(run))) === 'text') {
@@ -1055,6 +1059,7 @@ export const JOURNEYS = {
       assert.ok(requestsTo(run, CRYPTO_BALANCES_PATH) > reads, 'the wallets were not read again');
     },
   },
+  ...SEND_RECIPIENT_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -90,3 +90,5 @@ export { InfoDetail, InfoTitle, ProfileImage, StarRatingInput } from '@/ui/widge
 export * from '@/ui/icons/kitIcons';
 
 // Components of the features offered through the kit
+export { DashBoardWalletDetails } from '@/ui/widgets/DashBoardWalletDetails';
+export type { DashBoardWalletDetailsProps } from '@/ui/widgets/DashBoardWalletDetails';

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import authRoutes from './auth';
 import chatRoutes from './chat';
+import dashboardRoutes from './dashboard';
 import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
@@ -24,6 +25,7 @@ export const routeModules: readonly RouteModule[] = [
   hookRoutes,
   downloadRoutes,
   walletRoutes,
+  dashboardRoutes,
   transactionRoutes,
   walletEventRoutes,
   notificationRoutes,

@@ -27,7 +27,7 @@ const WANTED: Record<string, readonly string[]> = {
     'search',
     'swap',
   ],
-  Entypo: ['chevron-left', 'chevron-right', 'shopping-bag'],
+  Entypo: ['chevron-left', 'chevron-right', 'dots-three-horizontal', 'shopping-bag'],
   FontAwesome: [
     'angle-down',
     'angle-up',
@@ -49,6 +49,7 @@ const WANTED: Record<string, readonly string[]> = {
     'eye-outline',
     'notifications-outline',
     'notifications-sharp',
+    'person-outline',
     'trash-outline',
   ],
   MaterialCommunityIcons: ['storefront'],

@@ -11,6 +11,8 @@ import { raiseSignal, refreshTransactionAtom, reloadKycAtom } from '@/core/state
 import type { Wallet } from '@/core/wallet/walletStore';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
+import { topUpTransaction } from './testing/transactionFixture';
+
 import { CircularStepProgress } from './CircularStepProgress';
 import { checklistProgress, KycComponent } from './KycComponent';
 import { MidHomeComponent } from './MidHomeComponent';
@@ -207,20 +209,7 @@ describe('the quick-trade pill', () => {
   });
 });
 
-const tx = (id: string) =>
-  ({
-    id,
-    txReference: `REF-${id}`,
-    txOperation: 'RECEIVE',
-    txType: 'FIAT_TOP_UP',
-    txStatus: 'COMPLETED',
-    currency: 'NGN',
-    currencyType: 'FIAT',
-    amount: '100',
-    createdAt: '2025-03-04T14:02:00.000Z',
-    sender: { id: 'master', firstName: 'Quorvanel', isMasterUser: true },
-    recipient: { id: 'u1', firstName: 'Amaka' },
-  }) as unknown as Transaction;
+const tx = topUpTransaction;
 
 describe('the wallet and transaction sections', () => {
   let server: ReplyServer;

@@ -147,7 +147,9 @@ describe('a transaction asked for by id', () => {
       // Time enough for a request to reach the server, had one gone out.
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
       expect(screen.queryByText('Transaction Details')).toBeNull();
-      expect(server.requests.length).toBe(before);
+      // The month's own pages may still be loading; nothing else may go out.
+      const since = server.requests.slice(before).map((r) => new URL(r.url, 'http://x').pathname);
+      expect(since.filter((path) => path !== HISTORY)).toEqual([]);
       expect(store.get(transactionIdAtom)).toBe('');
     },
   );

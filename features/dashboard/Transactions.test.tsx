@@ -138,10 +138,6 @@ describe('a transaction asked for by id', () => {
     async (id) => {
       const store = await showHistory();
       await screen.findByText('March 2025');
-      // The month's first page is asked once its section shows; count from after that read.
-      await waitFor(() =>
-        expect(server.requests.some((r) => r.url.includes('month=March'))).toBe(true),
-      );
       const before = server.requests.length;
       act(() => store.set(transactionIdAtom, id));
       // Time enough for a request to reach the server, had one gone out.

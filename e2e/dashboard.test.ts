@@ -99,6 +99,9 @@ describe('dashboard', () => {
 
     await card.getByRole('button', { name: 'Hide balance' }).click();
     await card.getByText('****').waitFor();
+    // A pull rebuilds the page: the amount shows again.
+    await page.evaluate(() => (window as { pullToRefresh?: () => boolean }).pullToRefresh?.());
+    await page.getByTestId('balance-card').getByText('NGN 850,551.25').waitFor();
   });
 
   test('the chip picks a wallet; a wallet event brings the total back', async () => {

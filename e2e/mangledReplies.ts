@@ -411,7 +411,7 @@ export const JOURNEYS = {
       await page.getByText('Dashboard', { exact: true }).first().waitFor();
       await assertNothingMangledStored(page);
       await openDrawer(page);
-      await page.getByText('Wallet', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Wallet', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/wallet');
       await page.getByText('Wallet', { exact: true }).first().waitFor();
 

@@ -21,6 +21,7 @@ import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
 import { signIn, submitLogin, typeCode } from './signIn';
+import { fillBuyForm, SWAP_PATH, VERIFY_SWAP_PATH } from './tradeSteps';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
@@ -75,6 +76,8 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   { method: 'POST', path: '/accounts/v1/auth/forgetpasswordbegin', journey: 'passwordReset' },
   { method: 'POST', path: '/accounts/v1/auth/user/create-pin', journey: 'createPin' },
   { method: 'PUT', path: '/accounts/v1/user/profile', journey: 'createPin' },
+  { method: 'POST', path: SWAP_PATH, journey: 'instantBuy' },
+  { method: 'POST', path: VERIFY_SWAP_PATH, journey: 'instantBuy' },
   {
     method: 'GET',
     path: '/accounts/v1/wallet/transactions/active-month-year',
@@ -195,6 +198,9 @@ const RESEND_FAILED =
   'There was a problem resending your verification code. Please try again or log in again.';
 const RESET_SENT = 'Kindly click on the link sent to your email to continue.';
 const NEW_PIN = '246810';
+const TRADE_UNCONFIRMED =
+  'We could not confirm this trade. Check your transactions before you try again.';
+const TRADE_WITHOUT_ID = 'Something went wrong, please try again later.';
 const SEND_OTP_PATH = '/accounts/v2/auth/login/send-otp';
 const REGISTER_PATH = '/accounts/v1/auth/expo/register';
 
@@ -570,6 +576,50 @@ export const JOURNEYS = {
         await button(page, 'Continue').click();
       }
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: settle(run) });
+    },
+  },
+  /**
+   * An instant buy: the trade opened, then confirmed with the PIN. Whatever reply the
+   * confirmation gets, the screen never claims a trade it does not know of.
+   */
+  instantBuy: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      const user = run.sandbox.state.userByEmail(AMAKA);
+      assert.ok(user?.pin);
+      await signIn(run, AMAKA);
+      await fillBuyForm(run.open, page);
+      await button(page, 'Continue').click();
+      // A 401 is met by a renewal and the request sent again.
+      const refused = reportsFailure(mutation) && mutation !== 'unauthorized';
+      if (endpoint.path === SWAP_PATH) {
+        if (!refused) {
+          await page.getByText('Enter Transaction Pin').waitFor({ timeout: settle(run) });
+          return;
+        }
+        await oneOf(page, failureTexts(mutation, []), settle(run));
+        assert.equal(await page.getByText('Enter Transaction Pin').count(), 0);
+        assert.ok(await page.getByText('How much are you buying?').isVisible());
+        return;
+      }
+
+      await page.getByText('Enter Transaction Pin').waitFor();
+      await typeCode(page, user.pin);
+      await button(page, 'Continue').click();
+      const done = 'You have successfully bought';
+      const expected = staysCut(mutation)
+        ? [TRADE_UNCONFIRMED]
+        : refused
+          ? failureTexts(mutation, [])
+          : mutation === 'unauthorized' || mutation === 'types-swapped'
+            ? [done]
+            : [TRADE_WITHOUT_ID];
+      await oneOf(page, expected, settle(run));
+      if (expected[0] !== done) {
+        assert.equal(await page.getByText(done).count(), 0, 'a trade it cannot vouch for');
+        assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+      }
     },
   },
   /**

@@ -749,6 +749,21 @@ describe('money moves against the sandbox', () => {
     ]);
   });
 
+  it('says when a confirmation got no reply, whose trade went through all the same', async () => {
+    const { actions } = await signedIn();
+    await actions.swap(swapBody());
+    await control('fail-next', { path: `${WALLET}/swap/verify`, drop: true, afterHandler: true });
+
+    expect(await actions.verifySwap({ code: AMAKA_PIN })).toEqual({
+      error: expect.any(String),
+      noReply: true,
+    });
+    expect(walletOf('USDT').balance).toBe('126.489997');
+    // A refusal came as a reply: it is no unknown outcome.
+    await actions.swap(swapBody());
+    expect(await actions.verifySwap({ code: '000000' })).not.toHaveProperty('noReply');
+  });
+
   test.each([
     [
       'a wrong PIN',

@@ -9,6 +9,7 @@ import { buildQueryString, type QueryValue } from '@/core/http/queryString';
 import {
   isApiError,
   isRequestFailure,
+  isTransportFailure,
   isWrapperFailure,
   type RequestFailure,
   type RequestResult,
@@ -391,9 +392,21 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
   const swap = (body: SwapRequest) =>
     sendOrNothing<unknown>(() => client.post(at(`${WALLET}/swap`), body));
 
-  /** `body.code` is the transaction PIN; it goes to no log. */
-  const verifySwap = (body: { code: string }) =>
-    sendOrNothing<SwapVerifyResult>(() => client.post(at(`${WALLET}/swap/verify`), body));
+  /**
+   * `body.code` is the transaction PIN; it goes to no log. `noReply` marks a confirmation that
+   * got no answer at all, whose outcome is unknown.
+   */
+  const verifySwap = async (body: {
+    code: string;
+  }): Promise<SwapVerifyResult | (Failed & { noReply?: true }) | undefined> => {
+    let answered = false;
+    const result = await sendOrNothing<SwapVerifyResult>(async () => {
+      const reply = await client.post(at(`${WALLET}/swap/verify`), body);
+      answered = !(isTransportFailure(reply) && reply.status === undefined);
+      return reply;
+    });
+    return answered || !result ? result : { ...(result as Failed), noReply: true };
+  };
 
   // Banks, channels and bank recipients
 

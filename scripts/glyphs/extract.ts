@@ -23,6 +23,7 @@ const WANTED: Record<string, readonly string[]> = {
     'check-circle',
     'close',
     'down',
+    'like',
     'plus',
     'search',
     'swap',
@@ -36,6 +37,7 @@ const WANTED: Record<string, readonly string[]> = {
     'database',
     'eye',
     'eye-slash',
+    'hourglass-half',
     'star',
   ],
   Ionicons: [

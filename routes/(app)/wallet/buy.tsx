@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { Buy } from '@/features/trade';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function WalletBuyPage() {
-  return <SignedInPlaceholder title="Buy" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF" edges={['top', 'left', 'right']}>
+      <Buy />
+    </SignedInPageShell>
+  );
 }

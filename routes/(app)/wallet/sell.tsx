@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { Sell } from '@/features/trade';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function WalletSellPage() {
-  return <SignedInPlaceholder title="Sell" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF" edges={['top', 'left', 'right']}>
+      <Sell />
+    </SignedInPageShell>
+  );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { Swap } from '@/features/trade';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function SwapPage() {
-  return <SignedInPlaceholder title="Swap" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF" edges={['left', 'right']}>
+      <Swap />
+    </SignedInPageShell>
+  );
 }

@@ -1,0 +1,2 @@
+// What the routes place of the instant trade.
+export { Buy, Sell, Swap } from './TradeFlow';

@@ -1,16 +1,21 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
 
 import { pictureAddress } from '@/core/constants/pictures';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 const QUICK_TRADE_ICON = pictureAddress('wallet-actions/quick-trade.png');
 
+// The pill reaches past the screen's right edge: of its width this much shows, only the icon
+// tucked away, the icon and the label out. The part past the edge is clipped by its box rather
+// than pushed off the page, so the page never grows wider than the screen.
+const PILL_WIDTH = 125;
+const SHADOW_ROOM = 10;
 /** Only the icon shows. */
-export const TUCKED = 108;
+export const TUCKED = 57 + SHADOW_ROOM;
 /** The icon and the label show. */
-export const OUT = 45;
+export const OUT = PILL_WIDTH - 5 + SHADOW_ROOM;
 export const SLIDE_MS = 300;
 export const STAY_OUT_MS = 3000;
 
@@ -21,14 +26,14 @@ export const STAY_OUT_MS = 3000;
 export function QuickTradeComponentButton() {
   const [active, setActive] = useState(true);
   const [expanded, setExpanded] = useState(false);
-  const [offset] = useState(() => new Animated.Value(OUT));
+  const [shown] = useState(() => new Animated.Value(OUT));
   const firstShow = useRef(true);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const shown = setTimeout(() => setActive(false), STAY_OUT_MS);
+    const firstTimer = setTimeout(() => setActive(false), STAY_OUT_MS);
     return () => {
-      clearTimeout(shown);
+      clearTimeout(firstTimer);
       if (pressTimer.current) clearTimeout(pressTimer.current);
     };
   }, []);
@@ -38,17 +43,17 @@ export function QuickTradeComponentButton() {
     // It slides out, and in once when first shown; every other return is immediate.
     if (out || firstShow.current) {
       firstShow.current = false;
-      Animated.timing(offset, {
+      Animated.timing(shown, {
         toValue: out ? OUT : TUCKED,
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       }).start();
     } else {
-      offset.stopAnimation();
-      offset.setValue(TUCKED);
+      shown.stopAnimation();
+      shown.setValue(TUCKED);
     }
-  }, [out, offset]);
+  }, [out, shown]);
 
   const press = () => {
     if (expanded) {
@@ -65,37 +70,46 @@ export function QuickTradeComponentButton() {
   };
 
   return (
-    <View style={styles.place} pointerEvents="box-none">
-      <Animated.View style={{ transform: [{ translateX: offset }] }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Quick Trade"
-          accessibilityState={{ expanded: out }}
-          onPress={press}
-          style={styles.pill}
-          testID="quick-trade-pill"
-        >
-          <Image source={{ uri: QUICK_TRADE_ICON }} style={styles.icon} />
-          <RalewayText style={styles.label}>Quick Trade</RalewayText>
-        </Pressable>
-      </Animated.View>
-    </View>
+    <Animated.View style={[styles.place, { width: shown }]} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Quick Trade"
+        accessibilityState={{ expanded: out }}
+        onPress={press}
+        style={styles.pill}
+        testID="quick-trade-pill"
+      >
+        <Image source={{ uri: QUICK_TRADE_ICON }} style={styles.icon} />
+        <RalewayText style={styles.label} numberOfLines={1}>
+          Quick Trade
+        </RalewayText>
+      </Pressable>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 420, right: 20, zIndex: 10 },
+  // 420 below the column's top, at the screen's right edge (the column stands 20 in from it).
+  place: {
+    position: 'absolute',
+    top: 420 - SHADOW_ROOM,
+    right: -20,
+    zIndex: 10,
+    overflow: 'hidden',
+    paddingVertical: SHADOW_ROOM,
+    paddingLeft: SHADOW_ROOM,
+  },
   pill: {
-    minWidth: 125,
+    width: PILL_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: 6,
     backgroundColor: '#fff',
     borderTopLeftRadius: 25,
     borderBottomLeftRadius: 25,
     paddingVertical: 8,
     paddingLeft: 10,
-    paddingRight: 16,
+    paddingRight: 6,
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 8,

@@ -57,27 +57,31 @@ export function TradeForm(props: TradeFormProps) {
   const form = useTradeForm(config, props);
   const paying = form.payingWallet;
 
-  const field = (spec: AmountField, isFirst: boolean) => {
-    const wallet = spec.side === 'outgoing' ? props.outgoingWallet : props.incomingWallet;
+  const field = (amountField: AmountField, isFirst: boolean) => {
+    const wallet = amountField.side === 'outgoing' ? props.outgoingWallet : props.incomingWallet;
     return (
       <CurrencyInput
-        label={spec.label}
+        label={amountField.label}
         hasMaxButton={isFirst}
         currencyWallet={isFirst ? paying : undefined}
         maxAmountChange={isFirst ? (amount) => void form.handleMaxAmount(amount) : undefined}
-        currencies={walletOptions(spec.options)}
+        currencies={walletOptions(amountField.options)}
         identifier="id"
         currency={wallet?.walletId}
         defaultButonText={wallet?.currency}
         onChangeCurrency={(option) => {
-          const picked = spec.lookup.find((w) => w.walletId === option.id);
-          if (picked) spec.onPick(picked);
+          const picked = amountField.lookup.find((w) => w.walletId === option.id);
+          if (picked) amountField.onPick(picked);
         }}
-        value={spec.side === 'outgoing' ? amountInfo.outgoingAmount : amountInfo.incomingAmount}
-        onChange={
-          spec.side === 'outgoing' ? form.onOutgoingAmountChange : form.onIncomingAmountChange
+        value={
+          amountField.side === 'outgoing' ? amountInfo.outgoingAmount : amountInfo.incomingAmount
         }
-        decimalPlaces={spec.decimals}
+        onChange={
+          amountField.side === 'outgoing'
+            ? form.onOutgoingAmountChange
+            : form.onIncomingAmountChange
+        }
+        decimalPlaces={amountField.decimals}
         inputPlaceholder="Amount"
       />
     );

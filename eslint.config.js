@@ -46,6 +46,44 @@ const layerZones = [
   })),
 ];
 
+// Metro keeps every module an import reaches: the package root is the whole library.
+const rootImports = [
+  { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
+  { name: 'lodash', message: "Import each function from its own module ('lodash/isEqual')." },
+];
+
+// An icon family's font and glyph table weigh hundreds of KiB; the kit draws the few glyphs the
+// app uses as SVG (ui/icons/glyphs, written by scripts/glyphs/extract.ts).
+const libraryRules = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message: 'Draw icons through ui/icons/glyphs (add the glyph in scripts/glyphs/extract.ts).',
+  },
+];
+
+// Expo's web build puts every module that two chunks import into the shared chunk that each first
+// page loads. The animation and gesture libraries (reanimated alone is ~120 KiB gzip) are
+// therefore imported by one module, ui/motion/MotionLibraries.tsx, a chunk of its own on the web.
+const motionRule = {
+  group: [
+    'react-native-reanimated',
+    'react-native-reanimated/*',
+    'react-native-gesture-handler',
+    'react-native-gesture-handler/*',
+    'moti',
+    'moti/*',
+    '@gorhom/bottom-sheet',
+    '@gorhom/bottom-sheet/*',
+    '@backpackapp-io/react-native-toast',
+    '@backpackapp-io/react-native-toast/*',
+  ],
+  allowTypeImports: true,
+  message:
+    'Take these from ui/motion (useMotionLibraries, motionLibraries, Skeleton): on the web they load in a chunk of their own.',
+};
+
+const restrictedImports = (patterns) => ({ paths: rootImports, patterns });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -61,7 +99,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'scripts/metro/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -72,20 +110,12 @@ module.exports = defineConfig([
     files: ['routes/**', 'shell/**', 'features/**', 'ui/**', 'core/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
-      // An icon family's font and glyph table weigh hundreds of KiB; the kit draws the few glyphs
-      // the app uses as SVG (ui/icons/glyphs, written by scripts/glyphs/extract.ts).
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message:
-                'Draw icons through ui/icons/glyphs (add the glyph in scripts/glyphs/extract.ts).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports([...libraryRules, motionRule])],
     },
+  },
+  {
+    // The one module that imports the animation libraries, and the tests (which mock them).
+    files: ['ui/motion/MotionLibraries.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports(libraryRules)] },
   },
 ]);

@@ -11,6 +11,7 @@ import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS, staysCut } from './mangle
 const WORKERS = 6;
 // The suite's stall: long enough to show the spinner and be cut; the time limit has its own test.
 const STALL_MS = 2_000;
+const RUN_TIME_LIMIT_MS = 120_000;
 
 type Worker = Awaited<ReturnType<typeof startServers>>;
 
@@ -48,7 +49,9 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
   for (const endpoint of MANGLED_ENDPOINTS) {
     const journey = JOURNEYS[endpoint.journey];
     for (const mutation of MUTATIONS) {
-      test(`${endpoint.method} ${endpoint.path}, ${mutation}: ${endpoint.journey}`, async () => {
+      const name = `${endpoint.method} ${endpoint.path}, ${mutation}: ${endpoint.journey}`;
+      // A run that hangs fails on its own instead of holding the suite.
+      test(name, { timeout: RUN_TIME_LIMIT_MS }, async () => {
         const worker = await acquire();
         const { sandbox, web } = worker;
         const { context, watch } = await phoneContext(browser, web.url, { checkedByOwner: true });

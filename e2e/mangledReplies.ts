@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   CONNECTION_MESSAGE,
@@ -15,6 +15,7 @@ import {
   replacesEndpoint,
   type Mutation,
 } from '../sandbox/mangle';
+import { OUTCOME_UNKNOWN } from '../features/wallets/transfers/transferTexts';
 import { callSandbox } from '../sandbox/client';
 import { SIGNUP_EMAIL_CODE } from '../sandbox/routes/auth';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
@@ -78,6 +79,24 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   { method: 'PUT', path: '/accounts/v1/user/profile', journey: 'createPin' },
   { method: 'POST', path: SWAP_PATH, journey: 'instantBuy' },
   { method: 'POST', path: VERIFY_SWAP_PATH, journey: 'instantBuy' },
+  { method: 'GET', path: '/accounts/v1/wallet/balance/CRYPTO', journey: 'walletHome' },
+  {
+    method: 'GET',
+    path: '/accounts/v1/wallet/balance/CRYPTO?purpose=P2P_TRADE',
+    journey: 'tradingWallets',
+  },
+  { method: 'POST', path: '/accounts/v1/wallet/transfer/to-main-wallet', journey: 'fiatTransfer' },
+  {
+    method: 'POST',
+    path: '/accounts/v1/wallet/transfer/between-wallets',
+    journey: 'cryptoTransfer',
+  },
+  { method: 'GET', path: '/accounts/v1/wallet/calculate-fee-deduction', journey: 'sendMoney' },
+  { method: 'GET', path: '/accounts/v1/wallet/transaction-limit/NGN', journey: 'sendMoney' },
+  { method: 'GET', path: '/accounts/v1/user/kyc-rate-limits', journey: 'sendMoney' },
+  { method: 'GET', path: '/accounts/v1/user/lookup', journey: 'sendMoney' },
+  { method: 'POST', path: '/accounts/v1/wallet/send', journey: 'sendMoney' },
+  { method: 'POST', path: '/accounts/v1/wallet/send/verify', journey: 'sendMoney' },
   {
     method: 'GET',
     path: '/accounts/v1/wallet/transactions/active-month-year',
@@ -233,6 +252,71 @@ async function assertLoginRefused(run: JourneyRun): Promise<void> {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+// ---- The wallet home and its transfer sheets ---------------------------------------------------
+
+/** Amaka signed in, on the wallet home with its fiat wallets shown. */
+async function openWalletHome(run: JourneyRun): Promise<void> {
+  await signIn(run, AMAKA);
+  await run.open('/wallet');
+  await run.page
+    .getByText('Invoice Earnings')
+    .first()
+    .waitFor({ timeout: settle(run) });
+}
+
+/** The crypto sheet, reached through the fiat sheet's "Crypto" tab. */
+async function openCryptoSheet(run: JourneyRun) {
+  const { page } = run;
+  await openWalletHome(run);
+  await page.getByText('Wallet transfers').click();
+  await page.getByTestId('fiat-transfer-sheet').getByRole('tab', { name: 'Crypto' }).click();
+  const sheet = page.getByTestId('crypto-transfer-sheet');
+  await sheet.getByText('Crypto Wallet transfer').waitFor();
+  return sheet;
+}
+
+/**
+ * What a transfer's mangled reply must lead to: the server took it and said so, it refused, or
+ * nobody can tell (no reply, or none the sheet can read as done).
+ */
+type TransferOutcome = 'done' | 'refused' | 'unknown';
+
+function transferOutcome(mutation: Mutation, readsAsDone: readonly Mutation[]): TransferOutcome {
+  if (mutation === 'error-200') return 'refused';
+  return readsAsDone.includes(mutation) || mutation === 'unauthorized' ? 'done' : 'unknown';
+}
+
+/**
+ * Confirms the transfer with the PIN. Done: "Success", then the sheet closes. Otherwise the
+ * failure shows, never "Success", and the PIN is gone; resolves with the outcome.
+ */
+async function confirmTransfer(
+  run: JourneyRun,
+  sheet: Locator,
+  outcome: TransferOutcome,
+): Promise<TransferOutcome> {
+  const { page } = run;
+  await typeCode(page, '246810');
+  await sheet.getByRole('button', { name: 'Confirm Transfer' }).click();
+  if (outcome === 'done') {
+    await sheet.getByText('Success', { exact: true }).waitFor({ timeout: settle(run) });
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    return outcome;
+  }
+  const text = outcome === 'refused' ? MANGLED_ERROR_TEXT : OUTCOME_UNKNOWN;
+  await oneOf(page, [text], settle(run));
+  assert.equal(await sheet.getByText('Success', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+  return outcome;
+}
+
+/** After an unknown outcome the balances were asked for again, after the transfer. */
+function reloadedAfter(run: JourneyRun, transferPath: string): boolean {
+  const requests = run.sandbox.state.requests;
+  const sent = requests.findIndex((r) => r.path === transferPath);
+  return requests.slice(sent + 1).some((r) => r.path === '/accounts/v1/wallet/balance/FIAT');
+}
+
 /** The sign-up form filled for a new customer, then "Create account" and the consent. */
 async function submitSignUp(run: JourneyRun): Promise<void> {
   await run.open('/auth/signup');
@@ -246,6 +330,35 @@ async function pickPinLogin(page: Page, timeout?: number): Promise<void> {
   await page.getByText('Set preferred login method').waitFor({ timeout });
   await page.getByRole('checkbox', { name: 'Use transaction pin' }).click();
   await button(page, 'Continue').click();
+}
+
+const FEE_PATH = '/accounts/v1/wallet/calculate-fee-deduction';
+const LOOKUP_PATH = '/accounts/v1/user/lookup';
+const SEND_PATH = '/accounts/v1/wallet/send';
+const VERIFY_PATH = '/accounts/v1/wallet/send/verify';
+const FEE_SHOWN = 'NGN 50.000000';
+const ZERO_MAXIMUM = 'The maximum amount you can transact is NGN 0.';
+const UNKNOWN_USERNAME = 'This "bayo" is not a recognized username.';
+const SENT = 'Successfully sent to bayo';
+const SEND_OUTCOME_UNKNOWN =
+  'We could not confirm this send. Check your transactions before you send again.';
+/** Amaka's main NGN balance before the send of 400, and after it. */
+const NOT_SENT = '184250.75';
+const SENT_ONCE = '183850.75';
+
+const mainNgnOf = (run: JourneyRun, email: string) =>
+  run.sandbox.state.userByEmail(email)?.wallets.find((w) => w.currency === 'NGN' && !w.purpose)
+    ?.balance;
+
+/** Waits until the button can be pressed, or `text` shows; says which came first. */
+async function enabledOr(page: Page, name: string, text: string, timeout: number) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await page.getByText(text).count()) return 'text';
+    if (await button(page, name).isEnabled()) return 'enabled';
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`neither "${name}" enabled nor "${text}" shown`);
 }
 
 const TRANSFER_NOTICE = 'Your transfer of NGN 15,000.00 to Bayo Adeyemi was completed';
@@ -578,6 +691,103 @@ export const JOURNEYS = {
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: settle(run) });
     },
   },
+
+  /** The wallet home with the coin list mangled: its error box, the fiat rows, no made-up total. */
+  walletHome: {
+    replies: 'all',
+    async run(run) {
+      const { page, mutation } = run;
+      await openWalletHome(run);
+      await oneOf(page, failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]), settle(run));
+      assert.equal(await page.getByTestId(/^crypto-row-/).count(), 0);
+      assert.ok(await page.getByText('Add a new wallet').isVisible());
+      assert.equal(await page.getByTestId('wallet-total').innerText(), '---');
+    },
+  },
+
+  /** The crypto sheet's trading wallets: the "Error" prompt, whose "Retry" loads them again. */
+  tradingWallets: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      const sheet = await openCryptoSheet(run);
+      if (mutation !== 'unauthorized') {
+        // A 401 is met by a renewal and the request sent again.
+        const texts = failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]).map(
+          (text) => `Error fetching P2p Wallets:${text}`,
+        );
+        await oneOf(page, texts, settle(run));
+        if (staysCut(mutation)) {
+          await button(page, 'Cancel').click();
+          assert.ok(await sheet.getByRole('button', { name: 'Next' }).isDisabled());
+          return;
+        }
+        await button(page, 'Retry').click();
+        await page.getByText('Error fetching P2p Wallets:').waitFor({ state: 'detached' });
+      }
+      await sheet.getByTestId('transfer-amount').fill('1');
+      // The click waits for "Next" to enable, once the trading wallets are in.
+      await sheet.getByRole('button', { name: 'Next' }).click();
+      await sheet.getByText('Enter your transaction pin').waitFor();
+    },
+  },
+
+  /** 200 of the invoice earnings into the main wallet, confirmed with the PIN. */
+  fiatTransfer: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      await openWalletHome(run);
+      await page.getByText('Wallet transfers').click();
+      const sheet = page.getByTestId('fiat-transfer-sheet');
+      await sheet.getByText('Select Wallet').click();
+      await sheet.getByText('Invoice Earnings').click();
+      await sheet.getByTestId('transfer-amount').fill('200');
+      await sheet.getByRole('button', { name: 'Next' }).click();
+      const outcome = await confirmTransfer(
+        run,
+        sheet,
+        transferOutcome(mutation, [
+          'empty',
+          'null',
+          'list',
+          'fields-null',
+          'types-swapped',
+          'huge-text',
+          'data-empty',
+        ]),
+      );
+      if (outcome === 'unknown') {
+        // Nothing to resend with one tap: the PIN is gone and the button says no "Retry".
+        assert.ok(await sheet.getByRole('button', { name: 'Confirm Transfer' }).isDisabled());
+        assert.ok(reloadedAfter(run, endpoint.path), 'the balances were not reloaded');
+      }
+    },
+  },
+
+  /** One USDT from the main wallet to the trading wallet, confirmed with the PIN. */
+  cryptoTransfer: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      const sheet = await openCryptoSheet(run);
+      await sheet.getByText('USDT', { exact: true }).waitFor();
+      await sheet.getByTestId('transfer-amount').fill('1');
+      // The click waits for "Next" to enable, once the trading wallets are in.
+      await sheet.getByRole('button', { name: 'Next' }).click();
+      const outcome = await confirmTransfer(
+        run,
+        sheet,
+        transferOutcome(mutation, ['types-swapped']),
+      );
+      if (outcome === 'done') return;
+      await page.getByTestId('prompt-card').getByRole('button', { name: 'Close' }).click();
+      assert.ok(await sheet.getByRole('button', { name: 'Confirm Transfer' }).isDisabled());
+      if (outcome === 'unknown') {
+        assert.ok(reloadedAfter(run, endpoint.path), 'the balances were not reloaded');
+      }
+    },
+  },
   /**
    * An instant buy: the trade opened, then confirmed with the PIN. Whatever reply the
    * confirmation gets, the screen never claims a trade it does not know of.
@@ -619,6 +829,73 @@ export const JOURNEYS = {
       if (expected[0] !== done) {
         assert.equal(await page.getByText(done).count(), 0, 'a trade it cannot vouch for');
         assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+      }
+    },
+  },
+  /**
+   * A send of 400 NGN to bayo: the amount with its fee and limits, the username's lookup, the
+   * PIN. Whatever reply is mangled, the money moves at most once, a step it leaves without what
+   * it needs does not let the user on, and a PIN check without a readable answer is never taken
+   * for a refusal to try again.
+   */
+  sendMoney: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      const mangled = (path: string) => endpoint.path === path;
+      await signIn(run, AMAKA);
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await run.open('/wallet/send');
+      await page.getByText('How much are you sending?').waitFor({ timeout: settle(run) });
+      await page.getByTestId('send-amount').locator('input').pressSequentially('400');
+
+      const fee = await oneOf(
+        page,
+        [
+          FEE_SHOWN,
+          ...(mangled(FEE_PATH) ? failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]) : []),
+        ],
+        settle(run),
+      );
+      if (fee !== FEE_SHOWN) {
+        assert.equal(await button(page, 'Continue').isEnabled(), false, 'went on without a fee');
+        return;
+      }
+      if ((await enabledOr(page, 'Continue', ZERO_MAXIMUM, settle(run))) === 'text') {
+        // Limits it cannot read hold the amount to 0.
+        assert.equal(endpoint.path, '/accounts/v1/user/kyc-rate-limits');
+        return;
+      }
+      await button(page, 'Continue').click();
+      await page.getByLabel('Username').fill('bayo');
+      await button(page, 'Continue').click();
+
+      if ((await enabledOr(page, 'Continue', UNKNOWN_USERNAME, settle(run))) === 'text') {
+        assert.ok(mangled(LOOKUP_PATH), 'a known user was refused');
+        assert.equal(await button(page, 'Continue').isEnabled(), false);
+        return;
+      }
+      await button(page, 'Continue').click();
+      await page.getByText('Confirm Transaction').waitFor();
+      await page.getByTestId('otp-field').fill('246810');
+      await button(page, 'Continue').click();
+
+      const refusals =
+        mangled(SEND_PATH) || mangled(VERIFY_PATH)
+          ? failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE])
+          : [];
+      const outcome = await oneOf(page, [SENT, SEND_OUTCOME_UNKNOWN, ...refusals], settle(run));
+      const balance = mainNgnOf(run, AMAKA);
+      if (outcome === SENT) {
+        assert.equal(balance, SENT_ONCE);
+      } else if (outcome === SEND_OUTCOME_UNKNOWN) {
+        assert.ok(mangled(VERIFY_PATH), 'an unknown outcome of another step');
+        assert.ok(balance === SENT_ONCE || balance === NOT_SENT, `balance ${balance}`);
+        await page.getByTestId('otp-field').fill('246810');
+        assert.equal(await button(page, 'Continue').isEnabled(), false, 'a second try offered');
+      } else {
+        // A refusal the app can trust: nothing moved.
+        assert.equal(balance, NOT_SENT);
       }
     },
   },

@@ -61,10 +61,15 @@ export function clearMangles(state: SandboxState): void {
   armed.delete(state);
 }
 
-/** The mangle armed for this request, counted down once. */
-export function takeMangle(state: SandboxState, method: string, path: string) {
+/**
+ * The mangle armed for this request, counted down once. A mangle armed with a query ("?a=b")
+ * takes only requests with exactly that query; one without, every request of the path.
+ */
+export function takeMangle(state: SandboxState, method: string, path: string, search = '') {
   const list = armed.get(state);
-  const mangle = list?.find((m) => m.method === method && m.path === path && m.remaining > 0);
+  const matches = (m: ArmedMangle) =>
+    m.path.includes('?') ? m.path === path + search : m.path === path;
+  const mangle = list?.find((m) => m.method === method && matches(m) && m.remaining > 0);
   if (!mangle) return undefined;
   mangle.remaining -= 1;
   return mangle;

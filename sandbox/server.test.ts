@@ -214,7 +214,7 @@ describe('fail-next', () => {
     expect((await call('/health')).status).toBe(200);
   });
 
-  test('afterHandler lets the request take effect, then cuts the reply', async () => {
+  test('afterHandler lets the request take effect, then cuts the reply after its head', async () => {
     const path = '/accounts/v1/auth/forgetpasswordbegin';
     await call('/__sandbox/fail-next', { body: { path, drop: true, afterHandler: true } });
     const sent = fetch(`${sandbox.url}${path}`, {
@@ -222,7 +222,8 @@ describe('fail-next', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: AMAKA, callbackUrl: 'http://127.0.0.1:4011/auth/reset' }),
     });
-    await expect(sent).rejects.toThrow(/fetch/);
+    // The head arrives (a browser resends nothing then), the body never does.
+    await expect(sent.then((reply) => reply.text())).rejects.toThrow();
     expect(sandbox.state.authFlows.mail.map((m) => m.kind)).toContain('reset-link');
   });
 
@@ -303,6 +304,18 @@ describe('mangle', () => {
     await mangle('reset');
     await expect(fetch(sandbox.url + PROFILE)).rejects.toThrow(/fetch/);
     expect((await call(PROFILE)).status).toBe(401);
+  });
+
+  test('a path armed with a query takes only the requests with that query', async () => {
+    const { token } = await signIn();
+    const BALANCE = '/accounts/v1/wallet/balance/CRYPTO';
+    await call('/__sandbox/mangle', {
+      body: { method: 'GET', path: `${BALANCE}?purpose=P2P_TRADE`, mutation: 'list' },
+    });
+    const plain = await call(BALANCE, { token: token.accessToken });
+    expect(plain.body).toMatchObject({ wallets: expect.any(Array) });
+    const mangled = await call(`${BALANCE}?purpose=P2P_TRADE`, { token: token.accessToken });
+    expect(mangled.body).toEqual([]);
   });
 
   test('times counts the replies mangled; reset disarms; bad arming is refused', async () => {

@@ -99,7 +99,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (failure?.afterHandler) cutAfterHandling = true;
       else if (failure) return injectFailure(res, failure);
     }
-    const mangle = testControls && !isControl ? takeMangle(state, method, path) : undefined;
+    const mangle =
+      testControls && !isControl ? takeMangle(state, method, path, url.search) : undefined;
     if (mangle && answersInstead(mangle)) return answerInstead(res, mangle);
 
     if (!('text' in read)) return writeReply(res, errorReply(413, 'Request body too large'));
@@ -128,10 +129,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!(error instanceof HttpError)) throw error;
       reply = errorReply(error.status, error.message, error.errors);
     }
-    if (cutAfterHandling) {
-      res.socket?.destroy();
-      return;
-    }
+    if (cutAfterHandling) return cutAfterHead(res, reply);
     writeReply(res, mangle ? mangleReply(reply, mangle.mutation) : reply);
   }
 
@@ -164,6 +162,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
 function errorReply(status: number, message: string, errors?: unknown): Reply {
   return { status, body: errorBody(status, message, errors) };
+}
+
+/**
+ * The reply's head goes out, then the connection is cut before its body. A browser sends a request
+ * again by itself when a reused connection closes before any reply byte, so a cut with nothing
+ * written would make the request land twice.
+ */
+function cutAfterHead(res: ServerResponse, reply: Reply): void {
+  const body = JSON.stringify(reply.body ?? {});
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+  });
+  res.flushHeaders();
+  setTimeout(() => res.socket?.destroy(), 20);
 }
 
 function injectFailure(res: ServerResponse, failure: ArmedFailure): void {

@@ -6,6 +6,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { measureFirstLoads } from './firstLoad';
+import { FIRST_LOAD_BUDGET_KIB, overBudget } from './sizeBudget';
+
 const ROOT = join(__dirname, '..');
 const WEB = join(ROOT, 'dist-web');
 const ANDROID = join(ROOT, 'dist-android');
@@ -36,51 +39,14 @@ function measure(paths: string[]) {
   return { raw, gzip };
 }
 
-type Fetched = { raw: number; gzip: number; count: number };
-
-async function firstLoadScripts(paths: readonly string[]): Promise<Fetched[]> {
-  // What the browser actually fetches to draw each path, so lazily loaded chunks are not counted.
-  const { chromium } = await import('playwright-core');
-  const { findChromium } = await import('../e2e/chromium');
-  const { startWebServer } = await import('./webServer');
-  const web = await startWebServer({ root: WEB });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  try {
-    const results: Fetched[] = [];
-    for (const path of paths) {
-      // A fresh context each: nothing cached from the path before.
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      const bodies: Promise<Buffer>[] = [];
-      page.on('response', (response) => {
-        if (new URL(response.url()).pathname.endsWith('.js')) bodies.push(response.body());
-      });
-      await page.goto(web.url + path, { waitUntil: 'networkidle' });
-      results.push(
-        (await Promise.all(bodies)).reduce(
-          (sum, body) => ({
-            raw: sum.raw + body.length,
-            gzip: sum.gzip + gzipSync(body, { level: 9 }).length,
-            count: sum.count + 1,
-          }),
-          { raw: 0, gzip: 0, count: 0 },
-        ),
-      );
-      await page.close();
-    }
-    return results;
-  } finally {
-    await browser.close();
-    await web.close();
-  }
-}
-
 async function main() {
   ensure(WEB, 'export:web');
   ensure(ANDROID, 'export:android');
 
   const webJs = files(join(WEB, '_expo'), '.js');
   const all = measure(webJs);
-  const [start, login] = await firstLoadScripts(['/', '/auth/login']);
+  const firstLoads = await measureFirstLoads(WEB, ['/', '/auth/login']);
+  const [start, login] = firstLoads;
   const hermes = files(join(ANDROID, '_expo'), '.hbc').reduce(
     (sum, path) => sum + statSync(path).size,
     0,
@@ -94,6 +60,12 @@ async function main() {
     console.log(`web JS, ${name} (${first.count}): ${kib(first.raw)} raw, ${kib(first.gzip)} gzip`);
   }
   console.log(`android Hermes bundle: ${kib(hermes)}`);
+  const faults = overBudget(firstLoads);
+  const limits = Object.entries(FIRST_LOAD_BUDGET_KIB)
+    .map(([path, limit]) => `"${path}" ${limit} KiB`)
+    .join(', ');
+  console.log(`first-load budget (gzip): ${limits}: ${faults.length ? 'OVER' : 'kept'}`);
+  for (const fault of faults) console.log(`  ${fault}`);
 }
 
 main().catch((error: unknown) => {

@@ -15,4 +15,4 @@ export {
   type PageReply,
   type ScrollMetrics,
 } from './useInfiniteScroll';
-export { useVerifyPin, type VerifyOtp } from './useVerifyPin';
+export { useVerifyPin, type VerifyFailure, type VerifyOtp } from './useVerifyPin';

@@ -29,6 +29,9 @@ function readLeading(value: unknown): number {
   return match ? Number(match[1]) : NaN;
 }
 
+/** The number at the start of an amount's text (leading blanks skipped); NaN when none. */
+export const leadingAmount = (value: AmountValue): number => readLeading(value);
+
 /** Text such as '1.5e-7', which is how JavaScript writes very small and very large numbers. */
 function isExponentNumber(text: string): boolean {
   return EXPONENT.test(text) && !Number.isNaN(readWhole(text));

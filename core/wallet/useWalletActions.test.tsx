@@ -562,6 +562,12 @@ describe('replies that cannot be used', () => {
       { status: 200, body: {} },
     ],
     [
+      'getWallets, a list that comes with an error',
+      (a) => a.getWallets('CRYPTO'),
+      `${WALLET}/balance/CRYPTO`,
+      { status: 200, body: { wallets: [], error: 'Balances are being recounted' } },
+    ],
+    [
       'getWallets, a wallet it cannot read',
       (a) => a.getWallets('FIAT'),
       `${WALLET}/balance/FIAT`,
@@ -635,13 +641,15 @@ describe('replies that cannot be used', () => {
   );
 
   test.each([
-    ['a dropped connection', { drop: true }],
+    ['a dropped connection', { drop: true }, true],
+    ['an unreadable body', { status: 200, malformed: true }, true],
     [
       'a 2xx body that carries an error',
       { status: 200, body: { error: ['Alias taken', 'Try another'] } },
+      false,
     ],
-    ['an error status', { status: 409, body: { errors: { alias: 'Alias taken' } } }],
-  ])('a report on %s is an error, never a success', async (_name, failure) => {
+    ['an error status', { status: 409, body: { errors: { alias: 'Alias taken' } } }, false],
+  ])('a report on %s is an error, never a success', async (_name, failure, unknown) => {
     const { actions } = await signedIn();
     await control('fail-next', { ...failure, path: `${WALLET}/beneficiaries` });
     const outcome = await actions.addBeneficiary({
@@ -650,8 +658,28 @@ describe('replies that cannot be used', () => {
       currency: 'NGN',
       alias: 'B',
     });
-    expect(outcome).toEqual({ error: expect.anything() });
+    // Only a refusal says for sure that nothing happened.
+    expect(outcome).toEqual(
+      unknown ? { error: expect.anything(), outcomeUnknown: true } : { error: expect.anything() },
+    );
     expect(outcome.success).toBeUndefined();
+  });
+
+  test.each([
+    ['a dropped connection', { drop: true }, true],
+    ['a 2xx reply without txId', { status: 200, body: { message: 'ok' } }, true],
+    ['a refusal', { status: 400, body: { message: 'Incorrect transaction PIN' } }, false],
+  ])('a transfer met by %s says whether its outcome is unknown', async (_n, failure, unknown) => {
+    const { actions } = await signedIn();
+    await control('fail-next', { ...failure, path: `${WALLET}/transfer/between-wallets` });
+    const outcome = await actions.transferBetweenWalletsOfSameCurrency({
+      amount: 1,
+      sourceWalletId: walletOf('USDT').walletId,
+      targetWalletId: walletOf('USDT', 'P2P_TRADE').walletId,
+      pin: AMAKA_PIN,
+    });
+    expect(outcome).toHaveProperty('error');
+    expect('outcomeUnknown' in outcome && outcome.outcomeUnknown).toBe(unknown);
   });
 });
 

@@ -162,7 +162,17 @@ function priceKind(path: string, params: Record<string, QueryValue>): string {
 
 type ListOutcome<T> = { list: T[] } | { error: string };
 
-type Exchange = { ok: true; reply: unknown } | { ok: false; error: ServerErrorDetail };
+type Exchange =
+  { ok: true; reply: unknown } | { ok: false; error: ServerErrorDetail; outcomeUnknown?: true };
+
+/** The failure as operations hand it back; the flag only when it is set. */
+const failedWith = ({
+  error,
+  outcomeUnknown,
+}: {
+  error: ServerErrorDetail;
+  outcomeUnknown?: true;
+}) => (outcomeUnknown ? { error, outcomeUnknown } : { error }) as Failed;
 
 const statusOf = (slice: object, name: string): unknown =>
   (slice as Record<string, unknown>)[`${name}Status`];
@@ -226,10 +236,14 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     try {
       const reply = await call();
       const error = errorOf(reply);
+      // Without a readable reply nobody knows whether the server did the work.
+      if (isTransportFailure(reply)) return { ok: false, error, outcomeUnknown: true };
       if (error !== undefined) return { ok: false, error };
-      return usable(reply) ? { ok: true, reply } : { ok: false, error: UNUSABLE_REPLY };
+      return usable(reply)
+        ? { ok: true, reply }
+        : { ok: false, error: UNUSABLE_REPLY, outcomeUnknown: true };
     } catch (thrown) {
-      return { ok: false, error: thrownError(thrown).error };
+      return { ok: false, error: thrownError(thrown).error, outcomeUnknown: true };
     }
   }
 
@@ -239,7 +253,7 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     usable?: (reply: unknown) => boolean,
   ): Promise<T | Failed> {
     const result = await exchange(call, usable);
-    return result.ok ? (result.reply as T) : { error: result.error };
+    return result.ok ? (result.reply as T) : failedWith(result);
   }
 
   /** As `send`, but an empty 2xx reply is handed back as nothing. */
@@ -248,14 +262,14 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     usable?: (reply: unknown) => boolean,
   ): Promise<T | Failed | undefined> {
     const result = await exchange(call, (body) => body === '' || !usable || usable(body));
-    if (!result.ok) return { error: result.error };
+    if (!result.ok) return failedWith(result);
     return result.reply === '' ? undefined : (result.reply as T);
   }
 
   /** For the operations that only report: {success: true} or {error}. */
   async function report(call: () => Promise<unknown>): Promise<Outcome> {
     const result = await exchange(call);
-    return result.ok ? { success: true } : { error: result.error };
+    return result.ok ? { success: true } : failedWith(result);
   }
 
   /** The latest price read of its kind, or nothing when a newer one has been sent since. */
@@ -282,6 +296,9 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
         store,
       );
       if (isRequestFailure(result)) return result;
+      // A 2xx body that says what went wrong is a failure, as with every other read.
+      const error = field(result.data, 'error');
+      if (present(error)) return { error: errorText(error), status: result.status };
       if (!isBalanceReply(result.data)) return { error: UNUSABLE_REPLY, status: result.status };
       return result;
     } catch (thrown) {
@@ -581,13 +598,15 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     pin: string;
   }) => {
     const { amount, sourceWalletId, targetWalletId, pin } = body;
-    return send<TransferReply>(() =>
-      client.post(at(`${WALLET}/transfer/between-wallets`), {
-        amount,
-        sourceWalletId,
-        targetWalletId,
-        pin,
-      }),
+    return send<TransferReply>(
+      () =>
+        client.post(at(`${WALLET}/transfer/between-wallets`), {
+          amount,
+          sourceWalletId,
+          targetWalletId,
+          pin,
+        }),
+      (reply) => present(field(reply, 'txId')),
     );
   };
 

@@ -119,8 +119,12 @@ export type TransactionQuery = { page?: number; currency?: string } & Record<str
 
 export type WalletsByPurposeQuery = { purpose: string; type?: WalletTypes };
 
-/** What the server said went wrong, or the failure's message. */
-export type Failed = { error: ServerErrorDetail; success?: undefined };
+/**
+ * What the server said went wrong, or the failure's message. `outcomeUnknown`: no reply came,
+ * it could not be read, or a 2xx reply lacked what it must carry; the server may have done the
+ * work all the same.
+ */
+export type Failed = { error: ServerErrorDetail; success?: undefined; outcomeUnknown?: true };
 
 /** The result of the operations that only report. */
 export type Outcome = { success: true; error?: undefined } | Failed;

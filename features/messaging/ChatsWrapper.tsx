@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
+import { ChatLoading } from './chat/ChatLoading';
 import { ChatModal } from './chat/chatModalModule';
 import { useChatPanelShown } from './useChatPanelShown';
 
@@ -13,7 +14,7 @@ export function ChatsWrapper({ children }: { children?: ReactNode }) {
     <>
       {children}
       {shown && (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ChatLoading />}>
           <ChatModal />
         </Suspense>
       )}

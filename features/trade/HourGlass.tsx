@@ -1,25 +1,29 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 
+// React Native's own Animated: the animation libraries stay out of the shared web chunk.
+const TURN_MS = 5000;
+
 /** A white hourglass that turns once every five seconds while it shows. */
 export function HourGlass() {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: 5000, easing: Easing.ease }), -1, false);
-    return () => cancelAnimation(turn);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [turn]);
-  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={style} testID="hourglass">
+    <Animated.View style={{ transform: [{ rotate }] }} testID="hourglass">
       <FontAwesome name="hourglass-half" size={30} color="#FFFFFF" />
     </Animated.View>
   );

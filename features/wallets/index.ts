@@ -1,5 +1,6 @@
 // What the routes and the other features place of the wallets feature.
 export { WalletDetails } from './details/WalletDetails';
+export { WalletHome } from './home/WalletHome';
 export { FiatBalanceCard } from './FiatBalanceCard';
 export { FiatWalletBalance } from './FiatWalletBalance';
 export type { FiatWalletBalanceProps } from './FiatWalletBalance';

@@ -1,5 +1,5 @@
-import { requireUser, sameSecret } from '../auth';
-import { fieldsOf, HttpError, ok } from '../http';
+import { requireUser } from '../auth';
+import { HttpError, ok } from '../http';
 import type { RouteApi, RouteContext } from '../router';
 
 /** The fiat currencies the service offers, with the logos the send screens draw. */
@@ -25,27 +25,8 @@ function ownOrigin(ctx: RouteContext): string {
   return host && /^[a-z0-9.:[\]-]+$/i.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
-const SIX_DIGITS = /^\d{6}$/;
-
-/**
- * The small reads and checks that the shared hooks call: the PIN that confirms a send, and the
- * fiat currency list with its logos.
- *
- * The PIN check stands alone until the send itself is served: it answers whether the PIN is the
- * user's, as the real check of a just-accepted send would.
- */
+/** The small reads that the shared hooks call: the fiat currency list with its logos. */
 export default function hookRoutes({ route }: RouteApi): void {
-  route('POST', '/accounts/v1/wallet/send/verify', (ctx) => {
-    const user = requireUser(ctx);
-    const { code } = fieldsOf(ctx.body);
-    if (user.pin === null) throw new HttpError(400, 'Transaction PIN not set');
-    if (typeof code !== 'string' || !SIX_DIGITS.test(code)) {
-      throw new HttpError(400, 'Transaction PIN must be 6 digits');
-    }
-    if (!sameSecret(code, user.pin)) throw new HttpError(400, 'Incorrect transaction PIN');
-    return ok({ status: 200, message: 'Transaction successful' });
-  });
-
   route('GET', '/accounts/v1/wallet/fiat/availableCurrencyWallets', (ctx) => {
     requireUser(ctx);
     const origin = ownOrigin(ctx);

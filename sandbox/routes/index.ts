@@ -9,6 +9,7 @@ import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import notificationRoutes from './notifications';
 import pictureRoutes from './pictures';
+import sendRoutes from './send';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
 import transactionRoutes from './transactions';
@@ -28,6 +29,7 @@ export const routeModules: readonly RouteModule[] = [
   dashboardRoutes,
   transactionRoutes,
   walletEventRoutes,
+  sendRoutes,
   notificationRoutes,
   chatRoutes,
   settingsRoutes,

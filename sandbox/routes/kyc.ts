@@ -84,7 +84,7 @@ function kycStatus(state: SandboxState, user: SandboxUser) {
 }
 
 /** Naira the user has sent today (the sandbox's day, in UTC), failed and cancelled ones aside. */
-function usedToday(state: SandboxState, user: SandboxUser): number {
+export function usedToday(state: SandboxState, user: SandboxUser): number {
   const today = new Date(state.now()).toISOString().slice(0, 10);
   const kobo = state.data.transactions
     .filter(

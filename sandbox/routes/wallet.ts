@@ -16,7 +16,7 @@ import type {
 
 const WALLET = '/accounts/v1/wallet';
 const SWAP_TTL_MS = 10 * 60 * 1000;
-const CHANNELS: readonly SendChannelCode[] = ['PHONE', 'BANK', 'CHAIN', 'EMAIL', 'USER'];
+export const CHANNELS: readonly SendChannelCode[] = ['PHONE', 'BANK', 'CHAIN', 'EMAIL', 'USER'];
 const EARNINGS = ['INVOICE', 'P2P_COMMISSION', 'REFERRAL_COMMISSION'];
 
 // Amounts are exact decimals: bigints of 10^-12 units, rounded half away from zero on output.
@@ -24,7 +24,7 @@ const DIGITS = 12;
 const SCALE = 10n ** BigInt(DIGITS);
 const PLAIN_DECIMAL = /^(\d+)(?:\.(\d+))?$/;
 
-type Units = bigint;
+export type Units = bigint;
 
 /** A number or numeric text, 0 or more, as units; null for anything else. */
 function readUnits(value: unknown, maxPlaces = DIGITS): Units | null {
@@ -44,7 +44,7 @@ function readUnits(value: unknown, maxPlaces = DIGITS): Units | null {
   return BigInt(match[1]) * SCALE + BigInt(fraction.padEnd(DIGITS, '0') || '0');
 }
 
-const unitsOf = (text: string): Units => readUnits(text) ?? 0n;
+export const unitsOf = (text: string): Units => readUnits(text) ?? 0n;
 
 function roundTo(units: Units, places: number): Units {
   const step = 10n ** BigInt(DIGITS - places);
@@ -54,7 +54,7 @@ function roundTo(units: Units, places: number): Units {
 }
 
 /** Plain numeric text, rounded to `places`, trailing zeros dropped. */
-function formatUnits(units: Units, places: number): string {
+export function formatUnits(units: Units, places: number): string {
   const rounded = roundTo(units, places);
   const sign = rounded < 0n ? '-' : '';
   const magnitude = rounded < 0n ? -rounded : rounded;
@@ -71,9 +71,9 @@ const divide = (a: Units, b: Units): Units => (a * SCALE) / b;
 
 const isFiat = (data: SandboxData, code: string) => data.wallet.fiatCurrencies.includes(code);
 const isCoin = (data: SandboxData, code: string) => code in data.wallet.prices;
-const placesOf = (data: SandboxData, code: string) => (isFiat(data, code) ? 2 : 6);
+export const placesOf = (data: SandboxData, code: string) => (isFiat(data, code) ? 2 : 6);
 
-function knownCurrency(data: SandboxData, value: unknown, name: string): string {
+export function knownCurrency(data: SandboxData, value: unknown, name: string): string {
   if (typeof value !== 'string' || value === '') throw new HttpError(400, `${name} is required`);
   if (!isFiat(data, value) && !isCoin(data, value)) {
     throw new HttpError(400, `Unsupported currency ${value}`);
@@ -127,7 +127,7 @@ function quotedAmount(value: unknown): Units {
   return units;
 }
 
-function withinLimit(data: SandboxData, amount: Units, currency: string): void {
+export function withinLimit(data: SandboxData, amount: Units, currency: string): void {
   const limit = data.wallet.limits[currency];
   if (!limit) return;
   if (amount < unitsOf(limit.minAmount)) {
@@ -138,7 +138,12 @@ function withinLimit(data: SandboxData, amount: Units, currency: string): void {
   }
 }
 
-function tradeFee(data: SandboxData, amount: Units, currency: string, operation: string): Units {
+export function tradeFee(
+  data: SandboxData,
+  amount: Units,
+  currency: string,
+  operation: string,
+): Units {
   if (operation === 'SEND') {
     const flat = data.wallet.sendFees[currency];
     return flat ? unitsOf(flat) : 0n;
@@ -159,7 +164,7 @@ function ownWallet(user: SandboxUser, walletId: unknown, name = 'walletId'): Wal
   return wallet;
 }
 
-const mainWalletOf = (user: SandboxUser, currency: string) =>
+export const mainWalletOf = (user: SandboxUser, currency: string) =>
   user.wallets.find((w) => w.currency === currency && !w.purpose);
 
 /** Writes a new balance and the converted figures that go with it. */
@@ -170,7 +175,7 @@ function setBalance(data: SandboxData, wallet: Wallet, balance: Units): void {
   if (wallet.type === 'CRYPTO') wallet.conversion = { value: formatUnits(inNaira, 2) };
 }
 
-function debit(data: SandboxData, wallet: Wallet, amount: Units): void {
+export function debit(data: SandboxData, wallet: Wallet, amount: Units): void {
   const balance = unitsOf(wallet.balance);
   if (amount > balance) throw new HttpError(400, 'Insufficient balance');
   setBalance(data, wallet, balance - amount);
@@ -179,7 +184,7 @@ function debit(data: SandboxData, wallet: Wallet, amount: Units): void {
 export const credit = (data: SandboxData, wallet: Wallet, amount: Units) =>
   setBalance(data, wallet, unitsOf(wallet.balance) + amount);
 
-function checkPin(user: SandboxUser, pin: unknown): void {
+export function checkPin(user: SandboxUser, pin: unknown): void {
   if (user.pin === null) throw new HttpError(400, 'Transaction PIN not set');
   if (!sameSecret(pin, user.pin)) throw new HttpError(400, 'Incorrect transaction PIN');
 }

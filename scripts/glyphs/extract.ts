@@ -25,10 +25,17 @@ const WANTED: Record<string, readonly string[]> = {
     'down',
     'like',
     'plus',
+    'plus-circle',
     'search',
     'swap',
   ],
-  Entypo: ['chevron-left', 'chevron-right', 'dots-three-horizontal', 'shopping-bag'],
+  Entypo: [
+    'chevron-down',
+    'chevron-left',
+    'chevron-right',
+    'dots-three-horizontal',
+    'shopping-bag',
+  ],
   FontAwesome: [
     'angle-down',
     'angle-up',
@@ -39,6 +46,7 @@ const WANTED: Record<string, readonly string[]> = {
     'eye-slash',
     'hourglass-half',
     'star',
+    'thumbs-up',
   ],
   Ionicons: [
     'add-circle-outline',

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/ui/icons/glyphs/MaterialIcons';
 import { View } from 'dripsy';
-import { MotiView } from 'moti';
 
+import { useMotionLibraries } from '@/ui/motion/useMotionLibraries';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { generateResponsiveValue } from '@/ui/theme';
 
@@ -26,11 +26,15 @@ const step = (value: number) => ({ value, type: 'timing' as const, duration: 100
 /** A copy icon over its parent's right edge; after a copy, a "Copied to Clipboard" badge for 2 s. */
 export function Copy({ data, size = 22, style }: CopyProps) {
   const { copied, copy } = useCopyFeedback();
+  // On the web the badge's animation library is asked for as the icon is drawn; a badge shown
+  // before it is here stands still.
+  const libraries = useMotionLibraries();
+  const Badge = libraries?.MotiView ?? View;
 
   return (
     <View sx={mergeSx({ position: 'absolute', right: 0 }, style)}>
       {copied ? (
-        <MotiView
+        <Badge
           style={{ width: 211 }}
           from={{ opacity: 0, translateY: 0 }}
           animate={{ opacity: [step(1), step(0)], translateY: [step(-20), step(-10)] }}
@@ -41,7 +45,7 @@ export function Copy({ data, size = 22, style }: CopyProps) {
             buttonStyles={badgeSurface}
             labelStyles={badgeLabel}
           />
-        </MotiView>
+        </Badge>
       ) : (
         <PlainButton accessibilityLabel="Copy" onPress={() => void copy(data)}>
           <MaterialIcons name="file-copy" size={size} color="#33D5BA" />

@@ -1,7 +1,14 @@
 import { Pressable, Text, View } from 'dripsy';
-import { MotiView } from 'moti';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View as PlainView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { MotionLibraries } from '@/ui/motion/motionLibraries';
+import { useMotionLibraries } from '@/ui/motion/useMotionLibraries';
 
 import { cellLook, weekCells, type CellKind, type RangeStyles } from './calendarGrid';
 
@@ -32,13 +39,35 @@ export type WeekProps = RangeStyles & {
   selectDate: (day: number, kind: CellKind) => void;
 };
 
-const pulse = {
-  type: 'timing',
-  duration: 1000,
-  easing: Easing.inOut(Easing.ease),
-  loop: true,
-  repeatReverse: true,
-} as const;
+const pulseOf = ({ Easing }: MotionLibraries) =>
+  ({
+    type: 'timing',
+    duration: 1000,
+    easing: Easing.inOut(Easing.ease),
+    loop: true,
+    repeatReverse: true,
+  }) as const;
+
+/** The start cell's glow, pulsing once its animation library is here. */
+function Pulse({
+  libraries,
+  style,
+}: {
+  libraries: MotionLibraries | undefined;
+  style: StyleProp<ViewStyle>;
+}) {
+  if (!libraries) return <PlainView testID="calendar-pulse" style={style} />;
+  const { MotiView } = libraries;
+  return (
+    <MotiView
+      testID="calendar-pulse"
+      from={{ scale: 1 }}
+      animate={{ scale: 1.08 }}
+      transition={pulseOf(libraries)}
+      style={style}
+    />
+  );
+}
 
 /** One row of seven day cells. */
 export function Week({
@@ -58,6 +87,9 @@ export function Week({
   overlapCellStyle,
 }: WeekProps) {
   const wide = useWindowDimensions().width > 768;
+  // On the web the pulse's animation library is asked for as the week is drawn; until it is here
+  // the start cell's glow stands still.
+  const libraries = useMotionLibraries();
   const rowHeight = wide ? 70 : 50;
   const fontSize = wide ? 14 : 12;
   const lineHeight = wide ? 21 : 18;
@@ -98,11 +130,8 @@ export function Week({
           >
             {showHighlight && look.isStart && (
               // Mounted only while it pulses: leaving the start cell ends it at scale 1.
-              <MotiView
-                testID="calendar-pulse"
-                from={{ scale: 1 }}
-                animate={{ scale: 1.08 }}
-                transition={pulse}
+              <Pulse
+                libraries={libraries}
                 style={[
                   StyleSheet.absoluteFill,
                   { borderRadius: 5, backgroundColor: glow, boxShadow: `0px 0px 10px ${glow}` },

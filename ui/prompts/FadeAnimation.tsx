@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nativeDriver } from '@/core/platform/animation';
 
 export type FadeAnimationProps = {
   faded?: boolean;
@@ -9,6 +10,10 @@ export type FadeAnimationProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
+
+// React Native's own Animated rather than reanimated: the sign-in forms dim their buttons with
+// this, and on the web reanimated would add some 120 KiB to the first page for one fade.
+const FADE = { duration: 300, easing: Easing.inOut(Easing.quad) };
 
 /**
  * Dims what it wraps while `faded` holds. It only dims: callers disable the wrapped button under
@@ -21,14 +26,20 @@ export function FadeAnimation({
   children,
 }: FadeAnimationProps) {
   const target = faded ? opacity : 1;
-  const shown = useSharedValue(target);
+  // One value for the component's life, starting where the first render stands.
+  const [shown] = useState(() => new Animated.Value(target));
   useEffect(() => {
-    shown.value = withTiming(target);
+    const fade = Animated.timing(shown, {
+      toValue: target,
+      useNativeDriver: nativeDriver,
+      ...FADE,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [shown, target]);
-  const animated = useAnimatedStyle(() => ({ opacity: shown.value }));
 
   return (
-    <Animated.View testID="fade-animation" style={[style, animated]}>
+    <Animated.View testID="fade-animation" style={[style, { opacity: shown }]}>
       {children}
     </Animated.View>
   );

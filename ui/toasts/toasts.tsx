@@ -1,6 +1,7 @@
-import { toast, Toasts } from '@backpackapp-io/react-native-toast';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { motionLibraries, type MotionLibraries } from '@/ui/motion/motionLibraries';
+import { useMotionLibraries } from '@/ui/motion/useMotionLibraries';
 
 import { errorToast, loadingToast, successToast, type ToastLook } from './toastLooks';
 
@@ -14,6 +15,8 @@ export type ShowToastOptions = {
   /** Milliseconds; without it the host's default for the kind (a loading toast stays). */
   duration?: number;
   noShadow?: boolean;
+  /** The host that draws it, when not the page's: a sheet over the page has its own. */
+  host?: string;
 };
 
 const defaultLooks: Record<ToastKind, ToastLook> = {
@@ -22,33 +25,55 @@ const defaultLooks: Record<ToastKind, ToastLook> = {
   success: successToast,
 };
 
-/** Shows a toast and gives its id, for dismissing it later. */
+let deferredIds = 0;
+
+/**
+ * Shows a toast and gives its id, for dismissing it later. On the web the toast library comes in
+ * the chunk of the animation libraries (ui/motion): a toast asked for before it has arrived is shown once it
+ * does, under an id given here.
+ */
 export function showToast(kind: ToastKind, text: string, options: ShowToastOptions = {}): string {
-  const { look = defaultLooks[kind], id, duration, noShadow = false } = options;
-  // Every option is named, even when undefined: a toast taking the place of another with its id
-  // must not keep that one's duration, look or shadow.
-  return toast[kind](text, {
-    id,
-    duration,
-    disableShadow: noShadow,
-    customToast: look,
-    accessabilityMessage: text.split('__').filter(Boolean).join('. '),
-  });
+  const { look = defaultLooks[kind], id, duration, noShadow = false, host } = options;
+  const show = (engine: MotionLibraries, asId: string | undefined) =>
+    // Every option is named, even when undefined: a toast taking the place of another with its id
+    // must not keep that one's duration, look or shadow.
+    engine.toast[kind](text, {
+      id: asId,
+      duration,
+      disableShadow: noShadow,
+      customToast: look,
+      ...(host ? { providerKey: host } : {}),
+      accessabilityMessage: text.split('__').filter(Boolean).join('. '),
+    });
+  const engine = motionLibraries.now();
+  if (engine) return show(engine, id);
+  deferredIds += 1;
+  const given = id ?? `deferred-toast-${deferredIds}`;
+  motionLibraries.run((arrived) => show(arrived, given));
+  return given;
 }
 
 /** Dismisses the toast with this id, or every toast. */
 export function dismissToast(id?: string): void {
-  toast.dismiss(id);
+  const engine = motionLibraries.now();
+  if (engine) engine.toast.dismiss(id);
+  // Queued behind the toasts still waiting for the library, so that it dismisses those too; with
+  // none asked for yet there is nothing to dismiss, and nothing to fetch.
+  else if (deferredIds > 0) motionLibraries.run((arrived) => arrived.toast.dismiss(id));
 }
 
 /**
  * Draws the toasts over the page it is placed in. It carries its own gesture root, since the
- * host's swipe-to-dismiss needs one and the app's root has none.
+ * host's swipe-to-dismiss needs one and the app's root has none. On the web it draws nothing
+ * until the toast library has arrived (it asks for it on mounting); no page waits for it.
  */
-export function ToastHost() {
+export function ToastHost({ host }: { host?: string } = {}) {
+  const libraries = useMotionLibraries();
+  if (!libraries) return null;
+  const { GestureHandlerRootView, Toasts } = libraries;
   return (
     <GestureHandlerRootView style={styles.layer}>
-      <Toasts />
+      <Toasts providerKey={host} />
     </GestureHandlerRootView>
   );
 }

@@ -1,5 +1,6 @@
-import { Skeleton } from 'moti/skeleton';
 import { StyleSheet, View } from 'react-native';
+
+import { Skeleton } from '@/ui/motion/Skeleton';
 
 // Heights and sides of the placeholder blocks, top to bottom: a conversation's rough shape.
 const BLOCKS = [
@@ -17,7 +18,7 @@ export function ChatSkeleton() {
     <View testID="chat-skeleton" style={styles.column}>
       {BLOCKS.map(([height, side], index) => (
         <View key={index} style={side === 'left' ? styles.left : styles.right}>
-          <Skeleton colorMode="light" width={150} height={height} radius={4} />
+          <Skeleton width={150} height={height} radius={4} />
         </View>
       ))}
     </View>

@@ -1,5 +1,6 @@
-import { Skeleton } from 'moti/skeleton';
 import { StyleSheet, View } from 'react-native';
+
+import { Skeleton } from '@/ui/motion/Skeleton';
 
 import { RalewayText } from '@/ui/texts/RalewayText';
 
@@ -29,7 +30,7 @@ export function TransactionInfo({
   return (
     <View testID="transaction-info" style={styles.strip}>
       {loading ? (
-        <Skeleton colorMode="light" width="100%" height={46} radius={4} />
+        <Skeleton width="100%" height={46} radius={4} />
       ) : (
         <>
           <View>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FetchStatus, WalletTypes } from '@/core/constants/wallets';
 import { separateNumbersWithComma } from '@/core/utils/money';
 import type { Wallet } from '@/core/wallet/walletStore';
 import { PlainButton } from '@/ui/buttons/PlainButton';
+import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { RalewayText } from '@/ui/texts/RalewayText';
-import { QuorImageSvg } from '@/ui/icons/QuorImageSvg';
 import { breakpoints } from '@/ui/theme/breakpoints';
 
 import { Top } from '../Top';
@@ -60,15 +60,6 @@ export function DetailsHeaderBackground({ children }: { children?: ReactNode }) 
   );
 }
 
-function CoinPicture({ uri }: { uri?: string }) {
-  if (!uri) return <View style={styles.picture} />;
-  return /svg$/i.test(uri) ? (
-    <QuorImageSvg uri={uri} style={styles.picture} />
-  ) : (
-    <Image source={{ uri }} style={styles.picture} testID="coin-picture" />
-  );
-}
-
 /** The header band of a wallet: its picture, balance and worth in fiat. */
 export function DetailsHeader({
   wallet,
@@ -83,7 +74,7 @@ export function DetailsHeader({
     body = (
       <>
         <View style={styles.nameRow}>
-          <CoinPicture uri={wallet.image} />
+          <RemotePicture uri={wallet.image} style={styles.picture} />
           {width >= breakpoints.tablet && (
             <RalewayText style={styles.fullname}>{wallet.fullname}</RalewayText>
           )}

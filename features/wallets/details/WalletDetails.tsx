@@ -5,9 +5,7 @@ import { View } from 'react-native';
 
 import { FetchStatus, WalletTypes } from '@/core/constants/wallets';
 import { StorageKeys } from '@/core/session/storageKeys';
-import { refreshTransactionAtom, useSignal } from '@/core/state/sharedAtoms';
 import { Storage } from '@/core/storage/Storage';
-import { useWalletActions } from '@/core/wallet/useWalletActions';
 import {
   activeCryptoWalletState,
   cryptoWalletState,
@@ -16,6 +14,7 @@ import {
 } from '@/core/wallet/walletStore';
 import { MobileBottomSheet } from '@/features/dashboard';
 
+import { useWalletLists } from '../useWalletLists';
 import { WalletNav } from '../WalletNav';
 import { DetailsHeader, type BandProblem } from './DetailsHeader';
 import { DetailsTransactions } from './DetailsTransactions';
@@ -40,22 +39,11 @@ export function WalletDetails() {
   const type = firstParam(params.type);
   const searchesFiat = type === WalletTypes.FIAT;
 
-  const { getFiatWallet, getCryptoWallet } = useWalletActions();
+  const reload = useWalletLists();
   const fiat = useAtomValue(fiatWalletState);
   const crypto = useAtomValue(cryptoWalletState);
   const setActiveWallet = useSetAtom(activeCryptoWalletState);
-  const signal = useSignal(refreshTransactionAtom);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  const reload = () => {
-    void getFiatWallet();
-    void getCryptoWallet();
-  };
-
-  useEffect(() => {
-    void getFiatWallet();
-    void getCryptoWallet();
-  }, [getFiatWallet, getCryptoWallet, signal]);
 
   const searched = searchesFiat
     ? { list: fiat.fiatWallets, status: fiat.fiatWalletsStatus, error: fiat.fiatWalletsError }

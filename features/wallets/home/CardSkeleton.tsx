@@ -1,4 +1,4 @@
-import { Skeleton } from 'moti/skeleton';
+import { Skeleton } from '@/ui/motion/Skeleton';
 import { StyleSheet, View } from 'react-native';
 
 import { RalewayText } from '@/ui/texts/RalewayText';
@@ -7,9 +7,9 @@ import { RalewayText } from '@/ui/texts/RalewayText';
 export function CardSkeleton() {
   return (
     <View style={styles.row} testID="card-skeleton">
-      <Skeleton colorMode="light" width={40} height={40} radius="round" />
+      <Skeleton width={40} height={40} radius="round" />
       <View style={styles.bar}>
-        <Skeleton colorMode="light" width="100%" height={20} radius="round" />
+        <Skeleton width="100%" height={20} radius="round" />
       </View>
     </View>
   );

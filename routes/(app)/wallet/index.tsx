@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { WalletHome } from '@/features/wallets';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function WalletPage() {
-  return <SignedInPlaceholder title="Wallet" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF">
+      <WalletHome />
+    </SignedInPageShell>
+  );
 }

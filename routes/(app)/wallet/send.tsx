@@ -1,5 +1,10 @@
+import { SendSteps } from '@/features/send/SendSteps';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function WalletSendPage() {
-  return <SignedInPlaceholder title="Send" />;
+  return (
+    <SignedInPlaceholder title="Send">
+      <SendSteps />
+    </SignedInPlaceholder>
+  );
 }

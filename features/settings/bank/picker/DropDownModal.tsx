@@ -1,11 +1,11 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { Pressable, View } from 'dripsy';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Close } from '@/ui/icons';
 import { SearchInput } from '@/ui/inputs/SearchInput';
+import { useMotionLibraries } from '@/ui/motion/useMotionLibraries';
 import { MainText } from '@/ui/texts/RalewayText';
 
 import { listedItems, type PickerItem } from './pickerItems';
@@ -35,6 +35,8 @@ export function DropDownModal<V>({
   onSelect,
   onCloseModal,
 }: DropDownModalProps<V>) {
+  // The sheet's libraries: here before this is drawn (loadDropDownModal waits for them).
+  const libraries = useMotionLibraries();
   const [search, setSearch] = useState('');
   const sheet = useRef<BottomSheet>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -69,6 +71,8 @@ export function DropDownModal<V>({
     if (!closing.current) onCloseModal();
   };
 
+  if (!libraries) return null;
+  const { BottomSheet, BottomSheetScrollView, BottomSheetView, GestureHandlerRootView } = libraries;
   return (
     <Modal transparent visible={displayDropDown} onRequestClose={onCloseModal}>
       <GestureHandlerRootView style={styles.layer}>

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { ActivityIndicator, Pressable } from 'dripsy';
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { RalewayText } from '@/ui/texts/RalewayText';
@@ -13,6 +13,12 @@ import type { PickerItem } from './pickerItems';
 const DropDownModal = lazy(() =>
   loadDropDownModal().then((module) => ({ default: module.DropDownModal })),
 ) as unknown as <V>(props: DropDownModalProps<V>) => ReactElement;
+
+/** Reports, once drawn, that the sheet's code has arrived (it is drawn beside the sheet). */
+function Arrived({ onArrive }: { onArrive: () => void }) {
+  useEffect(onArrive, [onArrive]);
+  return null;
+}
 
 export type SearchableDropDownInputProps<V> = {
   list: readonly PickerItem<V>[];
@@ -43,6 +49,10 @@ export function SearchableDropDownInput<V>({
   const [open, setOpen] = useState(false);
   // Once opened, the sheet stays mounted (hidden): it keeps its search text for the next opening.
   const [opened, setOpened] = useState(false);
+  // On the web the first opening fetches the sheet's code: the field spins until it is here.
+  const [arrived, setArrived] = useState(false);
+  const [markArrived] = useState(() => () => setArrived(true));
+  const opening = opened && !arrived;
 
   return (
     <>
@@ -81,6 +91,8 @@ export function SearchableDropDownInput<V>({
         </RalewayText>
         {loading ? (
           <ActivityIndicator testID="drop-down-spinner" size="small" color="#33d5ba" />
+        ) : opening ? (
+          <ActivityIndicator testID="drop-down-opening" size="small" color="#33d5ba" />
         ) : (
           <FontAwesome name="angle-down" size={20} color="#33d5ba" />
         )}
@@ -97,6 +109,7 @@ export function SearchableDropDownInput<V>({
             }}
             onCloseModal={() => setOpen(false)}
           />
+          <Arrived onArrive={markArrived} />
         </Suspense>
       )}
     </>

@@ -1,0 +1,2 @@
+/** Whether React Native's own animations may run on the native driver. */
+export const nativeDriver = true;

@@ -1,0 +1,52 @@
+/**
+ * A module that the web build fetches in a chunk of its own on first use, while callers keep a
+ * synchronous API: `run` acts at once when the module is here, otherwise once it arrives, in the
+ * order asked. On the phone the bundle holds every module from the start: give it as `arrived`.
+ */
+export type DeferredModule<T> = {
+  /** The module, once it has arrived. */
+  now: () => T | undefined;
+  /** Starts fetching it (once) and resolves with it. */
+  load: () => Promise<T>;
+  run: (act: (module: T) => void) => void;
+};
+
+export function deferredModule<T>(fetch: () => Promise<T>, arrived?: T): DeferredModule<T> {
+  let loaded = arrived;
+  let loading: Promise<T> | undefined;
+  let waiting: ((module: T) => void)[] = [];
+
+  const load = (): Promise<T> => {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= fetch().then(
+      (module) => {
+        loaded = module;
+        const queued = waiting;
+        waiting = [];
+        for (const act of queued) act(module);
+        return module;
+      },
+      (error: unknown) => {
+        // A chunk that did not arrive is asked for again on the next use; what waited for it is
+        // dropped rather than acted on long after it was asked.
+        loading = undefined;
+        waiting = [];
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  return {
+    now: () => loaded,
+    load,
+    run(act) {
+      if (loaded) {
+        act(loaded);
+        return;
+      }
+      waiting.push(act);
+      load().catch(() => undefined);
+    },
+  };
+}

@@ -1,0 +1,36 @@
+// The size budget of the web build's first screens: the JavaScript (gzip, level 9) that the first
+// load of each path fetches, as `npm run size` prints it. `npm test` holds the export to it
+// (e2e/firstLoadBudget.test.ts).
+//
+// Measured when it was set: "/" 530.8 KiB, "/auth/login" 532.8 KiB. The limits leave some 5% for
+// ordinary growth; a library that slips back into the shared chunk (reanimated alone is ~120 KiB,
+// zod ~47 KiB) fails the run. Raise a limit only with the reason in the commit: what the first
+// screen now shows that it needs the code for.
+export const FIRST_LOAD_BUDGET_KIB: Readonly<Record<string, number>> = {
+  '/': 560,
+  '/auth/login': 560,
+};
+
+export type Figure = { path: string; gzip: number };
+
+/** One line per path over its limit (or without one); empty when every path keeps to it. */
+export function overBudget(
+  figures: readonly Figure[],
+  budget: Readonly<Record<string, number>> = FIRST_LOAD_BUDGET_KIB,
+): string[] {
+  const faults: string[] = [];
+  for (const { path, gzip } of figures) {
+    const limit = budget[path];
+    const kib = gzip / 1024;
+    if (limit === undefined) faults.push(`${path}: no limit in FIRST_LOAD_BUDGET_KIB`);
+    else if (kib > limit) {
+      faults.push(
+        `${path}: first load ${kib.toFixed(1)} KiB gzip is over its budget of ${limit} KiB (scripts/sizeBudget.ts)`,
+      );
+    }
+  }
+  for (const path of Object.keys(budget)) {
+    if (!figures.some((figure) => figure.path === path)) faults.push(`${path}: not measured`);
+  }
+  return faults;
+}

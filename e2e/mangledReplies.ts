@@ -18,9 +18,11 @@ import {
 import { OUTCOME_UNKNOWN } from '../features/wallets/transfers/transferTexts';
 import { callSandbox } from '../sandbox/client';
 import { SIGNUP_EMAIL_CODE } from '../sandbox/routes/auth';
+import { depositAddressOf } from '../sandbox/routes/depositAddress';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
+import { SEND_RECIPIENT_ENDPOINTS, SEND_RECIPIENT_JOURNEYS } from './sendRecipientJourneys';
 import { signIn, submitLogin, typeCode } from './signIn';
 import { fillBuyForm, SWAP_PATH, VERIFY_SWAP_PATH } from './tradeSteps';
 
@@ -115,6 +117,15 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
     path: `/accounts/v1/wallet/transactions/${TRANSFER_ID}/download-receipt`,
     journey: 'historyReceipt',
   },
+  { method: 'GET', path: '/accounts/v1/wallet/crypto/topup/address/BTC', journey: 'receive' },
+  { method: 'GET', path: '/accounts/v1/wallet/crypto/send-channels', journey: 'receive' },
+  {
+    method: 'GET',
+    path: '/accounts/v1/wallet/crypto/availableUserWallets',
+    journey: 'createWallet',
+  },
+  { method: 'POST', path: '/accounts/v1/wallet/create', journey: 'createWallet' },
+  ...SEND_RECIPIENT_ENDPOINTS,
 ];
 
 /**
@@ -445,6 +456,16 @@ async function oneOfTestIds(page: Page, ids: readonly string[], timeout: number)
   assert.ok(id, `none of ${JSON.stringify(ids)} shows`);
   return id;
 }
+
+// ---- Receiving crypto and creating a crypto wallet --------------------------------------------
+
+const ADDRESS_PATH = '/accounts/v1/wallet/crypto/topup/address/BTC';
+const OFFER_PATH = '/accounts/v1/wallet/crypto/availableUserWallets';
+const CRYPTO_BALANCES_PATH = '/accounts/v1/wallet/balance/CRYPTO';
+const CREATED = 'Your ETH Wallet Has Been Created successfully!';
+
+const requestsTo = (run: JourneyRun, path: string) =>
+  run.sandbox.state.requests.filter((r) => r.path === path).length;
 
 export const JOURNEYS = {
   /** Sign-in with the e-mailed code: the first step, the code sent, the code, the dashboard. */
@@ -867,7 +888,9 @@ export const JOURNEYS = {
         return;
       }
       await button(page, 'Continue').click();
-      await page.getByLabel('Username').fill('bayo');
+      await page.getByText('A username', { exact: true }).click();
+      await button(page, 'Continue').click();
+      await page.getByTestId('recipient-username').fill('bayo');
       await button(page, 'Continue').click();
 
       if ((await enabledOr(page, 'Continue', UNKNOWN_USERNAME, settle(run))) === 'text') {
@@ -1023,6 +1046,100 @@ export const JOURNEYS = {
       assert.ok(await sheet.getByRole('button', { name: 'Download PDF', exact: true }).isEnabled());
     },
   },
+
+  /**
+   * "Receive" on the BTC wallet: the address, or the failure with "Retry" and nothing to copy.
+   * The send channels the page asks for are never shown, so their reply changes nothing.
+   */
+  receive: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      await signIn(run, AMAKA);
+      await run.open('/wallet/BTC');
+      await page.getByText('0.0042  (BTC)').waitFor({ timeout: settle(run) });
+      await button(page, 'Receive').click();
+      await page.getByText('BTC Wallet Address').waitFor();
+      const user = run.sandbox.state.userByEmail(AMAKA);
+      assert.ok(user);
+      const address = depositAddressOf(user, 'BTC');
+      if (endpoint.path !== ADDRESS_PATH) {
+        await page.getByText(address).waitFor({ timeout: settle(run) });
+        return;
+      }
+
+      await oneOf(page, failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]), settle(run));
+      assert.ok(await page.getByText('Getting address...').isVisible());
+      assert.equal(await page.getByText(address).count(), 0);
+      assert.ok(await button(page, 'Go Back Home').isDisabled());
+      await button(page, 'Copy address').click();
+      assert.equal(await page.getByText('Copied to Clipboard').count(), 0);
+      if (staysCut(mutation)) return;
+      await button(page, 'Retry').click();
+      await page.getByText(address).waitFor({ timeout: settle(run) });
+      assert.ok(await button(page, 'Go Back Home').isEnabled());
+    },
+  },
+
+  /**
+   * The offered coins, then ETH and "Yes". A mangled offer shows its failure and no coins; a
+   * mangled create reply is a failure on the question, after which the wallets are read again,
+   * since the server may have made the wallet all the same.
+   */
+  createWallet: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, endpoint } = run;
+      await signIn(run, AMAKA);
+      await run.open('/wallet/create-wallet');
+      await page.getByText('Add a Wallet').waitFor();
+      if (endpoint.path === OFFER_PATH) {
+        const shown = await oneOf(
+          page,
+          [
+            'Ethereum',
+            'All available wallets have been created!',
+            ...failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]),
+          ],
+          settle(run),
+        );
+        if (mutation === 'unauthorized') assert.equal(shown, 'Ethereum');
+        else if (mutation !== 'list') {
+          assert.notEqual(shown, 'Ethereum', 'a mangled offer was listed');
+          assert.equal(await page.getByText('Ethereum').count(), 0);
+        }
+        return;
+      }
+
+      await page.getByText('Ethereum').click();
+      await page.getByText('Are you sure you want to create a ETH wallet?').waitFor();
+      const reads = requestsTo(run, CRYPTO_BALANCES_PATH);
+      await button(page, 'Yes').click();
+      const shown = await oneOf(
+        page,
+        // A cut POST is sent once more by Chromium itself, which the server then refuses.
+        [
+          CREATED,
+          'You already have a ETH wallet',
+          ...failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]),
+        ],
+        settle(run),
+      );
+      if (mutation === 'unauthorized') {
+        assert.equal(shown, CREATED);
+        return;
+      }
+      assert.notEqual(shown, CREATED, 'a mangled reply was taken as a wallet made');
+      assert.ok(await page.getByText('Are you sure you want to create a ETH wallet?').isVisible());
+      assert.ok(await button(page, 'Yes').isEnabled());
+      const deadline = Date.now() + settle(run);
+      while (requestsTo(run, CRYPTO_BALANCES_PATH) === reads && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+      }
+      assert.ok(requestsTo(run, CRYPTO_BALANCES_PATH) > reads, 'the wallets were not read again');
+    },
+  },
+  ...SEND_RECIPIENT_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

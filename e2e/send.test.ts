@@ -57,7 +57,9 @@ async function amountTyped(page: Page) {
 
 async function toThePin(page: Page, username: string) {
   await button(page, 'Continue').click();
-  await page.getByLabel('Username').fill(username);
+  await page.getByText('A username', { exact: true }).click();
+  await button(page, 'Continue').click();
+  await page.getByTestId('recipient-username').fill(username);
   await button(page, 'Continue').click();
   await page.getByTestId('lookup-step').getByText(username, { exact: true }).waitFor();
 }
@@ -160,7 +162,8 @@ describe('sending money to a username', () => {
     const { page } = stack;
     await signIn(stack, AMAKA);
     await stack.open('/wallet/send');
-    await page.getByTestId('send-from-USDT').click();
+    await page.getByTestId('pick-crypto').click();
+    await page.getByRole('menuitem').getByText('USDT', { exact: true }).click();
     await page.getByText('How much are you sending?').waitFor();
     await typeAmount(page, '0.5');
     await page.getByText('The minimum amount you can transact is 1 USDT.').waitFor();

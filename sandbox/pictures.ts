@@ -260,12 +260,28 @@ export type Picture = { type: 'image/png' | 'image/svg+xml'; bytes: Buffer };
 const png = (bytes: Buffer): Picture => ({ type: 'image/png', bytes });
 
 /** The fixed pictures by their path under the picture base. */
+// A wallet with a plus badge, for the wallet creation steps.
+const CREATE_WALLET_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">' +
+  '<circle cx="100" cy="100" r="96" fill="#EBFFFB"/>' +
+  '<rect x="42" y="62" width="116" height="80" rx="12" fill="#33D5BA"/>' +
+  '<rect x="42" y="52" width="96" height="24" rx="8" fill="#2BB39C"/>' +
+  '<rect x="118" y="88" width="40" height="28" rx="8" fill="#FFFFFF"/>' +
+  '<circle cx="132" cy="102" r="5" fill="#33D5BA"/>' +
+  '<circle cx="150" cy="62" r="20" fill="#3B43FF"/>' +
+  '<path d="M150 52v20M140 62h20" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>' +
+  '</svg>';
+
 const FIXED: Record<string, () => Picture> = {
   'brand/quorvanel-logo.svg': () => ({ type: 'image/svg+xml', bytes: Buffer.from(LOGO_SVG) }),
   'brand/quorvanel-icon.png': () => png(appIcon()),
   'auth/auth-bg-mobile-blurred.png': () => png(background(390, 844)),
   'auth/auth-bg-350x480.png': () => png(background(350, 480)),
   'auth/auth-bg-large-blurred.png': () => png(background(960, 600)),
+  'illustrations/create-wallet.svg': () => ({
+    type: 'image/svg+xml',
+    bytes: Buffer.from(CREATE_WALLET_SVG),
+  }),
 };
 
 // Folders whose every name draws a badge: coins and currencies round, banks square, people round,

@@ -609,6 +609,7 @@ const wallet: WalletData = {
     { code: 'EMAIL', name: 'Email address' },
     { code: 'PHONE', name: 'Phone number' },
     { code: 'USER', name: 'Username' },
+    { code: 'BANK', name: 'Bank account' },
   ],
   banks: [
     { name: 'Access Bank', code: '044' },
@@ -678,6 +679,41 @@ const wallet: WalletData = {
   ],
   pendingSwaps: [],
 };
+
+// Amaka's naira beneficiaries run past one page of the panel (26 by username), and two by
+// phone: a Ghanaian number and one stored without its dialling code. Their ids stand apart from
+// the serial ones, so that the ids seeded after them stay as they were.
+const ownBeneficiaryId = (n: number) => `5e1d0000-0028-4000-9000-${String(n).padStart(12, '0')}`;
+const PANEL_NAMES = ['Ada', 'Bola', 'Chika', 'Deji', 'Ebere', 'Femi', 'Gbenga', 'Hauwa', 'Ife'];
+for (let n = 1; n <= 25; n += 1) {
+  const name = `${PANEL_NAMES[n % PANEL_NAMES.length]} ${String(n).padStart(2, '0')}`;
+  wallet.beneficiaries.push({
+    id: ownBeneficiaryId(n),
+    ownerId: USER_IDS.amaka,
+    channel: 'USER',
+    recipient: `friend${String(n).padStart(2, '0')}`,
+    currency: 'NGN',
+    alias: name,
+  });
+}
+wallet.beneficiaries.push(
+  {
+    id: ownBeneficiaryId(26),
+    ownerId: USER_IDS.amaka,
+    channel: 'PHONE',
+    recipient: '+233241110005',
+    currency: 'NGN',
+    alias: 'Kwame Asante',
+  },
+  {
+    id: ownBeneficiaryId(27),
+    ownerId: USER_IDS.amaka,
+    channel: 'PHONE',
+    recipient: '08031110009',
+    currency: 'NGN',
+    alias: 'Old Number',
+  },
+);
 
 // ---- end of wallet service data ----
 

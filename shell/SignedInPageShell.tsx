@@ -25,6 +25,17 @@ function P2PWrapper({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
+/** The session gate, the realtime toasts and the chat layer that every signed-in page sits in. */
+export function SignedInLayers({ children }: { children: ReactNode }) {
+  return (
+    <WithAuth>
+      <NotificationsWrapper>
+        <ChatsWrapper>{children}</ChatsWrapper>
+      </NotificationsWrapper>
+    </WithAuth>
+  );
+}
+
 /** The layers around every signed-in page: session gate, toasts, chat and page container. */
 export function SignedInPageShell({
   children,
@@ -33,20 +44,16 @@ export function SignedInPageShell({
   ...homeWrapper
 }: SignedInPageShellProps) {
   return (
-    <WithAuth>
-      <NotificationsWrapper>
-        <ChatsWrapper>
-          {variant === 'p2p' ? (
-            <WrapTabChildren>
-              <P2PWrapper>{children}</P2PWrapper>
-            </WrapTabChildren>
-          ) : (
-            <WrapChildren edges={edges}>
-              <HomeWrapper {...homeWrapper}>{children}</HomeWrapper>
-            </WrapChildren>
-          )}
-        </ChatsWrapper>
-      </NotificationsWrapper>
-    </WithAuth>
+    <SignedInLayers>
+      {variant === 'p2p' ? (
+        <WrapTabChildren>
+          <P2PWrapper>{children}</P2PWrapper>
+        </WrapTabChildren>
+      ) : (
+        <WrapChildren edges={edges}>
+          <HomeWrapper {...homeWrapper}>{children}</HomeWrapper>
+        </WrapChildren>
+      )}
+    </SignedInLayers>
   );
 }

@@ -15,4 +15,5 @@ export {
   type PageReply,
   type ScrollMetrics,
 } from './useInfiniteScroll';
+export { useMountedRef } from './useMountedRef';
 export { useVerifyPin, type VerifyFailure, type VerifyOtp } from './useVerifyPin';

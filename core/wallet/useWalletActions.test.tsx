@@ -497,7 +497,8 @@ describe('wallet lists in the store', () => {
     await control('fail-next', {
       path: '/accounts/v1/utils/banks',
       status: 200,
-      body: { data: null, error: 'Directory offline' },
+      // The list it also carries does not make it a success.
+      body: { data: [{ name: 'Access Bank', code: '044' }], error: 'Directory offline' },
     });
     await Promise.all([actions.getChannels(), actions.getBanks()]);
 
@@ -784,12 +785,12 @@ describe('money moves against the sandbox', () => {
 
     expect(await actions.verifySwap({ code: AMAKA_PIN })).toEqual({
       error: expect.any(String),
-      noReply: true,
+      outcomeUnknown: true,
     });
     expect(walletOf('USDT').balance).toBe('126.489997');
     // A refusal came as a reply: it is no unknown outcome.
     await actions.swap(swapBody());
-    expect(await actions.verifySwap({ code: '000000' })).not.toHaveProperty('noReply');
+    expect(await actions.verifySwap({ code: '000000' })).not.toHaveProperty('outcomeUnknown');
   });
 
   test.each([

@@ -410,20 +410,11 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     sendOrNothing<unknown>(() => client.post(at(`${WALLET}/swap`), body));
 
   /**
-   * `body.code` is the transaction PIN; it goes to no log. `noReply` marks a confirmation that
-   * got no answer at all, whose outcome is unknown.
+   * `body.code` is the transaction PIN; it goes to no log. `outcomeUnknown` marks a confirmation
+   * that got no readable answer, whose trade may have gone through.
    */
-  const verifySwap = async (body: {
-    code: string;
-  }): Promise<SwapVerifyResult | (Failed & { noReply?: true }) | undefined> => {
-    let answered = false;
-    const result = await sendOrNothing<SwapVerifyResult>(async () => {
-      const reply = await client.post(at(`${WALLET}/swap/verify`), body);
-      answered = !(isTransportFailure(reply) && reply.status === undefined);
-      return reply;
-    });
-    return answered || !result ? result : { ...(result as Failed), noReply: true };
-  };
+  const verifySwap = (body: { code: string }) =>
+    sendOrNothing<SwapVerifyResult>(() => client.post(at(`${WALLET}/swap/verify`), body));
 
   // Banks, channels and bank recipients
 
@@ -432,11 +423,11 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
     loadSlice(bankListState, 'bankList', async (): Promise<ListOutcome<BankListItem>> => {
       const result = await makeRequest<unknown>({ url: at('/accounts/v1/utils/banks') }, apiUrl);
       if (isRequestFailure(result)) return { error: errorText(result.error) };
-      const banks = field(result.data, 'data');
-      if (isBankList(banks)) return { list: banks as BankListItem[] };
-      if (Array.isArray(banks)) return { error: UNUSABLE_REPLY };
+      // A reply that says it failed has failed, whatever list it also carries.
       const error = field(result.data, 'error');
-      return { error: present(error) ? errorText(error) : UNUSABLE_REPLY };
+      if (present(error)) return { error: errorText(error) };
+      const banks = field(result.data, 'data');
+      return isBankList(banks) ? { list: banks as BankListItem[] } : { error: UNUSABLE_REPLY };
     });
 
   const getCryptos = () =>

@@ -3,17 +3,15 @@ import { View } from 'dripsy';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { Method, WalletTypes } from '@/core/constants';
+import { WalletTypes } from '@/core/constants';
 import { useAmount } from '@/core/hooks/useAmount';
 import { useVerifyPin } from '@/core/hooks/useVerifyPin';
 import { separateNumbersWithComma } from '@/core/utils/money';
-import { getDetails, getRecipient, type SendRecipient } from '@/core/utils/recipient';
+import { getDetails } from '@/core/utils/recipient';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { cryptoWalletState, defaultCurrencyAtom, type Wallet } from '@/core/wallet/walletStore';
 import { ShadowedButton, SteppedFormWrapper } from '@/features/wallets';
 import { Button } from '@/ui/buttons/Button';
-import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
-import { DefaultInput } from '@/ui/inputs/DefaultInput';
 import { Br } from '@/ui/texts/Br';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
@@ -21,9 +19,18 @@ import { Converter } from './amount/Converter';
 import { OTPConfirm } from './confirm/OTPConfirm';
 import { Success } from './confirm/Success';
 import { useSendRequest } from './confirm/useSendRequest';
+import { AddBeneficiarySheet } from './beneficiaries/AddBeneficiarySheet';
 import { LookUpUser } from './lookup/LookUpUser';
+import {
+  ChannelBar,
+  ChannelStep,
+  RecipientStep,
+  useLoadSendChannels,
+} from './method/RecipientSteps';
+import { useRecipient } from './method/useRecipient';
+import { PickCrypto, type CryptoEntry } from './PickCrypto';
 
-type Step = 'amount' | 'recipient' | 'lookup' | 'pin' | 'receipt';
+type Step = 'amount' | 'channel' | 'recipient' | 'lookup' | 'pin' | 'receipt';
 
 const isFiatWallet = (wallet: Wallet | undefined) => wallet?.type === WalletTypes.FIAT;
 
@@ -35,21 +42,25 @@ function builtMessage(wallet: Wallet, amount: number, recipient: string): string
 }
 
 /**
- * The send steps, one after the other, to a username: the wallet to send from, the amount, the
- * username, its lookup, the PIN and the receipt. The full send screen puts its own channel and
- * recipient steps in place of the username field.
+ * The send steps, one after the other: the wallet to send from, the amount, the channel, the
+ * recipient with the saved beneficiaries, its lookup, the PIN and the receipt.
  */
 export function SendSteps() {
   const mainFiat = useAtomValue(defaultCurrencyAtom);
-  const { cryptoWallets } = useAtomValue(cryptoWalletState);
+  const {
+    cryptoWallets,
+    cryptoWalletsStatus: cryptoListStatus,
+    cryptoWalletsError: cryptoListError,
+  } = useAtomValue(cryptoWalletState);
   const { getCryptoWallet } = useWalletActions();
   const { sendAmount, setSendAmount, resolvedAmount, handleResolve } = useAmount();
   const { verifyOtp } = useVerifyPin();
   const placeSend = useSendRequest();
   const [walletId, setWalletId] = useState('');
   const [note, setNote] = useState('');
-  const [username, setUsername] = useState('');
   const [step, setStep] = useState<Step>('amount');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useLoadSendChannels();
 
   useEffect(() => {
     void getCryptoWallet();
@@ -60,9 +71,26 @@ export function SendSteps() {
     ...cryptoWallets.filter((w) => w.visibility && !w.purpose),
   ];
   const wallet = wallets.find((w) => w.walletId === walletId) ?? wallets[0];
-  const methodValue = { username } as SendRecipient;
-  const recipient = getRecipient(Method.USER, methodValue) ?? '';
   const fiat = isFiatWallet(wallet);
+  const coinWallets = wallets.filter((w) => !isFiatWallet(w));
+  const coins: CryptoEntry[] = coinWallets.map((w) => ({
+    cryptoDisplayName: w.displayName,
+    crypto: w.currency,
+    image: w.image,
+  }));
+  const coinIndex = coinWallets.findIndex((w) => w.walletId === wallet?.walletId);
+  const chosen = useRecipient({ fiat });
+  const { method, record: methodValue, recipient } = chosen;
+  // Beneficiaries are filed under the fiat code, or under the coin's display name.
+  const beneficiaryCurrency = (fiat ? wallet?.currency : wallet?.displayName) ?? '';
+  const channelBar = wallet && (
+    <ChannelBar
+      fiat={fiat}
+      recipient={chosen}
+      currency={wallet.currency}
+      toRecipient={() => setStep('recipient')}
+    />
+  );
 
   const choose = (chosen: Wallet) => {
     setWalletId(chosen.walletId);
@@ -76,7 +104,7 @@ export function SendSteps() {
       {
         amount: sendAmount,
         currency: wallet.currency,
-        sendType: Method.USER,
+        sendType: method,
         recipient,
         message: note || builtMessage(wallet, sendAmount, recipient),
       },
@@ -90,7 +118,7 @@ export function SendSteps() {
       {step === 'amount' && (
         <>
           <View sx={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-            {wallets.map((w) => (
+            {wallets.filter(isFiatWallet).map((w) => (
               <ShadowedButton
                 key={w.walletId}
                 selected={w.walletId === wallet?.walletId}
@@ -103,6 +131,14 @@ export function SendSteps() {
             ))}
           </View>
           <Br height={16} />
+          <PickCrypto
+            cryptoList={coins}
+            val={coinIndex}
+            handleCryptoSelect={(_name, index) => coinWallets[index] && choose(coinWallets[index])}
+            cryptoListStatus={cryptoListStatus}
+            cryptoListError={cryptoListError}
+          />
+          <Br height={16} />
           {wallet && (
             <Converter
               key={wallet.walletId}
@@ -114,35 +150,38 @@ export function SendSteps() {
               note={note}
               setNote={setNote}
               handleResolve={handleResolve}
-              next={() => setStep('recipient')}
+              next={() => setStep('channel')}
             />
           )}
         </>
       )}
-      {step === 'recipient' && (
+      {step === 'channel' && (
         <>
-          <DefaultInput
-            label="Username"
-            value={username}
-            onChange={setUsername}
-            autoCapitalize="none"
-            accessibilityLabel="Username"
-          />
-          <Br height={24} />
-          <ButtonGreen
-            label="Continue"
-            disabled={username.trim() === ''}
-            onPress={() => setStep('lookup')}
-          />
+          <ChannelStep fiat={fiat} recipient={chosen} next={() => setStep('recipient')} />
           <Br />
           <Button label="Back" outline onPress={() => setStep('amount')} />
         </>
       )}
+      {step === 'recipient' && (
+        <View>
+          {channelBar}
+          <RecipientStep
+            fiat={fiat}
+            recipient={chosen}
+            beneficiaryCurrency={beneficiaryCurrency}
+            coins={coins}
+            coinIndex={coinIndex}
+            next={() => setStep('lookup')}
+            back={() => setStep('channel')}
+          />
+        </View>
+      )}
       {step === 'lookup' && (
         <>
+          {channelBar}
           <LookUpUser
             recipient={recipient}
-            channel={Method.USER}
+            channel={method}
             methodValue={methodValue}
             next={() => setStep('pin')}
           />
@@ -158,7 +197,7 @@ export function SendSteps() {
           goToAccount={() => setStep('recipient')}
           sendAmount={resolvedAmount}
           sendCurrency={fiat ? wallet.currency : wallet.displayName}
-          method={Method.USER}
+          method={method}
           methodValue={methodValue}
           isFiat={fiat}
         />
@@ -167,16 +206,27 @@ export function SendSteps() {
         <Success
           sendCurrency={fiat ? wallet.currency : wallet.displayName}
           sendAmount={separateNumbersWithComma(resolvedAmount, 0, fiat ? 2 : 6)}
-          sendMethod={Method.USER}
-          recipientDetails={getDetails(Method.USER, methodValue)}
+          sendMethod={method}
+          recipientDetails={getDetails(method, methodValue)}
           walletType={fiat ? WalletTypes.FIAT : WalletTypes.CRYPTO}
-          isBeneficiary={false}
-          addBeneficiary={() => undefined}
+          isBeneficiary={chosen.isBeneficiary}
+          addBeneficiary={() => setSheetOpen(true)}
           goTo={() => router.push(fiat ? '/p2p' : `/wallet/${wallet.displayName}`)}
           goToPage={() => setStep('amount')}
           indexComponent={0}
         />
       )}
+      <AddBeneficiarySheet
+        visible={sheetOpen}
+        recipient={recipient}
+        method={method}
+        currency={beneficiaryCurrency}
+        cancel={() => setSheetOpen(false)}
+        onSuccess={() => {
+          chosen.setIsBeneficiary(true);
+          setSheetOpen(false);
+        }}
+      />
     </SteppedFormWrapper>
   );
 }

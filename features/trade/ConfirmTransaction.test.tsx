@@ -39,7 +39,7 @@ describe('what a confirmation came to', () => {
     ['a list', [], { kind: 'failed', message: NO_ID_MESSAGE, reload: true }],
     [
       'no reply at all',
-      { error: 'No connection', noReply: true },
+      { error: 'No connection', outcomeUnknown: true },
       { kind: 'failed', message: NO_REPLY_MESSAGE, reload: true },
     ],
   ])('%s', (_, reply, outcome) => {
@@ -81,7 +81,7 @@ test('a refusal clears the PIN and raises no signal; a reply without error raise
   fireEvent.changeText(pinField(), '1');
   expect(screen.queryByText(' Invalid pin')).toBeNull();
 
-  mockVerifySwap.mockResolvedValueOnce({ error: 'Offline', noReply: true });
+  mockVerifySwap.mockResolvedValueOnce({ error: 'Offline', outcomeUnknown: true });
   fireEvent.changeText(pinField(), '123456');
   await act(async () => fireEvent.press(continueButton()));
   expect(screen.getByText(NO_REPLY_MESSAGE)).toBeTruthy();

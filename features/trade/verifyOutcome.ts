@@ -22,7 +22,8 @@ export function verifyOutcome(result: unknown): VerifyOutcome {
     typeof result === 'object' && result !== null && !Array.isArray(result)
       ? (result as Record<string, unknown>)
       : {};
-  if (reply.noReply === true) return { kind: 'failed', message: NO_REPLY_MESSAGE, reload: true };
+  if (reply.outcomeUnknown === true)
+    return { kind: 'failed', message: NO_REPLY_MESSAGE, reload: true };
   if (reply.error !== undefined && reply.error !== null) {
     return { kind: 'failed', message: returnError(reply.error) || NO_ID_MESSAGE, reload: false };
   }

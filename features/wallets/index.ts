@@ -24,3 +24,11 @@ export { SteppedFormWrapper } from './kit/SteppedFormWrapper';
 export type { SteppedFormWrapperProps } from './kit/SteppedFormWrapper';
 export { WalletWrapper } from './kit/WalletWrapper';
 export type { WalletWrapperProps } from './kit/WalletWrapper';
+export { Copy } from './receive/Copy';
+export type { CopyProps } from './receive/Copy';
+export { QRSection } from './receive/QRSection';
+export type { QRSectionProps } from './receive/QRSection';
+
+// The receive and creation pages.
+export { ReceiveScreen } from './receive/ReceiveScreen';
+export { CreateWalletScreen } from './create/CreateWalletScreen';

@@ -2,6 +2,7 @@ import type { RouteModule } from '../router';
 import authRoutes from './auth';
 import chatRoutes from './chat';
 import dashboardRoutes from './dashboard';
+import depositAddressRoutes from './depositAddress';
 import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
@@ -30,6 +31,7 @@ export const routeModules: readonly RouteModule[] = [
   transactionRoutes,
   walletEventRoutes,
   sendRoutes,
+  depositAddressRoutes,
   notificationRoutes,
   chatRoutes,
   settingsRoutes,

@@ -34,6 +34,7 @@ const WANTED: Record<string, readonly string[]> = {
     'chevron-left',
     'chevron-right',
     'dots-three-horizontal',
+    'dots-three-vertical',
     'shopping-bag',
   ],
   FontAwesome: [
@@ -41,6 +42,7 @@ const WANTED: Record<string, readonly string[]> = {
     'angle-up',
     'bank',
     'caret-down',
+    'caret-right',
     'database',
     'eye',
     'eye-slash',

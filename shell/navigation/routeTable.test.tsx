@@ -57,9 +57,9 @@ const TABLE: [path: string, page: string][] = [
   ['/wallet/buy', 'Select crypto to buy'],
   ['/wallet/sell', 'Select Crypto to Sell'],
   ['/wallet/swap', 'Swap Crypto'],
-  ['/wallet/receive', 'Receive'],
+  ['/wallet/receive', 'What would you like to receive?'],
   ['/wallet/send', 'Send'],
-  ['/wallet/create-wallet', 'Create wallet'],
+  ['/wallet/create-wallet', 'Add a Wallet'],
   ['/modal', 'Modal'],
   ['/no/such/page', 'This screen doesnt exist.'],
 ];

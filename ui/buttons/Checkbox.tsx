@@ -19,6 +19,8 @@ export function Checkbox({ checked, onPress, label, labelStyles, customLabel }: 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build reads the tick from here only.
+      aria-checked={checked}
       onPress={() => onPress?.(!checked)}
       sx={{ flexDirection: 'row', alignItems: 'center' }}
     >

@@ -23,29 +23,40 @@ const badgeLabel = { color: '#fff', fontWeight: '600', width: '100%' } as const;
 // Fades in while rising 20 points, then fades out settling 10 above its place: 2 x 1000 ms.
 const step = (value: number) => ({ value, type: 'timing' as const, duration: 1000 });
 
+/**
+ * The "Copied to Clipboard" badge: fades in while rising 20 points, then fades out. On the web its
+ * animation library may not be here yet: the badge then stands still.
+ */
+export function CopiedBadge({ width = 211 }: { width?: number }) {
+  const libraries = useMotionLibraries();
+  const Badge = libraries?.MotiView ?? View;
+  return (
+    <Badge
+      testID="copied-badge"
+      style={{ width }}
+      from={{ opacity: 0, translateY: 0 }}
+      animate={{ opacity: [step(1), step(0)], translateY: [step(-20), step(-10)] }}
+    >
+      <Button
+        label="Copied to Clipboard"
+        disabled
+        buttonStyles={badgeSurface}
+        labelStyles={badgeLabel}
+      />
+    </Badge>
+  );
+}
+
 /** A copy icon over its parent's right edge; after a copy, a "Copied to Clipboard" badge for 2 s. */
 export function Copy({ data, size = 22, style }: CopyProps) {
   const { copied, copy } = useCopyFeedback();
-  // On the web the badge's animation library is asked for as the icon is drawn; a badge shown
-  // before it is here stands still.
-  const libraries = useMotionLibraries();
-  const Badge = libraries?.MotiView ?? View;
+  // On the web the badge's animation library is asked for as the icon is drawn.
+  useMotionLibraries();
 
   return (
     <View sx={mergeSx({ position: 'absolute', right: 0 }, style)}>
       {copied ? (
-        <Badge
-          style={{ width: 211 }}
-          from={{ opacity: 0, translateY: 0 }}
-          animate={{ opacity: [step(1), step(0)], translateY: [step(-20), step(-10)] }}
-        >
-          <Button
-            label="Copied to Clipboard"
-            disabled
-            buttonStyles={badgeSurface}
-            labelStyles={badgeLabel}
-          />
-        </Badge>
+        <CopiedBadge />
       ) : (
         <PlainButton accessibilityLabel="Copy" onPress={() => void copy(data)}>
           <MaterialIcons name="file-copy" size={size} color="#33D5BA" />

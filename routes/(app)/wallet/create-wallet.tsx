@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { CreateWalletScreen } from '@/features/wallets';
+import { SignedInLayers } from '@/shell/SignedInPageShell';
 
 export default function CreateWalletPage() {
-  return <SignedInPlaceholder title="Create wallet" />;
+  return (
+    <SignedInLayers>
+      <CreateWalletScreen />
+    </SignedInLayers>
+  );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { ReceiveScreen } from '@/features/wallets';
+import { SignedInLayers } from '@/shell/SignedInPageShell';
 
 export default function WalletReceivePage() {
-  return <SignedInPlaceholder title="Receive" />;
+  return (
+    <SignedInLayers>
+      <ReceiveScreen />
+    </SignedInLayers>
+  );
 }

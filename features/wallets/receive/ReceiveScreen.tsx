@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { PaginationProvider } from '@/ui/pagination';
+
+import { WalletWrapper } from '../kit/WalletWrapper';
+import { Receive } from './Receive';
+
+/** The receive page inside the signed-in layers: the wallet form page and its step state. */
+export function ReceiveScreen() {
+  return (
+    <WalletWrapper bg="$purewhite">
+      <PaginationProvider>
+        <View style={{ height: 20 }} />
+        <Receive />
+      </PaginationProvider>
+    </WalletWrapper>
+  );
+}

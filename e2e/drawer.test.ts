@@ -41,7 +41,7 @@ test('the signed-in drawer shows its menu and "Sign out" leads to the login page
   await page.waitForTimeout(800);
   await screenshot(page, 'drawer-open');
 
-  await page.getByText('Wallet', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/wallet');
 
   await page.getByRole('button', { name: 'Show navigation menu' }).click();

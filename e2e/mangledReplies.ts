@@ -16,6 +16,7 @@ import {
   type Mutation,
 } from '../sandbox/mangle';
 import { OUTCOME_UNKNOWN } from '../features/wallets/transfers/transferTexts';
+import { callSandbox } from '../sandbox/client';
 import { SIGNUP_EMAIL_CODE } from '../sandbox/routes/auth';
 import { depositAddressOf } from '../sandbox/routes/depositAddress';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
@@ -104,6 +105,8 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
     journey: 'historyMonths',
   },
   { method: 'GET', path: '/accounts/v1/wallet/transactions', journey: 'historyPage' },
+  { method: 'GET', path: '/accounts/v1/wallet/balance/ALL/', journey: 'dashboardBalance' },
+  { method: 'GET', path: '/accounts/v1/wallet/balance/ALL/in/NGN', journey: 'dashboardWallets' },
   {
     method: 'GET',
     path: `/accounts/v1/wallet/transactions/${TRANSFER_ID}`,
@@ -375,7 +378,54 @@ const TRANSFER_NOTICE = 'Your transfer of NGN 15,000.00 to Bayo Adeyemi was comp
 async function openHistory(run: JourneyRun): Promise<void> {
   await signIn(run, AMAKA);
   await run.page.waitForURL((url) => url.pathname === '/dashboard');
+  const { endpoint, mutation, sandbox } = run;
+  if (endpoint.path === '/accounts/v1/wallet/transactions') {
+    // The dashboard reads the latest transactions too: once its read has taken a one-time
+    // mangling, the history's first read gets one of its own.
+    await untilRequested(run);
+    if (!staysCut(mutation)) {
+      // Settled, a refused read sent again after the renewal included.
+      await run.page
+        .getByTestId('recent-transactions')
+        .getByTestId('recent-loading')
+        .waitFor({ state: 'detached', timeout: settle(run) });
+      await callSandbox(sandbox.url, '/__sandbox/mangle', {
+        method: endpoint.method,
+        path: endpoint.path,
+        mutation,
+        times: 1,
+        stallMs: run.stallMs,
+      });
+    }
+  }
   await run.open('/transactions');
+}
+
+/** Waits until the mangled endpoint has been asked, or the time a reply may take is over. */
+async function untilRequested(run: JourneyRun): Promise<void> {
+  const deadline = Date.now() + settle(run);
+  while (
+    !run.sandbox.state.requests.some((r) => r.path === run.endpoint.path) &&
+    Date.now() < deadline
+  ) {
+    await run.page.waitForTimeout(100);
+  }
+}
+
+/** The dashboard after the mangled read: nothing made up, the page usable. */
+async function dashboardAfterMangling(run: JourneyRun): Promise<boolean> {
+  const { page, mutation } = run;
+  await signIn(run, AMAKA);
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+  await untilRequested(run);
+  await page.waitForTimeout(mutation === 'stall-drop' ? 3 * run.stallMs + 500 : 500);
+  if (mutation === 'unauthorized') {
+    // Refused again after a renewal: the client signs the user out.
+    await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: settle(run) });
+    return false;
+  }
+  await page.getByText('Hi, Amaka!').waitFor({ timeout: settle(run) });
+  return true;
 }
 
 /** The history's first month, with its count, as a sound reply leaves it. */
@@ -501,7 +551,7 @@ export const JOURNEYS = {
       await page.getByText('Dashboard', { exact: true }).first().waitFor();
       await assertNothingMangledStored(page);
       await openDrawer(page);
-      await page.getByText('Wallet', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Wallet', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/wallet');
       await page.getByText('Wallet', { exact: true }).first().waitFor();
 
@@ -922,6 +972,36 @@ export const JOURNEYS = {
       if (staysCut(mutation)) return;
       await pullToRefresh(page);
       await firstMonthLoaded(run);
+    },
+  },
+
+  /** The balance card over the wallet picker: the total or its first look, never a made-up one. */
+  dashboardBalance: {
+    replies: 'all',
+    async run(run) {
+      if (!(await dashboardAfterMangling(run))) return;
+      const card = run.page.getByTestId('balance-card');
+      const amount = await card.getByTestId('balance-amount').innerText({ timeout: settle(run) });
+      assert.match(amount, /^NGN [\d,]+(\.\d{1,2})?$/, amount);
+      await run.page.getByTestId('wallet-chip').click();
+      await run.page.getByText('Select Wallet').waitFor();
+    },
+  },
+
+  /** The wallet summary: the largest wallets, or the box that says there are none. */
+  dashboardWallets: {
+    replies: 'all',
+    async run(run) {
+      if (!(await dashboardAfterMangling(run))) return;
+      const { page } = run;
+      const shown = await oneOfTestIds(
+        page,
+        ['wallet-summary', 'wallet-summary-empty'],
+        settle(run),
+      );
+      if (shown === 'wallet-summary') {
+        assert.ok((await page.getByTestId('dashboard-wallet').count()) <= 3);
+      }
     },
   },
 

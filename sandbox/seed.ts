@@ -21,6 +21,7 @@ export const USER_IDS = {
   emeka: '5e1d0000-0000-4000-8000-000000000005',
   funke: '5e1d0000-0000-4000-8000-000000000006',
   kofi: '5e1d0000-0000-4000-8000-000000000007',
+  gozie: '5e1d0000-0000-4000-8000-000000000008',
 } as const;
 
 const NGN_PER = { USDT: 1600, BTC: 100_000_000 } as const;
@@ -350,6 +351,30 @@ const seedUsers: SeedUser[] = [
     emailCode: '789012',
     emailVerified: true,
     wallets: [fiatWallet('0')],
+    banks: [],
+  },
+  // A first-day account: no wallets, no history, the profile and the first transaction still open.
+  {
+    profile: profile({
+      id: USER_IDS.gozie,
+      username: 'gozie',
+      email: 'gozie@quorvanel.test',
+      role: 'CUSTOMER',
+      firstName: 'Gozie',
+      lastName: 'Nwosu',
+      kycLevel: 'TIER_1',
+      hasPin: true,
+      preferred2faMethod: 'email',
+      phoneNumber: '',
+      phoneNumberVerified: false,
+      refererId: 'GOZ8Q2',
+      hasTransactions: false,
+    }),
+    password: 'Gozie-demo-1',
+    pin: '314159',
+    emailCode: '890123',
+    emailVerified: true,
+    wallets: [],
     banks: [],
   },
 ];
@@ -736,6 +761,7 @@ const NOTES: Record<string, string> = {
   [USER_IDS.emeka]: 'merchant, available',
   [USER_IDS.funke]: 'merchant, away; PIN at login',
   [USER_IDS.kofi]: 'in Ghana: mobile money',
+  [USER_IDS.gozie]: 'first day: no wallets, no transactions',
 };
 
 /** The sign-ins that the demo prints and the browser tests type. */

@@ -32,6 +32,7 @@ import {
   CODE_NOT_SENT_MESSAGE,
   createAuthActions,
   NO_SESSION_MESSAGE,
+  PROFILE_REUSE_MS,
 } from './useAuthActions';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -358,7 +359,7 @@ describe('the profile operations', () => {
     await expect(Storage.getItem('profile')).resolves.toBeNull();
   });
 
-  it('share one profile read among the callers that ask while it is on its way', async () => {
+  it('share one profile read among the callers that ask while it is on its way or just after', async () => {
     const { store } = authActions();
     const gate = authActions(store).auth;
     const topBar = authActions(store).auth;
@@ -372,13 +373,40 @@ describe('the profile operations', () => {
     expect(answers).toEqual([user('u-1'), user('u-1')]);
     expect(profileReads()).toBe(1);
 
-    // Once answered, the next ask is a read of its own, as is one made after a sign-out.
-    await gate.getProfileInformation();
+    // Just answered, the profile answers the next ask too; a little later that is a read of its
+    // own, as is one made after a sign-out, and one after this service changed the profile.
+    await expect(topBar.getProfileInformation()).resolves.toEqual(user('u-1'));
+    expect(profileReads()).toBe(1);
+    let clockAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => clockAt);
+    const later = () => {
+      clockAt += PROFILE_REUSE_MS;
+    };
+    try {
+      later();
+      await gate.getProfileInformation();
+      expect(profileReads()).toBe(2);
+      later();
+      const before = topBar.getProfileInformation();
+      await gate.logout();
+      await Promise.all([before, topBar.getProfileInformation()]);
+      expect(profileReads()).toBe(4);
+      await gate.createAccountPin({ pin: '123456', confirmPin: '123456' });
+      await topBar.getProfileInformation();
+      expect(profileReads()).toBe(5);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('ask again at once after a failed read', async () => {
+    const { auth } = authActions();
+    replies[AUTH_PATHS.profile] = { status: 500, body: { message: 'down' } };
+    const profileReads = () => api.requests.filter((r) => r.url === AUTH_PATHS.profile).length;
+    await auth.getProfileInformation();
+    replies[AUTH_PATHS.profile] = { body: user('u-1') };
+    await expect(auth.getProfileInformation()).resolves.toEqual(user('u-1'));
     expect(profileReads()).toBe(2);
-    const before = topBar.getProfileInformation();
-    await gate.logout();
-    await Promise.all([before, topBar.getProfileInformation()]);
-    expect(profileReads()).toBe(4);
   });
 });
 

@@ -34,11 +34,26 @@ import { AvailableCountriesAtom, type AvailableCountry } from '@/core/wallet/wal
 
 type Store = ReturnType<typeof useStore>;
 
-/** The profile read on its way, per atom store; a sign-out since it started ends the sharing. */
+/**
+ * The profile read on its way, or just answered, per atom store; a sign-out since it started, or
+ * a change this service makes to the profile, ends the sharing.
+ */
 const profileReads = new WeakMap<
   Store,
-  { address: string; startedIn: number; reply: Promise<UserProfile | ErrorResult> }
+  {
+    address: string;
+    startedIn: number;
+    reply: Promise<UserProfile | ErrorResult>;
+    /** When a profile came back; unset while the read runs. */
+    answeredAt?: number;
+  }
 >();
+
+/**
+ * How long a profile just read answers the callers that ask for it again: the pieces of one page
+ * (the top bar, the balance card, a page rebuilt by a pull) each ask as they are built.
+ */
+export const PROFILE_REUSE_MS = 1000;
 
 /**
  * The reply of the first login step; `id` is missing when the step failed. `login` gives the
@@ -320,6 +335,8 @@ export function createAuthActions({
     },
 
     createAccountPin(fields: CreatePinRequest) {
+      // The profile read next must show the new PIN.
+      profileReads.delete(store);
       return client.post(url(AUTH_PATHS.createPin), fields);
     },
 
@@ -330,20 +347,35 @@ export function createAuthActions({
     getProfileInformation(): Promise<UserProfile | ErrorResult> {
       const startedIn = signOutGeneration();
       const address = url(AUTH_PATHS.profile);
-      const pending = profileReads.get(store);
-      if (pending && pending.address === address && pending.startedIn === startedIn) {
-        return pending.reply;
+      const shared = profileReads.get(store);
+      if (
+        shared &&
+        shared.address === address &&
+        shared.startedIn === startedIn &&
+        (shared.answeredAt === undefined || Date.now() - shared.answeredAt < PROFILE_REUSE_MS)
+      ) {
+        return shared.reply;
       }
-      const reply = (async () =>
-        takeProfileReply(store, await client.get(address), startedIn))().finally(() => {
-        if (profileReads.get(store)?.reply === reply) profileReads.delete(store);
+      const reply = (async () => takeProfileReply(store, await client.get(address), startedIn))();
+      const entry: {
+        address: string;
+        startedIn: number;
+        reply: typeof reply;
+        answeredAt?: number;
+      } = { address, startedIn, reply };
+      profileReads.set(store, entry);
+      void reply.then((value) => {
+        if (profileReads.get(store) !== entry) return;
+        // Only a profile is shared after the read: a failure is asked again at once.
+        if (isProfileReply(value)) entry.answeredAt = Date.now();
+        else profileReads.delete(store);
       });
-      profileReads.set(store, { address, startedIn, reply });
       return reply;
     },
 
     /** The merchant's availability; only an updated profile (with `id`) is written. */
     async toggleActiveness(active: boolean) {
+      profileReads.delete(store);
       const startedIn = signOutGeneration();
       const value = await client.post<UserProfile>(url(AUTH_PATHS.merchantActive), { active });
       if (isWrapperFailure(value)) return value;

@@ -43,6 +43,13 @@ export type UserProfile = {
     lastName?: string | null;
     image?: string | null;
   } | null;
+  /** The getting-started checklist; a flag that is true marks its step done. */
+  todos?: {
+    hasPin?: boolean;
+    hasProfile?: boolean;
+    hasAccountDetails?: boolean;
+    hasTransactions?: boolean;
+  } | null;
 };
 
 /** The reply of second-factor login, e-mail verification and token refresh. */

@@ -48,7 +48,8 @@ export type Wallet = {
   fullname: string;
   /** The code used in requests; for fiat wallets the store sets it to `displayName`. */
   currency: string;
-  type: 'FIAT' | 'CRYPTO';
+  /** "AGGREGATE" only on the wallet picker's combined entry, which never reaches the server. */
+  type: 'FIAT' | 'CRYPTO' | 'AGGREGATE';
   /** Numeric text. */
   balance: string;
   balanceInFiat: number | string;

@@ -7,6 +7,8 @@ import type { Wallet } from '@/core/wallet/walletStore';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
+import { TOTAL_BALANCE_WALLET_ID } from './totalBalanceWallet';
+import { useAllWalletsChoice } from './useAllWalletsChoice';
 import { useFiatWalletChoice } from './useFiatWalletChoice';
 
 /** How the owner of a sheet opens it, and how the sheet closes itself. */
@@ -15,23 +17,60 @@ export type CurrencySheetHandle = { open: () => void; close: () => void };
 export type CurrencySheetProps = {
   refRBSheet: Ref<CurrencySheetHandle>;
   onSelect?: (wallet: Wallet) => void;
-  /** The sheet lists the fiat wallets of the wallet store. */
-  onlyFiatWallets: true;
-  /** Prefer the wallet handed over in `walletToWithdrawFromAtom`. */
+  /** The sheet lists the fiat wallets of the wallet store; otherwise all the user's wallets. */
+  onlyFiatWallets?: boolean;
+  /** Fiat wallets only: prefer the wallet handed over in `walletToWithdrawFromAtom`. */
   autoSelectGlobalFiatWallet?: boolean;
+  /** All wallets: choose the combined entry rather than the main wallet. */
+  selectTotalBalanceWalletByDefault?: boolean;
 };
+
+/** The grey line under a wallet's name; none for a coin without a purpose. */
+export function walletSubtitle(wallet: Wallet): string | undefined {
+  if (wallet.walletId === TOTAL_BALANCE_WALLET_ID && wallet.type === 'AGGREGATE') {
+    return 'Combined Wallet Balance';
+  }
+  if (!wallet.purpose && wallet.type !== 'FIAT') return undefined;
+  return beautifyWalletPurpose(wallet.purpose, wallet.type === 'FIAT');
+}
 
 // A drag down by this much lets the sheet go.
 const DISMISS_DRAG = 60;
 
-/** The bottom sheet that lists the user's fiat wallets and reports the one chosen. */
-export function CurrencySheet({
-  refRBSheet,
+/**
+ * The bottom sheet that lists the user's wallets, all of them or the fiat ones, and reports the
+ * one chosen. The mode is fixed for the sheet's life.
+ */
+export function CurrencySheet(props: CurrencySheetProps) {
+  return props.onlyFiatWallets ? <FiatWalletsSheet {...props} /> : <AllWalletsSheet {...props} />;
+}
+
+function FiatWalletsSheet({
   onSelect,
   autoSelectGlobalFiatWallet = false,
+  ...rest
 }: CurrencySheetProps) {
+  const choice = useFiatWalletChoice(onSelect, autoSelectGlobalFiatWallet);
+  return <SheetPanel {...rest} {...choice} />;
+}
+
+function AllWalletsSheet({
+  onSelect,
+  selectTotalBalanceWalletByDefault = false,
+  ...rest
+}: CurrencySheetProps) {
+  const choice = useAllWalletsChoice(onSelect, selectTotalBalanceWalletByDefault);
+  return <SheetPanel {...rest} {...choice} />;
+}
+
+type SheetPanelProps = Pick<CurrencySheetProps, 'refRBSheet'> & {
+  rows: Wallet[];
+  selectedId: string | null;
+  pick: (wallet: Wallet) => void;
+};
+
+function SheetPanel({ refRBSheet, rows, selectedId, pick }: SheetPanelProps) {
   const [isOpen, setOpen] = useState(false);
-  const { rows, selectedId, pick } = useFiatWalletChoice(onSelect, autoSelectGlobalFiatWallet);
 
   useImperativeHandle(refRBSheet, () => ({
     open: () => setOpen(true),
@@ -78,9 +117,9 @@ export function CurrencySheet({
               )}
               <View style={styles.names}>
                 <RalewayText style={styles.name}>{wallet.displayName}</RalewayText>
-                <RalewayText style={styles.purpose}>
-                  {beautifyWalletPurpose(wallet.purpose, true)}
-                </RalewayText>
+                {walletSubtitle(wallet) ? (
+                  <RalewayText style={styles.purpose}>{walletSubtitle(wallet)}</RalewayText>
+                ) : null}
               </View>
               {wallet.walletId === selectedId && (
                 <AntDesign name="check" size={20} color="#33d5ba" testID="selected-tick" />

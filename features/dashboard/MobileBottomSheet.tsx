@@ -5,11 +5,12 @@ import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { USER_TYPE } from '@/core/constants/users';
 import { pictureAddress } from '@/core/constants/pictures';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
-import { RalewayText } from '@/ui/texts/RalewayText';
+
+import { topUpPathFor, withdrawPathFor } from './rolePaths';
+import { RoundAction, RoundActionGap } from './RoundAction';
 
 type Role = string | undefined;
 
@@ -19,9 +20,6 @@ type SheetAction = {
   /** Where the action leads for the role; null: nowhere for it. */
   target: (role: Role) => string | null;
 };
-
-const byRole = (merchant: string, customer: string) => (role: Role) =>
-  role === USER_TYPE.MERCHANT ? merchant : role === USER_TYPE.CUSTOMER ? customer : null;
 
 const always = (path: string) => () => path;
 
@@ -35,7 +33,7 @@ const picture = (path: string) => (
 
 const ROWS: SheetAction[][] = [
   [
-    { label: 'Top Up', icon: glyph('plus'), target: byRole('/p2p/merchant-topup', '/p2p/topup') },
+    { label: 'Top Up', icon: glyph('plus'), target: topUpPathFor },
     { label: 'Send', icon: glyph('arrow-up'), target: always('/wallet/send') },
     { label: 'Receive', icon: glyph('arrow-down'), target: always('/wallet/receive') },
   ],
@@ -48,7 +46,7 @@ const ROWS: SheetAction[][] = [
     {
       label: 'Withdraw',
       icon: <FontAwesome name="bank" size={20} color="#33D5BA" />,
-      target: byRole('/p2p/merchant-withdraw', '/p2p/withdraw'),
+      target: withdrawPathFor,
     },
   ],
 ];
@@ -81,19 +79,16 @@ export function MobileBottomSheet({ isOpen, close }: MobileBottomSheetProps) {
         {ROWS.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((action) => (
-              <Pressable
+              <RoundAction
                 key={action.label}
-                accessibilityRole="button"
+                label={action.label}
+                icon={action.icon}
                 onPress={() => run(action)}
-                style={styles.action}
-              >
-                <View style={styles.circle}>{action.icon}</View>
-                <RalewayText style={styles.label}>{action.label}</RalewayText>
-              </Pressable>
+              />
             ))}
             {/* Keeps a short row's actions in the columns of the full rows. */}
             {Array.from({ length: 3 - row.length }, (_, k) => (
-              <View key={`gap-${k}`} style={styles.action} />
+              <RoundActionGap key={`gap-${k}`} />
             ))}
           </View>
         ))}
@@ -121,15 +116,4 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 24 },
-  action: { width: 80, alignItems: 'center' },
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#EBFFFB',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
-  label: { fontSize: 12, color: '#3A3A3A' },
 });

@@ -6,6 +6,7 @@ import type { Transaction } from '@/core/constants/records';
 import { raiseSignal, refreshTransactionAtom } from '@/core/state/sharedAtoms';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
+import { topUpTransaction } from './testing/transactionFixture';
 import { TransactionsList } from './TransactionsList';
 import type { TransactionPageResult, TransactionQuery } from './useTransactionsActions';
 
@@ -15,20 +16,7 @@ const MARCH = { month: 'March', year: 2025 };
 const FEBRUARY = { month: 'February', year: 2025 };
 const JANUARY = { month: 'January', year: 2025 };
 
-const tx = (id: string): Transaction =>
-  ({
-    id,
-    txReference: `REF-${id}`,
-    txOperation: 'RECEIVE',
-    txType: 'FIAT_TOP_UP',
-    txStatus: 'COMPLETED',
-    currency: 'NGN',
-    currencyType: 'FIAT',
-    amount: '100',
-    createdAt: '2025-03-04T14:02:00.000Z',
-    sender: { id: 'master', firstName: 'Quorvanel', isMasterUser: true },
-    recipient: { id: 'u1', firstName: 'Amaka' },
-  }) as Transaction;
+const tx = topUpTransaction;
 
 /** A page of `count` rows of a month, and the paging record around it. */
 function page(

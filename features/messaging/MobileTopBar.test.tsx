@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
+import { PROFILE_REUSE_MS } from '@/core/auth/useAuthActions';
 import { startReplyServer, type ReplyServer } from '@/core/http/testing/replyServer';
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { ConfigContext } from '@/core/startup/ConfigContext';
@@ -48,10 +49,17 @@ test('shows the unread count and reads it again when the notification signal is 
   unread = { body: 5 };
   const before = countReads();
   const profileReads = readsOf('/user/profile');
-  await act(async () => raiseSignal(refreshNotificationsAtom, store));
-  expect(await screen.findByText('5')).toBeTruthy();
-  expect(countReads()).toBe(before + 1);
-  expect(readsOf('/user/profile')).toBe(profileReads + 1);
+  // A profile just read answers the callers right after it; a signal raised later reads afresh.
+  const now = Date.now.bind(Date);
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + PROFILE_REUSE_MS);
+  try {
+    await act(async () => raiseSignal(refreshNotificationsAtom, store));
+    expect(await screen.findByText('5')).toBeTruthy();
+    expect(countReads()).toBe(before + 1);
+    expect(readsOf('/user/profile')).toBe(profileReads + 1);
+  } finally {
+    clock.mockRestore();
+  }
 });
 
 // Lets the reply of a read that the server has seen reach the screen.

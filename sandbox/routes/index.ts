@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import authRoutes from './auth';
 import chatRoutes from './chat';
+import dashboardRoutes from './dashboard';
 import depositAddressRoutes from './depositAddress';
 import downloadRoutes from './downloads';
 import healthRoutes from './health';
@@ -26,6 +27,7 @@ export const routeModules: readonly RouteModule[] = [
   hookRoutes,
   downloadRoutes,
   walletRoutes,
+  dashboardRoutes,
   transactionRoutes,
   walletEventRoutes,
   sendRoutes,

@@ -695,3 +695,13 @@ function ownTransfer(ctx: RouteContext, user: SandboxUser, currency: string, amo
     recipient: me,
   });
 }
+
+/** A wallet's balance in `currency`, as numeric text; null where no rate joins the two. */
+export function balanceIn(data: SandboxData, wallet: Wallet, currency: string): string | null {
+  try {
+    const units = convert(data, unitsOf(wallet.balance), wallet.currency, currency);
+    return formatUnits(units, placesOf(data, currency));
+  } catch {
+    return null;
+  }
+}

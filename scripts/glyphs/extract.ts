@@ -29,7 +29,14 @@ const WANTED: Record<string, readonly string[]> = {
     'search',
     'swap',
   ],
-  Entypo: ['chevron-down', 'chevron-left', 'chevron-right', 'dots-three-vertical', 'shopping-bag'],
+  Entypo: [
+    'chevron-down',
+    'chevron-left',
+    'chevron-right',
+    'dots-three-horizontal',
+    'dots-three-vertical',
+    'shopping-bag',
+  ],
   FontAwesome: [
     'angle-down',
     'angle-up',
@@ -54,6 +61,7 @@ const WANTED: Record<string, readonly string[]> = {
     'eye-outline',
     'notifications-outline',
     'notifications-sharp',
+    'person-outline',
     'trash-outline',
   ],
   MaterialCommunityIcons: ['storefront'],

@@ -1,5 +1,5 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { DashBoardScreen } from '@/shell/DashBoardScreen';
 
 export default function DashboardPage() {
-  return <SignedInPlaceholder title="Dashboard" />;
+  return <DashBoardScreen />;
 }

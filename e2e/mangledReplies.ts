@@ -839,13 +839,17 @@ export const JOURNEYS = {
       await typeCode(page, user.pin);
       await button(page, 'Continue').click();
       const done = 'You have successfully bought';
-      const expected = staysCut(mutation)
-        ? [TRADE_UNCONFIRMED]
-        : refused
-          ? failureTexts(mutation, [])
-          : mutation === 'unauthorized' || mutation === 'types-swapped'
-            ? [done]
-            : [TRADE_WITHOUT_ID];
+      // A reply that cannot be read may come after the trade went through: its outcome is
+      // unknown, as with no reply at all.
+      const unreadable = mutation === 'not-json' || mutation === 'html-500';
+      const expected =
+        staysCut(mutation) || unreadable
+          ? [TRADE_UNCONFIRMED]
+          : refused
+            ? failureTexts(mutation, [])
+            : mutation === 'unauthorized' || mutation === 'types-swapped'
+              ? [done]
+              : [TRADE_WITHOUT_ID];
       await oneOf(page, expected, settle(run));
       if (expected[0] !== done) {
         assert.equal(await page.getByText(done).count(), 0, 'a trade it cannot vouch for');

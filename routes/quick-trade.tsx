@@ -1,5 +1,5 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { QuickTradeScreen } from '@/shell/QuickTradeScreen';
 
 export default function QuickTradePage() {
-  return <SignedInPlaceholder title="Quick trade" />;
+  return <QuickTradeScreen />;
 }

@@ -1,15 +1,12 @@
-import { useWindowDimensions } from 'react-native';
-
 import { Dashboard } from '@/features/dashboard/Dashboard';
 
-import { SignedInPageShell } from './SignedInPageShell';
+import { WhitePageShell } from './WhitePageShell';
 
-/** The dashboard in the signed-in page shell; white on a phone, the form grey on wide screens. */
+/** The dashboard in the signed-in page shell. */
 export function DashBoardScreen() {
-  const { width } = useWindowDimensions();
   return (
-    <SignedInPageShell backgroundColor={width > 768 ? '$formBg' : '#fff'}>
+    <WhitePageShell>
       <Dashboard />
-    </SignedInPageShell>
+    </WhitePageShell>
   );
 }

@@ -10,6 +10,7 @@ import {
   getLastDayOfPreviousMonth,
   getMonthAndYearFromISOString,
   nextMonthExists,
+  utcDayText,
 } from '@/core/utils/dates';
 
 // Tests run in Africa/Lagos (UTC+1, no daylight saving).
@@ -46,6 +47,16 @@ describe('formatDateTime', () => {
     expect(formatDateTime(new Date(NaN))).toBe('Invalid Date');
     expect(formatDateTime('not a date')).toBe('Invalid Date');
   });
+});
+
+describe('utcDayText', () => {
+  it.each([
+    // The calendar's last second of a UTC day is the next morning in Lagos.
+    ['2024-03-07T23:59:59.000Z', '2024-03-07'],
+    ['2024-03-08T00:30:00+01:00', '2024-03-07'],
+    ['2024-03-07', '2024-03-07'],
+    ['not a date', 'Invalid Date'],
+  ])('%p is the day %p', (iso, day) => expect(utcDayText(iso)).toBe(day));
 });
 
 describe('time differences', () => {

@@ -39,6 +39,12 @@ export function formatDateTime(date: Date | number | string, pattern = 'yyyy-LL-
   return format(point, pattern);
 }
 
+/** The UTC day of a moment as "yyyy-MM-dd", the form in which requests name a day. */
+export function utcDayText(iso: string): string {
+  const date = readISO(iso, true);
+  return isValid(date) ? format(date, 'yyyy-MM-dd', { in: utcContext }) : INVALID_DATE;
+}
+
 /** Whole hours from `second` to `first`, cut toward zero; NaN when either is invalid. */
 export function compareDiffInHours(first: Date | number, second: Date | number): number {
   return differenceInHours(first, second);

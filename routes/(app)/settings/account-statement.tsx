@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { AccountStatement } from '@/features/dashboard/statement/AccountStatement';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function AccountStatementPage() {
-  return <SignedInPlaceholder title="Account statement" />;
+  return (
+    <SettingsPageShell>
+      <AccountStatement />
+    </SettingsPageShell>
+  );
 }

@@ -20,10 +20,13 @@ import { KeyPad } from './KeyPad';
 import { QuickTradeButtons } from './QuickTradeButtons';
 import { PLACEHOLDER_WALLET, typeKey, workingWallet } from './quickTradeRules';
 
+// The combined entry is a fiat total, shown as fiat until the main wallet takes its place.
+const isFiatLike = (wallet: Wallet) => wallet.type === 'FIAT' || wallet.type === 'AGGREGATE';
+
 /** The typed amount with the wallet's code: before it for fiat, after it for a coin. */
 export function shownAmount(amount: string, wallet: Wallet): string {
   const name = wallet.displayName ?? '';
-  return wallet.type === 'FIAT'
+  return isFiatLike(wallet)
     ? `${name} ${addDecimal(amount, 2)}`
     : `${addDecimal(amount, 6)} ${name}`;
 }

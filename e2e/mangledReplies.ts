@@ -22,6 +22,7 @@ import { depositAddressOf } from '../sandbox/routes/depositAddress';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
+import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import { SEND_RECIPIENT_ENDPOINTS, SEND_RECIPIENT_JOURNEYS } from './sendRecipientJourneys';
 import { signIn, submitLogin, typeCode } from './signIn';
 import { fillBuyForm, SWAP_PATH, VERIFY_SWAP_PATH } from './tradeSteps';
@@ -126,6 +127,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   },
   { method: 'POST', path: '/accounts/v1/wallet/create', journey: 'createWallet' },
   ...SEND_RECIPIENT_ENDPOINTS,
+  ...QUICK_TRADE_ENDPOINTS,
 ];
 
 /**
@@ -1144,6 +1146,7 @@ export const JOURNEYS = {
     },
   },
   ...SEND_RECIPIENT_JOURNEYS,
+  ...QUICK_TRADE_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -133,6 +133,21 @@ describe('quick trade', () => {
     expect(isOn('Topup')).toBe(true);
   });
 
+  test('another currency’s limits never apply: a coin without its own has the first ones', async () => {
+    limitReplies.BTC = () => Promise.resolve({ error: 'down' });
+    renderQuickTrade();
+    act(() => report(NGN));
+    press('50');
+    // NGN's minimum of 100 holds for naira.
+    await waitFor(() => expect(mockActions.getTransactionLimit).toHaveBeenCalledWith('NGN'));
+    await act(flush);
+    expect(isOn('Topup')).toBe(false);
+    act(() => report(BTC));
+    press('0.001');
+    await act(flush);
+    expect([isOn('Buy'), isOn('Sell')]).toEqual([true, true]);
+  });
+
   test('a reply without the currency leaves the limits before it', async () => {
     limitReplies.NGN = () => Promise.resolve({ error: 'down' });
     renderQuickTrade();

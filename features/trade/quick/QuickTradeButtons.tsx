@@ -15,23 +15,26 @@ export type QuickTradeButtonsProps = { wallet: Wallet; showBalance: string };
 
 const readLimit = (value: number | string): number => Number(value);
 
-/** The limits of the wallet's currency; a reply for a wallet no longer shown is dropped. */
+/**
+ * The limits of the wallet's currency. A reply for a wallet no longer shown is dropped, and the
+ * limits of another currency never apply: until its own reply the wallet has the first ones.
+ */
 function useLimits(wallet: Wallet): Limits {
   const { getTransactionLimit } = useWalletActions();
-  const [limits, setLimits] = useState(FIRST_LIMITS);
+  const [known, setKnown] = useState<{ wallet: Wallet; limits: Limits } | null>(null);
   useEffect(() => {
     let current = true;
     void getTransactionLimit(wallet.currency).then((reply) => {
       if (!current || !('currency' in reply) || !reply.currency) return;
       const min = readLimit(reply.minAmount);
       const max = readLimit(reply.maxAmount);
-      if (Number.isFinite(min) && Number.isFinite(max)) setLimits({ min, max });
+      if (Number.isFinite(min) && Number.isFinite(max)) setKnown({ wallet, limits: { min, max } });
     });
     return () => {
       current = false;
     };
   }, [wallet, getTransactionLimit]);
-  return limits;
+  return known?.wallet.currency === wallet.currency ? known.limits : FIRST_LIMITS;
 }
 
 /** "Topup" and "Withdraw", or "Buy" and "Sell" for a coin, and the hand-off to those pages. */

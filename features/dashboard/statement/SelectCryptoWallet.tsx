@@ -63,7 +63,7 @@ export function SelectCryptoWallet({ type, onSelectWallet, onDone }: SelectCrypt
       </View>
       {!loadFailed && (
         <>
-          <ScrollView style={{ maxHeight: Math.max(height - 300, 0) }}>
+          <ScrollView style={{ height: Math.max(height - 300, 0) }}>
             {wallets.map((wallet) => (
               <SelectWalletItem
                 key={wallet.walletId}

@@ -132,6 +132,9 @@ describe('quick trade', () => {
     assert.equal(new URL(page.url()).searchParams.get('amount'), '0.001');
     await page.getByText('Select buy method').waitFor();
     await screenshot(page, 'quick-trade-to-buy');
+    // The flow stands on the coin handed over.
+    await page.getByText('Quick Buy', { exact: true }).click();
+    await page.getByText('Buy BTC', { exact: true }).waitFor();
     const limits = await sandboxRequests(stack, '/accounts/v1/wallet/transaction-limit/BTC');
     assert.equal(limits.length, 1);
   });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { checkedWithPhoneRules } from '@/features/accounts/signup/useSignUpFlow';
+import { checkedWithPhoneRules } from './useSignUpFlow';
 import { Method } from '@/core/constants';
 import {
   formatNumberAsYouType,

@@ -22,7 +22,11 @@ import { depositAddressOf } from '../sandbox/routes/depositAddress';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
-import { SEND_RECIPIENT_ENDPOINTS, SEND_RECIPIENT_JOURNEYS } from './sendRecipientJourneys';
+import {
+  openSendFlow,
+  SEND_RECIPIENT_ENDPOINTS,
+  SEND_RECIPIENT_JOURNEYS,
+} from './sendRecipientJourneys';
 import { signIn, submitLogin, typeCode } from './signIn';
 import { fillBuyForm, SWAP_PATH, VERIFY_SWAP_PATH } from './tradeSteps';
 
@@ -871,7 +875,7 @@ export const JOURNEYS = {
       await signIn(run, AMAKA);
       await page.waitForURL((url) => url.pathname === '/dashboard');
       await run.open('/wallet/send');
-      await page.getByText('How much are you sending?').waitFor({ timeout: settle(run) });
+      await openSendFlow(page, undefined, settle(run));
       await page.getByTestId('send-amount').locator('input').pressSequentially('400');
 
       const fee = await oneOf(

@@ -6,7 +6,6 @@ import { FetchStatus, Method } from '@/core/constants';
 import { failureText } from '@/core/http/failureText';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { sendChannelsState, type SendChannel } from '@/core/wallet/walletStore';
-import { Button } from '@/ui/buttons/Button';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { ErrorMessage } from '@/ui/inputs/ErrorMessage';
 import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
@@ -51,7 +50,7 @@ export type ChannelStepProps = {
 export function ChannelStep({ fiat, recipient, next }: ChannelStepProps) {
   const { slice, methods } = useSendChannels(fiat);
   const { getChannels } = useWalletActions();
-  let body;
+  let body = null;
   if (!fiat && slice.sendChannelsStatus === FetchStatus.REJECTED) {
     body = (
       <ErrorMessage
@@ -61,7 +60,7 @@ export function ChannelStep({ fiat, recipient, next }: ChannelStepProps) {
     );
   } else if (!fiat && slice.sendChannelsStatus === FetchStatus.PENDING) {
     body = <RalewayText> Loading channels... </RalewayText>;
-  } else {
+  } else if (fiat || slice.sendChannelsStatus === FetchStatus.RESOLVED) {
     body = (
       <ChooseMethod
         methods={methods}
@@ -111,7 +110,6 @@ export type RecipientStepProps = {
   coins: readonly CryptoEntry[];
   coinIndex: number;
   next: () => void;
-  back: () => void;
 };
 
 /** The recipient entry of the channel, then the saved beneficiaries of that channel. */
@@ -122,7 +120,6 @@ export function RecipientStep({
   coins,
   coinIndex,
   next,
-  back,
 }: RecipientStepProps) {
   const { methods } = useSendChannels(fiat);
   const bank = recipient.method.toLowerCase().includes('bank');
@@ -147,7 +144,6 @@ export function RecipientStep({
         </View>
       )}
       <Br />
-      <Button label="Back" outline onPress={back} />
       <SelectBeneficiary
         currency={beneficiaryCurrency}
         method={recipient.method}

@@ -92,6 +92,11 @@ describe('the send page', () => {
     go(99);
     expect(pages.activePage).toBe(6);
     expect(screen.queryByText('Send NGN')).toBeNull();
+    // The receipt's "View Wallet" of money opens P2P and closes the flow.
+    press('View Wallet');
+    expect(router.push).toHaveBeenCalledWith('/p2p');
+    expect(pages.activePage).toBe(0);
+    go(3);
     go(-3);
     expect(pages.activePage).toBe(0);
 
@@ -122,6 +127,15 @@ describe('the send page', () => {
     go(1);
     go(2);
     expect(amountField().props.value).toBe('');
+
+    // The receipt's "View Wallet" opens the coin's page by the route's pattern, the flow kept.
+    go(7);
+    press('View Wallet');
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/wallet/[currency]',
+      params: { currency: 'USDT' },
+    });
+    expect(pages.activePage).toBe(2);
 
     act(() => store.set(activeCryptoWalletState, { ...usdtOf(), type: 'FIAT' } as Wallet));
     expect(pages.activePage).toBe(0);

@@ -140,6 +140,10 @@ describe('the send page', () => {
     await page.waitForURL((url) => url.pathname === '/wallet/send');
     await text(page, 'How much are you sending?').waitFor();
     assert.equal(await page.getByTestId('send-amount').locator('input').inputValue(), '10');
+    // The fee of the kept amount is asked again, so the send can go on from here.
+    await page.getByText('USDT 1.000000').waitFor();
+    await text(page, 'USDT 115.5').waitFor();
+    assert.equal(await button(page, 'Continue').isEnabled(), true);
     await screenshot(page, 'send-crypto-back-from-wallet');
   });
 

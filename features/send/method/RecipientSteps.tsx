@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { FetchStatus, Method } from '@/core/constants';
@@ -30,14 +29,6 @@ export const FIAT_METHODS: readonly SendChannel[] = [
 export function useSendChannels(fiat: boolean) {
   const slice = useAtomValue(sendChannelsState);
   return { slice, methods: fiat ? FIAT_METHODS : slice.sendChannels };
-}
-
-/** The server's channels, asked for again each time a send opens. */
-export function useLoadSendChannels() {
-  const { getChannels } = useWalletActions();
-  useEffect(() => {
-    void getChannels();
-  }, [getChannels]);
 }
 
 export type ChannelStepProps = {

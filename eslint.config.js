@@ -82,6 +82,15 @@ const motionRule = {
     'Take these from ui/motion (useMotionLibraries, motionLibraries, Skeleton): on the web they load in a chunk of their own.',
 };
 
+// The numbering plans (some 70 KiB gzip) likewise come through core/utils/phoneLibrary, which the
+// web build fetches when a screen that checks numbers opens.
+const phoneRule = {
+  group: ['libphonenumber-js', 'libphonenumber-js/*'],
+  allowTypeImports: true,
+  message:
+    'Check numbers through core/utils/phone (usePhoneRules): on the web the plans load later.',
+};
+
 const restrictedImports = (patterns) => ({ paths: rootImports, patterns });
 
 module.exports = defineConfig([
@@ -110,12 +119,24 @@ module.exports = defineConfig([
     files: ['routes/**', 'shell/**', 'features/**', 'ui/**', 'core/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
-      'no-restricted-imports': ['error', restrictedImports([...libraryRules, motionRule])],
+      'no-restricted-imports': [
+        'error',
+        restrictedImports([...libraryRules, motionRule, phoneRule]),
+      ],
     },
   },
   {
-    // The one module that imports the animation libraries, and the tests (which mock them).
-    files: ['ui/motion/MotionLibraries.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    // The one module that imports the animation libraries.
+    files: ['ui/motion/MotionLibraries.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports([...libraryRules, phoneRule])] },
+  },
+  {
+    files: ['core/utils/phoneLibrary.ts', 'core/utils/phoneLibrary.web.ts'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports([...libraryRules, motionRule])] },
+  },
+  {
+    // The tests, which mock them.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports(libraryRules)] },
   },
 ]);

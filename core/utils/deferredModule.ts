@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * A module that the web build fetches in a chunk of its own on first use, while callers keep a
  * synchronous API: `run` acts at once when the module is here, otherwise once it arrives, in the
@@ -49,4 +51,27 @@ export function deferredModule<T>(fetch: () => Promise<T>, arrived?: T): Deferre
       load().catch(() => undefined);
     },
   };
+}
+
+/**
+ * The module once it is here (at once on the phone), asking for it on mounting; the caller draws
+ * again when it arrives. Until then it gets undefined.
+ */
+export function useDeferredModule<T>(module: DeferredModule<T>): T | undefined {
+  const [arrived, setArrived] = useState(module.now);
+  useEffect(() => {
+    if (arrived) return;
+    let mounted = true;
+    module
+      .load()
+      .then((loaded) => {
+        if (mounted) setArrived(() => loaded);
+      })
+      // A chunk that did not arrive is asked for again by the next user.
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [arrived, module]);
+  return arrived;
 }

@@ -1,12 +1,20 @@
-// The full metadata: validity must check the number ranges of each plan, not just the length.
-import {
-  AsYouType,
-  isValidPhoneNumber,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/max';
 
 import { ALL_COUNTRIES } from '@/core/constants/countries';
+import { useDeferredModule } from '@/core/utils/deferredModule';
+import { phoneLibrary, type PhoneLibrary } from '@/core/utils/phoneLibrary';
+
+/**
+ * The numbering plans, asked for on mounting; a screen that checks or formats numbers calls it so
+ * that it draws again once they are here. On the web they come in a chunk of their own, and until
+ * they arrive no number is valid: a send or a sign-up never goes out on an unchecked number.
+ */
+export function usePhoneRules(): PhoneLibrary | undefined {
+  return useDeferredModule(phoneLibrary);
+}
+
+/** Whether the numbering plans are here: a caller can wait for them before it checks a number. */
+export const phoneRulesReady = (): Promise<PhoneLibrary> => phoneLibrary.load();
 
 const DEFAULT_COUNTRY = 'NG';
 
@@ -19,8 +27,10 @@ const KNOWN_DIALLING_CODES = ['+234', '+254', '+27', '+233'] as const;
  * (not a text, a country the library does not know) is not valid.
  */
 export function validatePhone(phone: string, country: string = DEFAULT_COUNTRY): boolean {
+  const plans = phoneLibrary.now();
+  if (!plans) return false;
   try {
-    return isValidPhoneNumber(phone, country as CountryCode);
+    return plans.isValidPhoneNumber(phone, country as CountryCode);
   } catch (error) {
     // The number itself stays out of the log.
     console.warn(
@@ -39,16 +49,20 @@ const DIALLING_CODE = /^\+(\d{1,3})$/;
  * Undefined for a number the plan does not take, so each caller keeps its own fallback.
  */
 export function internationalPhoneNumber(prefix: string, phone: string): string | undefined {
+  const plans = phoneLibrary.now();
   const callingCode = DIALLING_CODE.exec(prefix ?? '')?.[1];
-  if (!callingCode || typeof phone !== 'string') return undefined;
-  const parsed = parsePhoneNumberFromString(phone, { defaultCallingCode: callingCode });
+  if (!plans || !callingCode || typeof phone !== 'string') return undefined;
+  const parsed = plans.parsePhoneNumberFromString(phone, { defaultCallingCode: callingCode });
   if (parsed?.countryCallingCode !== callingCode || !parsed.isValid()) return undefined;
   return `${prefix}${parsed.nationalNumber}`;
 }
 
 /** The text grouped as the country writes its numbers: '08012345678' gives '0801 234 5678'. */
 export function formatNumberAsYouType(phone: string, country: string = DEFAULT_COUNTRY): string {
-  return new AsYouType(country as CountryCode).input(phone ?? '');
+  const plans = phoneLibrary.now();
+  // Ungrouped until the plans are here.
+  if (!plans) return phone ?? '';
+  return new plans.AsYouType(country as CountryCode).input(phone ?? '');
 }
 
 /** The English short name of an ISO 3166-1 alpha-2 code (capitals only), or "". */
@@ -77,7 +91,9 @@ export function getCountryCodeFromPhoneNumber(phone: string): SplitPhoneNumber {
   }
 
   // Written without a blank: the calling code is found from the numbering plans' own codes.
-  const typed = new AsYouType();
+  const plans = phoneLibrary.now();
+  if (!plans) return { ...NOTHING };
+  const typed = new plans.AsYouType();
   typed.input(phone);
   const callingCode = typed.getCallingCode();
   if (!callingCode || !phone.startsWith(`+${callingCode}`)) return { ...NOTHING };

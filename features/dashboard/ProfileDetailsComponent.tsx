@@ -14,9 +14,9 @@ import { capitaliseText } from '@/core/utils/text';
 import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { useBackgroundGenerator } from '@/features/wallets';
-import { Hide } from '@/ui/icons/Hide';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { cleanedBalance } from '@/ui/widgets/DashBoardWalletDetails';
+import { HideableAmount } from '@/ui/widgets/HideableAmount';
 
 import { CurrencySheet, type CurrencySheetHandle } from './CurrencySheet';
 import { DEFAULT_CURRENCY, findMainFiatWallet } from './totalBalanceWallet';
@@ -64,7 +64,6 @@ export function ProfileDetailsComponent() {
   const { generateBackground } = useBackgroundGenerator();
   const sheet = useRef<CurrencySheetHandle>(null);
   const [picked, setPicked] = useState<Wallet>(PLACEHOLDER);
-  const [hidden, setHidden] = useState(false);
 
   useEffect(() => {
     void getProfileInformation();
@@ -112,19 +111,11 @@ export function ProfileDetailsComponent() {
         </View>
         <View>
           <RalewayText style={styles.caption}>{balanceTitle(picked)}</RalewayText>
-          <View style={styles.amountRow}>
-            <RalewayText style={styles.amount} testID="balance-amount">
-              {hidden ? '****' : balanceAmount(picked, defaultCurrency)}
-            </RalewayText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={hidden ? 'Show balance' : 'Hide balance'}
-              onPress={() => setHidden((value) => !value)}
-              hitSlop={10}
-            >
-              <Hide fill="#fff" />
-            </Pressable>
-          </View>
+          <HideableAmount
+            text={balanceAmount(picked, defaultCurrency)}
+            style={styles.amount}
+            testID="balance-amount"
+          />
         </View>
       </View>
 
@@ -172,6 +163,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { color: '#fff', fontSize: 12, marginBottom: 6 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amount: { color: '#fff', fontSize: 24, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { router } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WalletPurpose } from '@/core/constants/wallets';
@@ -12,7 +12,7 @@ import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { RalewayText } from '@/ui/texts/RalewayText';
-import { Hide } from '@/ui/icons/Hide';
+import { HideableAmount } from '@/ui/widgets/HideableAmount';
 
 import { useBackgroundGenerator } from './useBackgroundGenerator';
 
@@ -44,7 +44,6 @@ export function FiatBalanceCard({ purpose }: { purpose?: WalletPurpose }) {
   const defaultCurrency = useAtomValue(profileAtom)?.defaultCurrency;
   const handOver = useSetAtom(walletToWithdrawFromAtom);
   const { generateBackground } = useBackgroundGenerator();
-  const [hidden, setHidden] = useState(false);
 
   useEffect(() => {
     void getFiatWallet();
@@ -82,19 +81,11 @@ export function FiatBalanceCard({ purpose }: { purpose?: WalletPurpose }) {
         <RalewayText style={styles.caption}>
           {`Total ${beautifyWalletPurpose(purpose, true)} balance`}
         </RalewayText>
-        <View style={styles.amountRow}>
-          <RalewayText style={styles.amount} testID="card-amount">
-            {hidden ? '****' : `${code} ${cardAmount(wallet?.balance)}`}
-          </RalewayText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show balance' : 'Hide balance'}
-            onPress={() => setHidden((value) => !value)}
-            hitSlop={10}
-          >
-            <Hide fill="#fff" />
-          </Pressable>
-        </View>
+        <HideableAmount
+          text={`${code} ${cardAmount(wallet?.balance)}`}
+          style={styles.amount}
+          testID="card-amount"
+        />
       </View>
     </View>
   );
@@ -127,6 +118,5 @@ const styles = StyleSheet.create({
   },
   pillText: { color: '#33D5BA', fontSize: 12 },
   caption: { color: '#fff', fontSize: 12, marginBottom: 6 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amount: { color: '#fff', fontSize: 24 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredModule } from '@/core/utils/deferredModule';
 
 import { motionLibraries, type MotionLibraries } from './motionLibraries';
 
@@ -7,20 +7,5 @@ import { motionLibraries, type MotionLibraries } from './motionLibraries';
  * Until then a caller draws its content without the animation.
  */
 export function useMotionLibraries(): MotionLibraries | undefined {
-  const [libraries, setLibraries] = useState(motionLibraries.now);
-  useEffect(() => {
-    if (libraries) return;
-    let mounted = true;
-    motionLibraries
-      .load()
-      .then((arrived) => {
-        if (mounted) setLibraries(arrived);
-      })
-      // A chunk that did not arrive is asked for again by the next user.
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [libraries]);
-  return libraries;
+  return useDeferredModule(motionLibraries);
 }

@@ -11,3 +11,5 @@ export { ProfileImage } from './ProfileImage';
 export type { ProfileImageProps } from './ProfileImage';
 export { StarRatingInput } from './StarRatingInput';
 export type { StarRatingInputProps } from './StarRatingInput';
+export { HideableAmount } from './HideableAmount';
+export type { HideableAmountProps } from './HideableAmount';

@@ -9,7 +9,7 @@ import { RegistrationStatus } from '@/core/constants';
 import type { PhoneCountry } from '@/core/constants/countries';
 import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
-import { internationalPhoneNumber } from '@/core/utils/phone';
+import { internationalPhoneNumber, phoneRulesReady, usePhoneRules } from '@/core/utils/phone';
 import { isPlainRecord } from '@/core/utils/records';
 
 import { pathAfterSignIn } from '../afterSignIn';
@@ -90,12 +90,22 @@ function countryRows(list: unknown[]): PhoneCountry[] {
  * The state and handlers of the sign-up screen: the country list, the form with the server's
  * field messages, the consent before the request, and the e-mail code that signs the user in.
  */
+const checkSignUp = zodResolver(signUpSchema);
+
+/** The form's check, once the numbering plans are here: until then no number reads as valid. */
+export const checkedWithPhoneRules: typeof checkSignUp = async (...args) => {
+  // Without them (no connection) the check still runs and refuses the number.
+  await phoneRulesReady().catch(() => undefined);
+  return checkSignUp(...args);
+};
+
 export function useSignUpFlow({
   referralCode,
   redirectConfig,
   emailParam,
   toRoute,
 }: SignUpFlowOptions) {
+  usePhoneRules();
   const auth = useAuthActions();
   const once = useOneAtATime();
   const resendDelay = useResendDelay();
@@ -104,7 +114,7 @@ export function useSignUpFlow({
   const form = useForm<SignUpValues>({
     defaultValues: { ...initSignUp, referredBy: referralCode ?? '' },
     mode: 'onChange',
-    resolver: zodResolver(signUpSchema),
+    resolver: checkedWithPhoneRules,
   });
 
   const [registration, setRegistration] = useState<RegistrationState>({

@@ -1,9 +1,10 @@
 import { useSetAtom } from 'jotai';
 import { View } from 'dripsy';
 import { useCallback, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { Method } from '@/core/constants';
-import { getCountryCodeFromPhoneNumber } from '@/core/utils/phone';
+import { getCountryCodeFromPhoneNumber, usePhoneRules } from '@/core/utils/phone';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { refreshBeneficiariesState } from '@/core/wallet/walletStore';
 import { DefaultInput } from '@/ui/inputs/DefaultInput';
@@ -52,8 +53,19 @@ function startingRecipient(method: string, initialRecipient: string) {
   return { prefix: countryCode || DEFAULT_PREFIX, text: restOfPhoneNumber };
 }
 
-/** Adds a beneficiary, or changes one when it opens with a name or a recipient. */
-export function AddOrEditBeneficiary({
+/**
+ * Adds a beneficiary, or changes one when it opens with a name or a recipient. A saved number is
+ * split by the numbering plans, so a phone form opens once they are here.
+ */
+export function AddOrEditBeneficiary(props: AddOrEditBeneficiaryProps) {
+  const plans = usePhoneRules();
+  if (props.method === Method.PHONE && !plans) {
+    return <ActivityIndicator color="#33D5BA" testID="phone-rules-loading" />;
+  }
+  return <BeneficiaryForm {...props} />;
+}
+
+function BeneficiaryForm({
   method,
   currency,
   initialRecipient = '',

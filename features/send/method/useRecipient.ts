@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Method } from '@/core/constants';
-import { getCountryCodeFromPhoneNumber } from '@/core/utils/phone';
+import { getCountryCodeFromPhoneNumber, usePhoneRules } from '@/core/utils/phone';
 import { getRecipient } from '@/core/utils/recipient';
 
 import {
@@ -20,6 +20,8 @@ export const PHONE_PICK_DELAY_MS = 300;
  * picked beneficiary marked through later edits.
  */
 export function useRecipient({ fiat }: { fiat: boolean }) {
+  // The checks below draw again once the numbering plans are here.
+  usePhoneRules();
   const [method, setMethod] = useState('');
   const [record, setRecord] = useState<RecipientRecord>(START_RECORD);
   const [isBeneficiary, setIsBeneficiary] = useState(false);

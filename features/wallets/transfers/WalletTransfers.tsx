@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { WalletPurpose } from '@/core/constants/wallets';
-import { failureText } from '@/core/http/failureText';
 import { formatCurrency, roundToFiat } from '@/core/utils/money';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import type { Wallet } from '@/core/wallet/walletStore';
@@ -12,16 +11,16 @@ import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { AnimatedSelect, type AnimatedSelectOption } from './AnimatedSelect';
-import { OUTCOME_UNKNOWN, PROCESSING_ERROR } from './transferTexts';
+import { OUTCOME_UNKNOWN } from './transferTexts';
 import { amountOf, balanceOf, fiatAmountEdit } from './transferAmount';
 import {
-  CLOSE_AFTER_SUCCESS_MS,
   sheetStyles,
   TransferAmount,
   TransferPinStep,
   TransferSheetHeader,
   useSheetTimers,
 } from './TransferSheetParts';
+import { useTransferPin } from './useTransferPin';
 
 export type WalletTransfersProps = {
   isOpen: boolean;
@@ -92,13 +91,21 @@ export function WalletTransfers({
   const [amountText, setAmountText] = useState('0');
   const [showAmount, setShowAmount] = useState(false);
   const [onPinStep, setOnPinStep] = useState(false);
-  const [pin, setPin] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [unknown, setUnknown] = useState(false);
-  const [succeeded, setSucceeded] = useState(false);
-  // Refuses a second press before the disabled button is drawn.
-  const sending = useRef(false);
+  const { pin, setPin, busy, succeeded, submit, reset } = useTransferPin({
+    refresh,
+    later,
+    close,
+    onFailure: (failure) => {
+      if (failure.unknown) {
+        setUnknown(true);
+      } else {
+        setError(failure.text);
+        later('error', () => setError(''), ERROR_SHOWN_MS);
+      }
+    },
+  });
 
   const options = sourceOptions(fiatWallets);
   const source = options.find((option) => option.id === sourceId);
@@ -106,49 +113,25 @@ export function WalletTransfers({
   const overBalance = !!source && amount > source.balance;
   const canGoOn = !!source && amount > 0 && !overBalance;
 
-  const close = () => {
+  function close() {
     clear('close');
     onClose();
     setShowAmount(false);
     setSourceId('');
     setAmountText('0');
     setOnPinStep(false);
-    setPin('');
-    setSucceeded(false);
+    reset();
     setUnknown(false);
-  };
+  }
 
-  const showError = (text: string) => {
-    setError(text);
-    later('error', () => setError(''), ERROR_SHOWN_MS);
-  };
-
-  const submit = async () => {
-    if (sending.current || succeeded || pin.length !== 6 || !source) return;
-    sending.current = true;
+  const transfer = () => {
+    if (!source) return;
     setError('');
     setUnknown(false);
-    setBusy(true);
-    const outcome = await transferFiatToMainWallet(roundToFiat(amount), source.id, pin);
-    sending.current = false;
-    setBusy(false);
-    if (outcome.success) {
-      setSucceeded(true);
-      refresh();
-      later('close', close, CLOSE_AFTER_SUCCESS_MS);
-      return;
-    }
-    // A PIN is never kept for another try, and an unanswered transfer is never sent again
-    // with one tap: it may have gone through.
-    setPin('');
-    if (outcome.outcomeUnknown) {
-      setUnknown(true);
-      refresh();
-    } else if (outcome.error !== undefined && outcome.error !== null && outcome.error !== '') {
-      showError(failureText(outcome, PROCESSING_ERROR));
-    } else {
-      showError(PROCESSING_ERROR);
-    }
+    void submit(async (typed) => {
+      const outcome = await transferFiatToMainWallet(roundToFiat(amount), source.id, typed);
+      return outcome.success ? null : outcome;
+    });
   };
 
   const selectOptions: AnimatedSelectOption[] = options.map((option) => ({
@@ -181,7 +164,7 @@ export function WalletTransfers({
             <TransferPinStep
               pin={pin}
               setPin={setPin}
-              confirm={() => void submit()}
+              confirm={transfer}
               state={{ errorShown: error !== '', succeeded, busy }}
               message={
                 (error !== '' || unknown) && (

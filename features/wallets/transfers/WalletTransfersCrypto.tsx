@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { WalletPurpose } from '@/core/constants/wallets';
@@ -15,16 +15,15 @@ import { PermissionPrompt } from '@/ui/prompts/PermissionPrompt';
 import { errorToast } from '@/ui/toasts/toastLooks';
 import { showToast, ToastHost } from '@/ui/toasts/toasts';
 
-import { OUTCOME_UNKNOWN, PROCESSING_ERROR } from './transferTexts';
 import { amountOf, balanceOf, cryptoAmountEdit, cryptoMaxText } from './transferAmount';
 import {
-  CLOSE_AFTER_SUCCESS_MS,
   sheetStyles,
   TransferAmount,
   TransferPinStep,
   TransferSheetHeader,
   useSheetTimers,
 } from './TransferSheetParts';
+import { useTransferPin } from './useTransferPin';
 
 export type WalletTransfersCryptoProps = {
   isOpen: boolean;
@@ -58,24 +57,18 @@ export function WalletTransfersCrypto({
   const { later, clear } = useSheetTimers();
   const [amountText, setAmountText] = useState('0');
   const [onPinStep, setOnPinStep] = useState(false);
-  const [pin, setPin] = useState('');
-  const [busy, setBusy] = useState(false);
   const [submitError, setSubmitError] = useState('');
-  const [succeeded, setSucceeded] = useState(false);
   const [loadError, setLoadError] = useState('');
   // null until a list has been received.
   const [p2pWallets, setP2pWallets] = useState<Wallet[] | null>(null);
   const [from, setFrom] = useState<Side>(MAIN);
   const [chosen, setChosen] = useState<Wallet | null>(null);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { pin, setPin, busy, succeeded, submit, reset } = useTransferPin({
+    refresh,
+    later,
+    close,
+    onFailure: (failure) => setSubmitError(failure.text),
+  });
 
   const to = otherSide(from);
   const matching =
@@ -130,51 +123,32 @@ export function WalletTransfersCrypto({
     }
   }, [chosen, p2pWallets]);
 
-  const close = () => {
+  function close() {
     clear('close');
     onClose();
     setChosen(null);
     setAmountText('0');
     setOnPinStep(false);
-    setPin('');
-    setSucceeded(false);
-  };
+    reset();
+  }
 
   const chooseSide = (side: Side) => {
     setFrom(side);
     setAmountText('0');
   };
 
-  const submit = async () => {
+  const transfer = () => {
     if (!chosen || !matching) return;
-    if (sending.current || succeeded || pin.length !== 6) return;
-    sending.current = true;
     setSubmitError('');
-    setBusy(true);
-    const outcome = await transferBetweenWalletsOfSameCurrency({
-      amount: roundToCrypto(amount),
-      sourceWalletId: from === MAIN ? chosen.walletId : matching.walletId,
-      targetWalletId: to === MAIN ? chosen.walletId : matching.walletId,
-      pin,
+    void submit(async (typed) => {
+      const outcome = await transferBetweenWalletsOfSameCurrency({
+        amount: roundToCrypto(amount),
+        sourceWalletId: from === MAIN ? chosen.walletId : matching.walletId,
+        targetWalletId: to === MAIN ? chosen.walletId : matching.walletId,
+        pin: typed,
+      });
+      return isFailed(outcome) ? outcome : null;
     });
-    sending.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!isFailed(outcome)) {
-      setSucceeded(true);
-      refresh();
-      later('close', close, CLOSE_AFTER_SUCCESS_MS);
-      return;
-    }
-    setPin('');
-    if (outcome.outcomeUnknown) {
-      setSubmitError(OUTCOME_UNKNOWN);
-      refresh();
-    } else if (outcome.error !== undefined && outcome.error !== null && outcome.error !== '') {
-      setSubmitError(failureText(outcome, PROCESSING_ERROR));
-    } else {
-      setSubmitError(PROCESSING_ERROR);
-    }
   };
 
   if (!isOpen) return null;
@@ -195,7 +169,7 @@ export function WalletTransfersCrypto({
           <TransferPinStep
             pin={pin}
             setPin={setPin}
-            confirm={() => void submit()}
+            confirm={transfer}
             state={{ errorShown: submitError !== '', succeeded, busy }}
           />
         ) : (

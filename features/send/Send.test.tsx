@@ -86,6 +86,11 @@ describe('the send page', () => {
     // The text follows the page; the main wallet, loaded as the flow opens, shows from the next.
     expect(screen.getByText('Send Fiat')).toBeTruthy();
     await screen.findByText(' NGN 184,250.75');
+    // Unlike a coin's, the money amount stays when its page is shown again.
+    fireEvent.changeText(amountField(), '400');
+    go(2);
+    go(1);
+    expect(amountField().props.value).toBe('400');
     go(2);
     expect(screen.getByText('Send NGN')).toBeTruthy();
     expect(screen.getByText('I would like to send to:')).toBeTruthy();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, stackPerFile } from './harness';
 import { sandboxRequests } from './sandboxControls';
-import { pickCoin } from './sendRecipientJourneys';
+import { openSendFlow } from './sendRecipientJourneys';
 import { signIn } from './signIn';
 
 const stack = stackPerFile();
@@ -23,8 +23,7 @@ const settled = (page: Page) => page.waitForTimeout(400);
 async function toTheChannels(page: Page, coin?: string) {
   await signIn(stack, AMAKA);
   await stack.open('/wallet/send');
-  await page.getByText('How much are you sending?').waitFor();
-  if (coin) await pickCoin(page, coin);
+  await openSendFlow(page, coin);
   const field = page.getByTestId('send-amount').locator('input');
   await field.pressSequentially(coin ? '5' : '400');
   await page.getByText(coin ? 'USDT 1.000000' : 'NGN 50.000000').waitFor();

@@ -23,7 +23,11 @@ import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
-import { SEND_RECIPIENT_ENDPOINTS, SEND_RECIPIENT_JOURNEYS } from './sendRecipientJourneys';
+import {
+  openSendFlow,
+  SEND_RECIPIENT_ENDPOINTS,
+  SEND_RECIPIENT_JOURNEYS,
+} from './sendRecipientJourneys';
 import { signIn, submitLogin, typeCode } from './signIn';
 import { fillBuyForm, SWAP_PATH, VERIFY_SWAP_PATH } from './tradeSteps';
 
@@ -98,6 +102,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   { method: 'GET', path: '/accounts/v1/wallet/transaction-limit/NGN', journey: 'sendMoney' },
   { method: 'GET', path: '/accounts/v1/user/kyc-rate-limits', journey: 'sendMoney' },
   { method: 'GET', path: '/accounts/v1/user/lookup', journey: 'sendMoney' },
+  { method: 'GET', path: '/accounts/v1/wallet/transaction-limit/USDT', journey: 'sendCoin' },
   { method: 'POST', path: '/accounts/v1/wallet/send', journey: 'sendMoney' },
   { method: 'POST', path: '/accounts/v1/wallet/send/verify', journey: 'sendMoney' },
   {
@@ -865,6 +870,30 @@ export const JOURNEYS = {
    * it needs does not let the user on, and a PIN check without a readable answer is never taken
    * for a refusal to try again.
    */
+  /**
+   * A coin's amount on the send page: a minimum it cannot read holds nothing back, one it reads
+   * says so; either way the step goes on only with the fee shown.
+   */
+  sendCoin: {
+    replies: 'first',
+    async run(run) {
+      const { page } = run;
+      await signIn(run, AMAKA);
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await run.open('/wallet/send');
+      await openSendFlow(page, 'USDT', settle(run));
+      await page.getByText('USDT 125.5', { exact: true }).waitFor();
+      await page.getByTestId('send-amount').locator('input').pressSequentially('10');
+      await page.getByText('USDT 1.000000').waitFor({ timeout: settle(run) });
+      const minimum = 'The minimum amount you can transact is';
+      if ((await enabledOr(page, 'Continue', minimum, settle(run))) === 'text') {
+        assert.equal(await button(page, 'Continue').isEnabled(), false);
+        return;
+      }
+      await button(page, 'Continue').click();
+      await page.getByText('I would like to send to:').waitFor();
+    },
+  },
   sendMoney: {
     replies: 'first',
     async run(run) {
@@ -873,7 +902,7 @@ export const JOURNEYS = {
       await signIn(run, AMAKA);
       await page.waitForURL((url) => url.pathname === '/dashboard');
       await run.open('/wallet/send');
-      await page.getByText('How much are you sending?').waitFor({ timeout: settle(run) });
+      await openSendFlow(page, undefined, settle(run));
       await page.getByTestId('send-amount').locator('input').pressSequentially('400');
 
       const fee = await oneOf(

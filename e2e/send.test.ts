@@ -7,6 +7,7 @@ import { io } from 'socket.io-client';
 import { callSandbox } from '../sandbox/client';
 import { screenshot, stackPerFile } from './harness';
 import { sandboxRequests } from './sandboxControls';
+import { openSendFlow } from './sendRecipientJourneys';
 import { signIn } from './signIn';
 
 const stack = stackPerFile();
@@ -45,7 +46,7 @@ async function typePin(page: Page, pin: string) {
 async function amountTyped(page: Page) {
   await signIn(stack, AMAKA);
   await stack.open('/wallet/send');
-  await page.getByText('How much are you sending?').waitFor();
+  await openSendFlow(page);
   await typeAmount(page, '400');
   await page.getByText('NGN 50.000000').waitFor();
   await page.waitForFunction(
@@ -162,9 +163,7 @@ describe('sending money to a username', () => {
     const { page } = stack;
     await signIn(stack, AMAKA);
     await stack.open('/wallet/send');
-    await page.getByTestId('pick-crypto').click();
-    await page.getByRole('menuitem').getByText('USDT', { exact: true }).click();
-    await page.getByText('How much are you sending?').waitFor();
+    await openSendFlow(page, 'USDT');
     await typeAmount(page, '0.5');
     await page.getByText('The minimum amount you can transact is 1 USDT.').waitFor();
     await page.getByText('USDT 1.000000').waitFor();

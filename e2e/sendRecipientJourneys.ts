@@ -62,14 +62,27 @@ export async function pickCoin(page: Page, coin: string) {
   await row.click();
 }
 
+/**
+ * From the send page's first question to the amount: money, or the coin picked from the list.
+ */
+export async function openSendFlow(page: Page, coin?: string, timeout = 10_000) {
+  await page.getByText('What would you like to send?').waitFor({ timeout });
+  await page.getByText(coin ? 'CRYPTO' : 'MONEY (FIAT)', { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  if (coin) {
+    await pickCoin(page, coin);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  }
+  await page.getByText('How much are you sending?').waitFor({ timeout });
+}
+
 /** Amaka on the send page, an amount typed, then the channel and its recipient step. */
 async function toTheRecipient(run: JourneyRun, channel: string, coin?: string) {
   const { page } = run;
   await signIn(run, AMAKA);
   await page.waitForURL((url) => url.pathname === '/dashboard');
   await run.open('/wallet/send');
-  await page.getByText('How much are you sending?').waitFor({ timeout: settle(run) });
-  if (coin) await pickCoin(page, coin);
+  await openSendFlow(page, coin, settle(run));
   await page
     .getByTestId('send-amount')
     .locator('input')
@@ -218,8 +231,7 @@ export const SEND_RECIPIENT_JOURNEYS = {
       await signIn(run, AMAKA);
       await page.waitForURL((url) => url.pathname === '/dashboard');
       await run.open('/wallet/send');
-      await page.getByText('How much are you sending?').waitFor({ timeout: settle(run) });
-      await pickCoin(page, 'USDT');
+      await openSendFlow(page, 'USDT', settle(run));
       await page.getByTestId('send-amount').locator('input').pressSequentially('5');
       await page.getByText('USDT 1.000000').waitFor();
       await button(page, 'Continue').click();

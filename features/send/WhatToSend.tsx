@@ -1,8 +1,10 @@
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { SendOrReceiveOptions } from '@/core/constants/wallets';
+import { CURRENCY_LOGOS, SendOrReceiveOptions } from '@/core/constants/wallets';
+import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
 import { ShadowedButton } from '@/features/wallets';
-import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
+import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 export type SendOption = { name: string; value: string };
@@ -14,10 +16,13 @@ export type WhatToSendProps = {
   chooseMethod: (value: string) => void;
 };
 
-const iconOf = (value: string) => (value === SendOrReceiveOptions.FIAT ? 'bank' : 'database');
-
 /** The fiat-or-crypto choice of the send and receive flows: one tile per option. */
 export function WhatToSend({ options, option, chooseMethod }: WhatToSendProps) {
+  const mainFiat = useAtomValue(defaultCurrencyAtom);
+  const iconOf = (value: string) =>
+    value === SendOrReceiveOptions.FIAT
+      ? mainFiat?.image || CURRENCY_LOGOS.ngn
+      : CURRENCY_LOGOS.usdt;
   return (
     <View style={styles.list}>
       {options.map(({ name, value }) => (
@@ -29,7 +34,13 @@ export function WhatToSend({ options, option, chooseMethod }: WhatToSendProps) {
           styles={styles.tile}
         >
           <View style={styles.row}>
-            <FontAwesome name={iconOf(value)} size={20} color="#33d5ba" />
+            <View style={styles.icon}>
+              <RemotePicture
+                uri={iconOf(value)}
+                style={styles.picture}
+                testID={`option-icon-${value}`}
+              />
+            </View>
             <RalewayText style={styles.name}>{name}</RalewayText>
           </View>
         </ShadowedButton>
@@ -42,5 +53,7 @@ const styles = StyleSheet.create({
   list: { gap: 16 },
   tile: { borderRadius: 6, paddingVertical: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', backgroundColor: '#ffffff' },
+  picture: { width: 32, height: 32 },
   name: { fontSize: 16, color: '#303030' },
 });

@@ -32,3 +32,4 @@ export type { QRSectionProps } from './receive/QRSection';
 // The receive and creation pages.
 export { ReceiveScreen } from './receive/ReceiveScreen';
 export { CreateWalletScreen } from './create/CreateWalletScreen';
+export { asCryptoWallet } from './receive/receiveWallet';

@@ -58,7 +58,7 @@ const TABLE: [path: string, page: string][] = [
   ['/wallet/sell', 'Select Crypto to Sell'],
   ['/wallet/swap', 'Swap Crypto'],
   ['/wallet/receive', 'What would you like to receive?'],
-  ['/wallet/send', 'Send'],
+  ['/wallet/send', 'What would you like to send?'],
   ['/wallet/create-wallet', 'Add a Wallet'],
   ['/modal', 'Modal'],
   ['/no/such/page', 'This screen doesnt exist.'],

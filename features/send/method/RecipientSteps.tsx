@@ -1,12 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { FetchStatus, Method } from '@/core/constants';
 import { failureText } from '@/core/http/failureText';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { sendChannelsState, type SendChannel } from '@/core/wallet/walletStore';
-import { Button } from '@/ui/buttons/Button';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { ErrorMessage } from '@/ui/inputs/ErrorMessage';
 import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
@@ -33,14 +31,6 @@ export function useSendChannels(fiat: boolean) {
   return { slice, methods: fiat ? FIAT_METHODS : slice.sendChannels };
 }
 
-/** The server's channels, asked for again each time a send opens. */
-export function useLoadSendChannels() {
-  const { getChannels } = useWalletActions();
-  useEffect(() => {
-    void getChannels();
-  }, [getChannels]);
-}
-
 export type ChannelStepProps = {
   fiat: boolean;
   recipient: RecipientState;
@@ -51,7 +41,7 @@ export type ChannelStepProps = {
 export function ChannelStep({ fiat, recipient, next }: ChannelStepProps) {
   const { slice, methods } = useSendChannels(fiat);
   const { getChannels } = useWalletActions();
-  let body;
+  let body = null;
   if (!fiat && slice.sendChannelsStatus === FetchStatus.REJECTED) {
     body = (
       <ErrorMessage
@@ -61,7 +51,7 @@ export function ChannelStep({ fiat, recipient, next }: ChannelStepProps) {
     );
   } else if (!fiat && slice.sendChannelsStatus === FetchStatus.PENDING) {
     body = <RalewayText> Loading channels... </RalewayText>;
-  } else {
+  } else if (fiat || slice.sendChannelsStatus === FetchStatus.RESOLVED) {
     body = (
       <ChooseMethod
         methods={methods}
@@ -111,7 +101,6 @@ export type RecipientStepProps = {
   coins: readonly CryptoEntry[];
   coinIndex: number;
   next: () => void;
-  back: () => void;
 };
 
 /** The recipient entry of the channel, then the saved beneficiaries of that channel. */
@@ -122,7 +111,6 @@ export function RecipientStep({
   coins,
   coinIndex,
   next,
-  back,
 }: RecipientStepProps) {
   const { methods } = useSendChannels(fiat);
   const bank = recipient.method.toLowerCase().includes('bank');
@@ -147,7 +135,6 @@ export function RecipientStep({
         </View>
       )}
       <Br />
-      <Button label="Back" outline onPress={back} />
       <SelectBeneficiary
         currency={beneficiaryCurrency}
         method={recipient.method}

@@ -42,6 +42,14 @@ test.each([
   expect(changeRecipient(method, filled, key, value)).toMatchObject(expected);
 });
 
+test('a recipient starts on the Nigerian prefix, to which an e-mail, address or username resets', () => {
+  expect(START_RECORD.countryPrefix).toBe('+234');
+  expect(changeRecipient('EMAIL', { ...filled, countryPrefix: '+233' }, '', 'x')).toMatchObject({
+    countryPrefix: '+234',
+    phone: '',
+  });
+});
+
 test('a bank account taken as the recipient keeps its fields, its bank name in lower case', () => {
   const taken = takeBankAccount({
     id: 'b-1',
@@ -60,9 +68,15 @@ test('a bank account taken as the recipient keeps its fields, its bank name in l
 test.each([
   ['PHONE', { countryPrefix: '+234', phone: '8031110002' }, {}, true],
   ['PHONE', { countryPrefix: '+234', phone: '803111' }, {}, false],
+  // What is sent is checked: the trunk 0 and the blanks go, the country defaults to NG.
+  ['PHONE', { countryPrefix: '+234', phone: '0801 234 5678' }, {}, true],
+  ['PHONE', { countryPrefix: '+233', countryCode: 'GH', phone: '024 111 0005' }, {}, true],
+  ['PHONE', { countryPrefix: '', phone: '' }, {}, false],
   ['EMAIL', { emailAddress: 'bob@example.co' }, {}, true],
   ['EMAIL', { emailAddress: 'bob@x.1' }, {}, false],
   ['EMAIL', { emailAddress: 'bob@x.1' }, { looseEmail: true }, true],
+  ['EMAIL', { emailAddress: 'ada@host.123' }, {}, false],
+  ['EMAIL', { emailAddress: 'ada@host.123' }, { looseEmail: true }, true],
   ['BANK', { accountNumber: '0123456789' }, {}, false],
   ['CHAIN', { walletAddress: 'TQ5n' }, {}, true],
   ['USER', { username: '' }, {}, false],

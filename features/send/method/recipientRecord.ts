@@ -1,13 +1,13 @@
 import { Method } from '@/core/constants';
 import { isValidEmail, validateEmail } from '@/core/utils/email';
 import { validatePhone } from '@/core/utils/phone';
-import type { SendRecipient } from '@/core/utils/recipient';
+import { getRecipient, type SendRecipient } from '@/core/utils/recipient';
 
 /** The recipient of a send, with whatever a saved bank record brought along (its `id`). */
 export type RecipientRecord = SendRecipient & { id?: unknown; [field: string]: unknown };
 
 export const START_RECORD: RecipientRecord = Object.freeze({
-  countryPrefix: '',
+  countryPrefix: '+234',
   phone: '',
   countryCode: '',
   emailAddress: '',
@@ -83,10 +83,8 @@ export function isValidRecipient(
 ): boolean {
   switch (method) {
     case Method.PHONE:
-      return validatePhone(
-        `${record.countryPrefix}${record.phone}`,
-        record.countryCode || undefined,
-      );
+      // The very text that is looked up and sent, not the digits as typed.
+      return validatePhone(getRecipient(Method.PHONE, record) ?? '', record.countryCode || 'NG');
     case Method.BANK:
       return record.accountName !== '';
     case Method.CRYPTO:

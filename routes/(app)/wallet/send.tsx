@@ -1,10 +1,10 @@
-import { SendSteps } from '@/features/send/SendSteps';
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { SendScreen } from '@/features/send/SendScreen';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function WalletSendPage() {
   return (
-    <SignedInPlaceholder title="Send">
-      <SendSteps />
-    </SignedInPlaceholder>
+    <SignedInPageShell backgroundColor="$purewhite">
+      <SendScreen />
+    </SignedInPageShell>
   );
 }

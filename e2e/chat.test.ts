@@ -4,7 +4,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { INVOICE_IDS, ORDER_IDS } from '../sandbox/orderSeed';
+import { chatKey, INVOICE_IDS, ORDER_IDS } from '../sandbox/orderSeed';
 import { USER_IDS } from '../sandbox/seed';
 import { screenshot, startStack, type Stack } from './harness';
 import { signIn } from './signIn';
@@ -42,6 +42,17 @@ async function openChat(path: string): Promise<void> {
   await stack.open(path);
   await page.getByRole('button', { name: 'Open chat' }).click();
   await page.getByText('Transaction Status').waitFor();
+}
+
+/** Resolves once every message of the order's chat is marked read by Amaka on the sandbox. */
+async function readByAmaka(txId: string): Promise<void> {
+  const allRead = () =>
+    (stack.sandbox.state.data.chats.conversations[chatKey('P2P', txId)] ?? []).every((message) =>
+      message.readBy.includes(USER_IDS.amaka),
+    );
+  for (const started = Date.now(); !allRead(); await page.waitForTimeout(50)) {
+    assert.ok(Date.now() - started < 10_000, 'the chat sent no read receipts');
+  }
 }
 
 async function closeChat(): Promise<void> {
@@ -119,7 +130,9 @@ describe('the chat of a P2P order', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'chat-panel');
 
-    // The load marked the two unread messages read; the page reads its count again.
+    // The load marked the two unread messages read; the page reads its count again on closing.
+    // The receipts go by socket, apart from that request: close once the server has them all.
+    await readByAmaka(ORDER);
     await closeChat();
     await page.getByText('Unread messages: 0').waitFor();
   });

@@ -5,13 +5,14 @@
 // Measured when it was first set: "/" 530.8 KiB, "/auth/login" 532.8 KiB. Raised once the wallet,
 // send and trade screens landed (646.6 and 648.4 KiB): Expo's web build hoists what two route
 // chunks share into the chunk every first page loads, and the phone-number library's full
-// metadata (sign-up and the send recipients) and the wallet kit now sit there. Moving them out
-// (a deferred module, as ui/motion does) should bring this back down. The limits leave some 5%
+// metadata (sign-up and the send recipients) and the wallet kit now sit there. The numbering
+// plans then moved to a chunk of their own (core/utils/phoneLibrary): 581 and 583 KiB with the
+// send, quick-trade and statement screens, and the limits came down again. They leave some 5%
 // for ordinary growth; a library that slips into the shared chunk (reanimated alone is ~120 KiB,
 // zod ~47 KiB) fails the run. Raise a limit only with the reason in the commit.
 export const FIRST_LOAD_BUDGET_KIB: Readonly<Record<string, number>> = {
-  '/': 690,
-  '/auth/login': 690,
+  '/': 615,
+  '/auth/login': 615,
 };
 
 export type Figure = { path: string; gzip: number };

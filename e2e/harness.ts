@@ -2,13 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_SIGN_INS } from '../sandbox/seed';
 import { DEFAULT_PICTURE_BASE_URL as PICTURE_BASE } from '../app.config';
 import { startSandbox } from '../sandbox/server';
 import { startWebServer, type WebServer } from '../scripts/webServer';
-import { findChromium } from './chromium';
+import { findChromium, launchChromium } from './chromium';
 import { freshStart } from './sandboxControls';
 
 export { sandboxRequests, type SeenRequest } from './sandboxControls';
@@ -123,18 +123,7 @@ export async function startServers(): Promise<{ sandbox: Sandbox; web: WebServer
 }
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return launchChromium();
 }
 
 /** A phone-sized context whose console and page errors are watched. */

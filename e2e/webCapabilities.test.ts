@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Download,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { USER_IDS } from '../sandbox/seed';
 import { bundleWebModule, serveBlankPage, type BlankPage } from './bundleWebModule';
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
 
 // No screen uses these capabilities yet, so their web modules run here on blank pages of their own.
 
@@ -100,11 +94,7 @@ async function sandboxPost(path: string, body: unknown): Promise<unknown> {
 
 before(async () => {
   sandbox = await startSandbox({ port: 0, testControls: true });
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchChromium();
   context = await browser.newContext({ acceptDownloads: true, timezoneId: 'Africa/Lagos' });
 });
 

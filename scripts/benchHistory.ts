@@ -6,9 +6,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
 import { signIn } from '../e2e/signIn';
 import { startSandbox } from '../sandbox/server';
 import { startWebServer } from './webServer';
@@ -63,7 +63,7 @@ async function main(): Promise<void> {
   }
   const sandbox = await startSandbox({ port: 0, testControls: true });
   const web = await startWebServer({ root: WEB, settings: { apiUrl: sandbox.url } });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const browser = await launchChromium();
   try {
     await control(sandbox.url, 'act', {
       action: 'seed-transactions',

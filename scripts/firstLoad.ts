@@ -12,11 +12,10 @@ export async function measureFirstLoads(
   webRoot: string,
   paths: readonly string[],
 ): Promise<FirstLoad[]> {
-  const { chromium } = await import('playwright-core');
-  const { findChromium } = await import('../e2e/chromium');
+  const { launchChromium } = await import('../e2e/chromium');
   const { startWebServer } = await import('./webServer');
   const web = await startWebServer({ root: webRoot });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const browser = await launchChromium();
   try {
     const results: FirstLoad[] = [];
     for (const path of paths) {

@@ -5,9 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../../e2e/chromium';
+import { launchChromium } from '../../e2e/chromium';
 import { DEMO_SIGN_INS } from '../../sandbox/seed';
 import { startSandbox } from '../../sandbox/server';
 import { startWebServer } from '../webServer';
@@ -94,11 +92,7 @@ async function main() {
   const hosts = await Promise.all(
     builds.map(({ root }) => startWebServer({ root, settings: { apiUrl: sandbox.url }, compress })),
   );
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const demo = DEMO_SIGN_INS.find((entry) => entry.email === 'amaka@quorvanel.test');
   if (!demo?.emailCode) throw new Error('The sandbox has no e-mail-code demo user');
   const who = { email: demo.email, password: demo.password, code: demo.emailCode };

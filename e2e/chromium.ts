@@ -56,7 +56,7 @@ async function unpackPackaged(dir: string): Promise<string> {
  * `env` and `root` are for the tests of this lookup.
  */
 export async function findChromium(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Record<string, string | undefined> = process.env,
   root = join(__dirname, '..'),
 ): Promise<string> {
   const given = env.CHROMIUM_PATH;

@@ -75,6 +75,12 @@ export class ConsoleWatch {
     if (errors.length > 0) throw new Error(`Uncaught page error(s):\n${errors.join('\n')}`);
   }
 
+  /** Lets what was written so far go unchecked: a run that failed says why itself. */
+  skipToNow(): void {
+    this.checkedLines = this.lines.length;
+    this.checkedErrors = this.pageErrors.length;
+  }
+
   close(): void {
     live.delete(this);
   }

@@ -28,6 +28,7 @@ import {
   SEND_RECIPIENT_ENDPOINTS,
   SEND_RECIPIENT_JOURNEYS,
 } from './sendRecipientJourneys';
+import type { KeptSignIns } from './keptSignIns';
 import { signIn, submitLogin, typeCode } from './signIn';
 import { fillBuyForm, SWAP_PATH, VERIFY_SWAP_PATH } from './tradeSteps';
 
@@ -37,6 +38,8 @@ type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 export type JourneyRun = {
   page: Page;
   sandbox: Sandbox;
+  /** Sign-ins kept from earlier runs of the worker, which `signIn` hands back. */
+  signIns?: KeptSignIns;
   open: (path: string) => Promise<void>;
   endpoint: MangledEndpoint;
   mutation: Mutation;
@@ -429,6 +432,7 @@ async function dashboardAfterMangling(run: JourneyRun): Promise<boolean> {
   if (mutation === 'unauthorized') {
     // Refused again after a renewal: the client signs the user out.
     await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: settle(run) });
+    await page.getByText('Log Into your Account').filter({ visible: true }).waitFor();
     return false;
   }
   await page.getByText('Hi, Amaka!').waitFor({ timeout: settle(run) });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_SIGN_INS } from '../sandbox/seed';
 import type { Stack } from './harness';
+import type { KeptSignIns } from './keptSignIns';
 
 /** The e-mail and password step, up to the press on "Continue". */
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
@@ -19,16 +20,18 @@ export async function typeCode(page: Page, code: string): Promise<void> {
  * Signs a seeded user in through the real login page: e-mail and password, then the user's own
  * second factor (the e-mailed code, the PIN, or the verification code of an unconfirmed
  * address), the sandbox's fixed codes. Resolves with the path reached once the login page is
- * left ("/dashboard", or "/auth/create-account-pin" for a user without a PIN).
+ * left ("/dashboard", or "/auth/create-account-pin" for a user without a PIN). Given `signIns`,
+ * a sign-in kept there opens "/dashboard" without the login page, and one made here is kept.
  */
 export async function signIn(
-  stack: Pick<Stack, 'page' | 'sandbox' | 'open'>,
+  stack: Pick<Stack, 'page' | 'sandbox' | 'open'> & { signIns?: KeptSignIns },
   email: string,
 ): Promise<string> {
-  const { page, sandbox } = stack;
+  const { page, sandbox, signIns } = stack;
   const demo = DEMO_SIGN_INS.find((entry) => entry.email === email);
   const user = sandbox.state.userByEmail(email);
   if (!demo || !user) throw new Error(`No seeded user ${email}`);
+  if (signIns && (await signIns.restore(page, email))) return '/dashboard';
 
   await stack.open('/auth/login');
   await page.getByText('Log Into your Account').waitFor();
@@ -49,5 +52,7 @@ export async function signIn(
   }
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.waitForURL((url) => url.pathname !== '/auth/login');
-  return new URL(page.url()).pathname;
+  const reached = new URL(page.url()).pathname;
+  if (signIns && reached === '/dashboard') await signIns.keep(page, email, user.profile.id);
+  return reached;
 }

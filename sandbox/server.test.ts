@@ -160,6 +160,23 @@ describe('test controls', () => {
     expect(res.status).toBe(401);
   });
 
+  test('reset can take listed sign-ins back, fresh, and refuses a list it cannot read', async () => {
+    const { token, user } = await signIn();
+    const other = await signIn('bayo@quorvanel.test');
+    await call('/__sandbox/clock', { body: { advanceMs: 2 * 60 * 60 * 1000 } });
+    const kept = { sessions: [{ userId: user.id, ...token }] };
+    expect((await call('/__sandbox/reset', { body: kept })).status).toBe(200);
+    expect((await call('/accounts/v1/user/profile', { token: token.accessToken })).status).toBe(
+      200,
+    );
+    expect(
+      (await call('/accounts/v1/user/profile', { token: other.token.accessToken })).status,
+    ).toBe(401);
+    for (const sessions of ['x', [{ userId: user.id }], [{ ...token, userId: 'nobody' }]]) {
+      expect((await call('/__sandbox/reset', { body: { sessions } })).status).not.toBe(200);
+    }
+  });
+
   test('each sandbox has its own copy of the seed', async () => {
     const other = await startSandbox();
     try {

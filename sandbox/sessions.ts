@@ -22,7 +22,7 @@ export class SessionStore {
   private readonly access = new Map<string, Grant>();
   private readonly refresh = new Map<string, Grant>();
   /** Told of every pair handed out; the browser tests look for the tokens in console lines. */
-  onIssue?: (token: AuthToken) => void;
+  onIssue?: (token: AuthToken, userId: string) => void;
 
   constructor(
     private readonly now: () => number,
@@ -40,8 +40,21 @@ export class SessionStore {
       userId,
       expiresAt: now + this.refreshTokenTtlMs,
     });
-    this.onIssue?.(token);
+    this.onIssue?.(token, userId);
     return token;
+  }
+
+  /**
+   * Takes a pair handed out before a reset back in, as fresh as when issued (test controls only:
+   * the browser tests keep a sign-in across the sandbox's resets).
+   */
+  adopt(userId: string, token: AuthToken): void {
+    const now = this.now();
+    this.access.set(digest(token.accessToken), { userId, expiresAt: now + this.accessTokenTtlMs });
+    this.refresh.set(digest(token.refreshToken), {
+      userId,
+      expiresAt: now + this.refreshTokenTtlMs,
+    });
   }
 
   /** The user of a live access token, or null. */

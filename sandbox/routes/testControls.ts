@@ -2,6 +2,7 @@ import { fail, fieldsOf, HttpError, ok } from '../http';
 import { armMangleFromBody, clearMangles } from '../mangle';
 import type { Handler, RouteApi } from '../router';
 import type { ArmedFailure } from '../state';
+import type { AuthToken } from '../types';
 import { recordNotification } from './notifications';
 
 export const CONTROL_PREFIX = '/__sandbox/';
@@ -20,14 +21,35 @@ const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 const isStatus = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= 200 && v <= 599;
 
+/** The sign-ins a reset keeps: `{sessions: [{userId, accessToken, refreshToken}]}`. */
+function keptSessions(body: unknown): { userId: string; token: AuthToken }[] {
+  const listed = body === undefined || body === null ? undefined : fieldsOf(body).sessions;
+  if (listed === undefined) return [];
+  if (!Array.isArray(listed)) throw new HttpError(400, 'Invalid sessions');
+  return listed.map((entry) => {
+    const f = fieldsOf(entry);
+    if (!isString(f.userId) || !isString(f.accessToken) || !isString(f.refreshToken)) {
+      throw new HttpError(400, 'Invalid sessions');
+    }
+    return {
+      userId: f.userId,
+      token: { accessToken: f.accessToken, refreshToken: f.refreshToken },
+    };
+  });
+}
+
 /** Only ever registered for a sandbox started with its test controls on. */
 export default function testControlRoutes(
   { route }: Pick<RouteApi, 'route'>,
   actions: ReadonlyMap<string, Handler>,
 ): void {
-  route('POST', '/__sandbox/reset', ({ state }) => {
+  route('POST', '/__sandbox/reset', ({ body, state }) => {
+    const kept = keptSessions(body);
+    if (kept.some(({ userId }) => !state.userById(userId)))
+      throw new HttpError(404, 'No such user');
     state.reset();
     clearMangles(state);
+    for (const { userId, token } of kept) state.sessions.adopt(userId, token);
     return ok({ reset: true });
   });
 

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import type { startSandbox } from '../sandbox/server';
+import type { AuthToken } from '../sandbox/types';
+
+type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+/** A page of the web build's origin that loads nothing, to reach its storage cheaply. */
+const BLANK_PATH = '/__blank-for-tests';
+
+type Kept = {
+  userId: string;
+  token: AuthToken;
+  storage: Record<string, string>;
+  /** The paths the sandbox was asked for up to the sign-in's end. */
+  asked: ReadonlySet<string>;
+};
+
+const withoutQuery = (path: string) => path.split('?')[0];
+
+/**
+ * Sign-ins made through the login page once per user and browser context, then handed back to
+ * the runs after it: the sandbox's reset takes the tokens back in, and the browser's storage is
+ * put back as the sign-in left it (the session record stays readable, since the context keeps
+ * the key that sealed it). A run that tries the sign-in's own endpoints never uses one.
+ */
+export class KeptSignIns {
+  private readonly kept = new Map<string, Kept>();
+  private readonly lastIssued = new Map<string, AuthToken>();
+  /** The path whose replies the current run damages: a sign-in that asked for it is made anew. */
+  mangledPath: string | undefined;
+  /** How many sign-ins were handed back. */
+  restored = 0;
+
+  constructor(
+    private readonly sandbox: Sandbox,
+    private readonly webUrl: string,
+  ) {
+    const told = sandbox.state.sessions.onIssue;
+    sandbox.state.sessions.onIssue = (token, userId) => {
+      told?.(token, userId);
+      this.lastIssued.set(userId, token);
+    };
+  }
+
+  /** What `/__sandbox/reset` is sent so that the kept sign-ins stay good. */
+  resetBody(): { sessions: { userId: string; accessToken: string; refreshToken: string }[] } {
+    return {
+      sessions: [...this.kept.values()].map(({ userId, token }) => ({ userId, ...token })),
+    };
+  }
+
+  /** Opens the blank page of the build's origin and empties the browser's storage there. */
+  async clearStorage(page: Page): Promise<void> {
+    await this.openBlank(page);
+    await page.evaluate(() => window.localStorage.clear());
+  }
+
+  /** Puts a kept sign-in of `email` back and opens "/dashboard"; false when none is kept. */
+  async restore(page: Page, email: string): Promise<boolean> {
+    const kept = this.kept.get(email);
+    if (!kept) return false;
+    if (this.mangledPath && kept.asked.has(withoutQuery(this.mangledPath))) return false;
+    await this.openBlank(page);
+    await page.evaluate((storage) => {
+      window.localStorage.clear();
+      for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
+      // Signed in just now, as far as the session gate can tell.
+      window.localStorage.setItem('lastLoggedIn', String(Date.now()));
+    }, kept.storage);
+    await page.goto(`${this.webUrl}/dashboard`, { waitUntil: 'load' });
+    this.restored += 1;
+    return true;
+  }
+
+  /** Keeps the sign-in the page has just made for `email`. */
+  async keep(page: Page, email: string, userId: string): Promise<void> {
+    const token = this.lastIssued.get(userId);
+    if (!token || this.kept.has(email)) return;
+    const storage = await page.evaluate(() => ({ ...window.localStorage }));
+    const asked = new Set(this.sandbox.state.requests.map((r) => withoutQuery(r.path)));
+    // What a damaged reply left behind is not handed to later runs.
+    if (this.mangledPath && asked.has(withoutQuery(this.mangledPath))) return;
+    this.kept.set(email, { userId, token, storage, asked });
+  }
+
+  private readonly routed = new WeakSet<Page>();
+
+  private async openBlank(page: Page): Promise<void> {
+    if (!this.routed.has(page)) {
+      this.routed.add(page);
+      await page.route(`${this.webUrl}${BLANK_PATH}`, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><title>-</title>',
+        }),
+      );
+    }
+    await page.goto(`${this.webUrl}${BLANK_PATH}`, { waitUntil: 'load' });
+  }
+}

@@ -1,6 +1,10 @@
 import { createStore } from 'jotai';
 
-import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import {
+  CONNECTION_MESSAGE,
+  REQUEST_FAILED_MESSAGE,
+  UNREADABLE_REPLY_MESSAGE,
+} from '@/core/http/failureText';
 import {
   closedAddress,
   startReplyServer,
@@ -23,7 +27,7 @@ import {
 import { showToast } from '@/ui/toasts/toasts';
 
 import type { InvoiceCustomerInput, InvoiceOtherDetails, InvoiceProductMap } from './invoiceForms';
-import { createInvoiceActions, type InvoiceActions } from './useInvoiceActions';
+import { createInvoiceActions, type InvoiceActions, type InvoiceQuery } from './useInvoiceActions';
 
 jest.mock('@/ui/toasts/toasts', () => ({ showToast: jest.fn(), dismissToast: jest.fn() }));
 
@@ -368,6 +372,18 @@ describe('the requests', () => {
     ['getPublicInvoice, no number', (a) => a.getPublicInvoice('')],
   ])('%s with a malformed id sends nothing', async (_, call) => {
     await expect(call(invoiceActions())).resolves.toEqual({ error: expect.any(String) });
+    expect(api.requests).toHaveLength(0);
+  });
+  test('a call its caller got wrong resolves with {error} and sends nothing', async () => {
+    const actions = invoiceActions();
+    const calls = [
+      actions.createInvoice(PRODUCTS, null as unknown as InvoiceCustomerInput, EXTRAS),
+      actions.createInvoiceFromClone(ID, null as unknown as InvoiceProductMap, CUSTOMER, EXTRAS),
+      actions.getInvoices(null as unknown as InvoiceQuery),
+    ];
+    for (const call of calls) {
+      await expect(call).resolves.toEqual({ error: REQUEST_FAILED_MESSAGE });
+    }
     expect(api.requests).toHaveLength(0);
   });
 });

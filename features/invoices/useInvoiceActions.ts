@@ -2,11 +2,15 @@ import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
 import { downloadDocument } from '@/core/downloads/downloadDocument';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import {
+  failureText,
+  REQUEST_FAILED_MESSAGE,
+  UNREADABLE_REPLY_MESSAGE,
+} from '@/core/http/failureText';
 import { segment } from '@/core/http/pathSegment';
 import { buildQueryString } from '@/core/http/queryString';
 import type { Guard } from '@/core/http/replyShape';
-import { isTransportFailure, type WrapperReply } from '@/core/http/results';
+import { failureMessage, isTransportFailure, type WrapperReply } from '@/core/http/results';
 import { hasFailed, settle, type ServiceFailure } from '@/core/http/serviceReply';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
@@ -93,7 +97,8 @@ export function createInvoiceActions({ client, store, apiUrl, appUrl }: InvoiceA
     call: () => Promise<WrapperReply<unknown>>,
     usable: Guard<T>,
   ): Promise<InvoiceResult<T>> {
-    let lost = true;
+    // The client never rejects, so a throw here came before anything was sent.
+    let lost = false;
     const reply = await settle(async () => {
       const answer = await call();
       lost = isTransportFailure(answer);
@@ -120,7 +125,7 @@ export function createInvoiceActions({ client, store, apiUrl, appUrl }: InvoiceA
     };
   }
 
-  return {
+  const operations = {
     /** One page of the user's invoices, sent and received, drafts included; newest first. */
     getInvoices({ page = 1, size = INVOICE_PAGE_SIZE, searchTerm = '' }: InvoiceQuery = {}) {
       const query = buildQueryString({ page, size, searchTerm });
@@ -253,30 +258,6 @@ export function createInvoiceActions({ client, store, apiUrl, appUrl }: InvoiceA
       return change(() => client.post(`${B}/feedback`, feedback), isNonEmptyReply);
     },
 
-    /**
-     * Saves the invoice's PDF where the user can reach it, with a loading toast that the
-     * outcome's toast replaces. True once saved; every failure is false and "Download failed.".
-     */
-    async downloadInvoice(id: string, fileName: string): Promise<boolean> {
-      showToast('loading', 'Downloading...', { id: INVOICE_DOWNLOAD_TOAST });
-      let saved = false;
-      try {
-        const url = isInvoiceId(id) ? `${B}/download/${segment(id)}` : null;
-        if (url) saved = await downloadDocument(url, fileName, { apiUrl });
-      } catch (error) {
-        console.debug(
-          'Download error:',
-          error instanceof Error ? error.message : 'unknown failure',
-        );
-      }
-      // Taking the loading toast's place rather than dismissing it: a toast dismissed before it
-      // was first drawn would linger undrawn with its spinner turning.
-      if (saved)
-        showToast('success', 'File downloaded successfully!', { id: INVOICE_DOWNLOAD_TOAST });
-      else showToast('error', INVOICE_DOWNLOAD_FAILED, { id: INVOICE_DOWNLOAD_TOAST });
-      return saved;
-    },
-
     /** The public view of an invoice by its number; no screen reads it. */
     async getPublicInvoice(invoiceNo: string) {
       if (typeof invoiceNo !== 'string' || invoiceNo === '') return refused(INVOICE_NOT_FOUND);
@@ -329,6 +310,50 @@ export function createInvoiceActions({ client, store, apiUrl, appUrl }: InvoiceA
       );
     },
   };
+
+  /**
+   * Saves the invoice's PDF where the user can reach it, with a loading toast that the outcome's
+   * toast replaces. True once saved; every failure is false and "Download failed.".
+   */
+  async function downloadInvoice(id: string, fileName: string): Promise<boolean> {
+    let saved = false;
+    try {
+      showToast('loading', 'Downloading...', { id: INVOICE_DOWNLOAD_TOAST });
+      const url = isInvoiceId(id) ? `${B}/download/${segment(id)}` : null;
+      if (url) saved = await downloadDocument(url, fileName, { apiUrl });
+    } catch (error) {
+      console.debug('Download error:', failureMessage(error, 'unknown failure'));
+    }
+    // Taking the loading toast's place rather than dismissing it: a toast dismissed before it was
+    // first drawn would linger undrawn with its spinner turning.
+    if (saved)
+      showToast('success', 'File downloaded successfully!', { id: INVOICE_DOWNLOAD_TOAST });
+    else showToast('error', INVOICE_DOWNLOAD_FAILED, { id: INVOICE_DOWNLOAD_TOAST });
+    return saved;
+  }
+
+  return { ...guardedOperations(operations), downloadInvoice };
+}
+
+/**
+ * The operations with every throw (arguments a caller got wrong, a body that cannot be built)
+ * turned into {error}: no operation rejects.
+ */
+function guardedOperations<T extends Record<string, (...args: never[]) => Promise<unknown>>>(
+  operations: T,
+): T {
+  const guarded = Object.entries(operations).map(([name, operation]) => [
+    name,
+    async (...args: never[]) => {
+      try {
+        return await operation(...args);
+      } catch (thrown) {
+        console.debug('Invoice operation failed:', name);
+        return { error: failureText(thrown, REQUEST_FAILED_MESSAGE) };
+      }
+    },
+  ]);
+  return Object.fromEntries(guarded) as T;
 }
 
 export type InvoiceActions = ReturnType<typeof createInvoiceActions>;

@@ -1,14 +1,13 @@
-import type { ChatData, Invoice, OrderParty, P2pOrder, StoredChatMessage } from './orderTypes';
+import { INVOICE_IDS, invoiceSeed } from './invoiceSeed';
+import type { ChatData, OrderParty, P2pOrder, StoredChatMessage } from './orderTypes';
 import type { SandboxUser } from './types';
+
+export { INVOICE_IDS };
 
 // Fixed ids in UUID form: the app accepts them in order and invoice paths.
 export const ORDER_IDS = {
   amakaTopUp: '5e1d0000-0010-4000-a000-000000000001',
   bayoWithdrawal: '5e1d0000-0010-4000-a000-000000000002',
-} as const;
-
-export const INVOICE_IDS = {
-  bayoToAmaka: '5e1d0000-0011-4000-a000-000000000001',
 } as const;
 
 const messageId = (n: number) => `5e1d0000-0012-4000-a000-${String(n).padStart(12, '0')}`;
@@ -31,7 +30,7 @@ function partyOf(users: readonly SandboxUser[], id: string): OrderParty {
 
 type Ids = { amaka: string; bayo: string; emeka: string; funke: string };
 
-/** Two P2P orders and an invoice between the demo users, with their chats. */
+/** Two P2P orders and the invoices between the demo users, with their chats. */
 export function orderSeed(users: readonly SandboxUser[], ids: Ids) {
   const party = (id: string) => partyOf(users, id);
   const p2pOrders: P2pOrder[] = [
@@ -68,19 +67,10 @@ export function orderSeed(users: readonly SandboxUser[], ids: Ids) {
       customer: party(ids.bayo),
     },
   ];
-  const invoices: Invoice[] = [
-    {
-      id: INVOICE_IDS.bayoToAmaka,
-      invoiceNo: 'INV-000184',
-      status: 'AWAITING_BUYER_PAYMENT',
-      currency: 'NGN',
-      amount: '25,000.00',
-      items: [{ name: 'Leather sandals', quantity: 1, price: '25,000.00' }],
-      customer: party(ids.amaka),
-      merchant: party(ids.bayo),
-      createdAt: '2025-03-12T08:20:00.000Z',
-    },
-  ];
+  const invoices = invoiceSeed((who) => ({
+    ...party(ids[who]),
+    phoneNumber: users.find((u) => u.profile.id === ids[who])?.profile.phoneNumber ?? '',
+  }));
 
   const message = (
     n: number,

@@ -27,20 +27,58 @@ export type P2pOrder = {
   customer: OrderParty;
 };
 
+/** One side of an invoice: an order party with a phone number. */
+export type InvoiceParty = OrderParty & { phoneNumber: string };
+
+export type InvoiceItem = {
+  id: string;
+  productName: string;
+  quantity: number;
+  /** Text with thousands commas. */
+  unitPrice: string;
+  description: string;
+  imgUrl: string;
+  productUrl: string;
+  eligibleForReturn: boolean;
+};
+
+/** When each step happened; "" until it has. */
+export type InvoiceTimeline = {
+  buyerPaymentMadeAt: string;
+  productShippedAt: string;
+  productReceivedAt: string;
+  paymentReceivedAt: string;
+};
+
+/**
+ * An invoice as the service keeps it. `type` ("send" or "receive") is not stored: each reply
+ * writes it for its viewer.
+ */
 export type Invoice = {
   /** A UUID. */
   id: string;
   invoiceNo: string;
+  /** The title of a draft; only drafts carry it. */
+  name?: string;
   status: string;
   currency: string;
-  /** Text with thousands commas. */
+  /** Text with thousands commas: the items' subtotal plus shippingFee minus discount. */
   amount: string;
-  items: { name: string; quantity: number; price: string }[];
-  /** The buyer. */
-  customer: OrderParty;
-  /** The seller. */
-  merchant: OrderParty;
+  /** "" when none. */
+  shippingFee: string;
+  /** Missing when none. */
+  discount?: string;
+  paymentDueDate: string;
   createdAt: string;
+  minDeliveryDate?: string;
+  maxDeliveryDate?: string;
+  deliveryAddress?: string;
+  timeline: InvoiceTimeline;
+  items: InvoiceItem[];
+  /** The buyer. */
+  customer: InvoiceParty;
+  /** The seller. */
+  merchant: InvoiceParty;
 };
 
 export type ChatFile = { url: string; type: string };

@@ -1,5 +1,6 @@
 import type { AuthSession } from '@/core/session/types';
 import { Storage } from '@/core/storage/Storage';
+import { fakeBrowserPage, removeBrowserPage, type DownloadLink } from '@/jest/doubles/browserPage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 
@@ -8,8 +9,7 @@ import { downloadDocument } from './downloadDocument';
 // The web build's file capability, with a minimal page standing in for the browser's.
 jest.mock('@/core/platform/files', () => jest.requireActual('@/core/platform/files.web'));
 
-type Link = { href: string; download: string; click: jest.Mock; remove: jest.Mock };
-let links: Link[];
+let links: DownloadLink[];
 let sandbox: Sandbox;
 
 beforeEach(async () => {
@@ -28,25 +28,7 @@ beforeEach(async () => {
       'performance',
     ],
   });
-  links = [];
-  const page = {
-    createElement: () => {
-      const link = {
-        href: '',
-        download: '',
-        rel: '',
-        style: {},
-        click: jest.fn(),
-        remove: jest.fn(),
-      };
-      links.push(link);
-      return link;
-    },
-    body: { appendChild: jest.fn() },
-  };
-  Object.assign(globalThis, { document: page });
-  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://127.0.0.1/receipt');
-  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  links = fakeBrowserPage('blob:http://127.0.0.1/receipt');
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   sandbox = await startSandbox({ testControls: true });
   const session = (await (
@@ -61,7 +43,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  delete (globalThis as { document?: unknown }).document;
+  removeBrowserPage();
   await sandbox.close();
 });
 

@@ -1,5 +1,5 @@
 import { requireUser } from '../auth';
-import { HttpError } from '../http';
+import { HttpError, type Reply } from '../http';
 import type { RouteApi } from '../router';
 import type { Transaction } from '../types';
 
@@ -38,6 +38,16 @@ export function simplePdf(lines: readonly string[]): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
+/** A PDF of text lines as a download named `fileName`. */
+export const pdfReply = (lines: readonly string[], fileName: string): Reply => ({
+  status: 200,
+  raw: simplePdf(lines),
+  headers: {
+    'Content-Type': 'application/pdf',
+    'Content-Disposition': `attachment; filename="${fileName}"`,
+  },
+});
+
 const partyName = (party: Transaction['sender']) =>
   `${party.firstName} ${party.lastName}`.trim() || party.username;
 
@@ -62,13 +72,6 @@ export default function downloadRoutes({ route }: RouteApi): void {
     // Someone else's transaction answers as a missing one: ids are not confirmed to strangers.
     const own = tx && (tx.sender.id === user.profile.id || tx.recipient.id === user.profile.id);
     if (!tx || !own) throw new HttpError(404, 'Transaction not found');
-    return {
-      status: 200,
-      raw: simplePdf(receiptLines(tx)),
-      headers: {
-        'Content-Type': 'application/pdf',
-        'Content-Disposition': `attachment; filename="receipt-${tx.txReference}.pdf"`,
-      },
-    };
+    return pdfReply(receiptLines(tx), `receipt-${tx.txReference}.pdf`);
   });
 }

@@ -6,6 +6,7 @@ import depositAddressRoutes from './depositAddress';
 import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
+import invoiceRoutes from './invoices';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import notificationRoutes from './notifications';
@@ -34,6 +35,7 @@ export const routeModules: readonly RouteModule[] = [
   depositAddressRoutes,
   notificationRoutes,
   chatRoutes,
+  invoiceRoutes,
   settingsRoutes,
   kycRoutes,
   listingRoutes,

@@ -5,6 +5,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const featureCycles = require('./scripts/eslint/featureCycles');
+
 // Layers import downwards only: routes > shell > features > ui > core. A feature reaches another
 // feature only through that feature's index file.
 const features = readdirSync(join(__dirname, 'features'), { withFileTypes: true })
@@ -108,7 +110,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['eslint.config.js', 'scripts/metro/*.js'],
+    files: ['eslint.config.js', 'scripts/metro/*.js', 'scripts/eslint/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -123,6 +125,15 @@ module.exports = defineConfig([
         'error',
         restrictedImports([...libraryRules, motionRule, phoneRule]),
       ],
+    },
+  },
+  {
+    // Features import one another one way: no circle between feature folders, whatever path
+    // it takes (scripts/eslint/featureCycles.js). features/money-kit sits below the screens.
+    files: ['features/**'],
+    plugins: { quorvanel: { rules: { 'no-feature-cycle': featureCycles.rule } } },
+    rules: {
+      'quorvanel/no-feature-cycle': ['error', { featuresDir: join(__dirname, 'features') }],
     },
   },
   {

@@ -25,7 +25,9 @@ export const fiatCodeOf = (wallet: TotalledWallet): string =>
 /**
  * The user's balances in `currency`, rounded to 2 decimals: the fiat wallets of that currency and
  * the worth of the other wallets where the server gave it in that currency. Amounts in other
- * currencies stay out: they cannot be added without a rate.
+ * currencies stay out: they cannot be added without a rate. An amount that cannot be read counts
+ * 0 on its own, so that one bad record never takes the other wallets out of the total. The
+ * dashboard's card, the quick-trade page and the wallet home all show this figure.
  */
 export function balanceTotalIn(wallets: readonly TotalledWallet[], currency: string): number {
   const sum = wallets.reduce((total, wallet) => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MobileBottomSheet } from '@/features/money-kit';
+
 import { KycComponent } from './KycComponent';
 import { MidHomeComponent } from './MidHomeComponent';
-import { MobileBottomSheet } from './MobileBottomSheet';
 import { ProfileDetailsComponent } from './ProfileDetailsComponent';
 import { QuickTradeComponentButton } from './QuickTradeComponentButton';
 import { TransactionsSection } from './TransactionsSection';

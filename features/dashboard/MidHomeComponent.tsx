@@ -5,9 +5,7 @@ import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { profileAtom } from '@/core/session/sessionAtoms';
-
-import { topUpPathFor } from './rolePaths';
-import { RoundAction as QuickAction } from './RoundAction';
+import { RoundAction as QuickAction, topUpPathFor } from '@/features/money-kit';
 
 /** The three quick actions under the balance card. */
 export function MidHomeComponent({ openBottomSheet }: { openBottomSheet: () => void }) {

@@ -14,12 +14,15 @@ import { capitaliseText } from '@/core/utils/text';
 import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { useBackgroundGenerator } from '@/features/wallets';
+import {
+  CurrencySheet,
+  type CurrencySheetHandle,
+  DEFAULT_CURRENCY,
+  findMainFiatWallet,
+} from '@/features/money-kit';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { cleanedBalance } from '@/ui/widgets/DashBoardWalletDetails';
 import { HideableAmount } from '@/ui/widgets/HideableAmount';
-
-import { CurrencySheet, type CurrencySheetHandle } from './CurrencySheet';
-import { DEFAULT_CURRENCY, findMainFiatWallet } from './totalBalanceWallet';
 
 /** What the card shows before the picker has reported a wallet. */
 const PLACEHOLDER: Wallet = {

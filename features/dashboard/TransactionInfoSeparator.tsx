@@ -14,12 +14,15 @@ import {
 
 import type { Transaction } from '@/core/constants/records';
 import { reachedEnd } from '@/core/hooks/useInfiniteScroll';
+import {
+  type ActiveMonthYear,
+  TransactionInfo,
+  type TransactionsActions,
+} from '@/features/money-kit';
 import { OwnScrollArea } from '@/ui/wrappers/OwnScrollArea';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { TransactionInfo } from './TransactionInfo';
 import { ROW_HEIGHT, useMonthSection } from './useMonthSection';
-import type { ActiveMonthYear, TransactionsActions } from './useTransactionsActions';
 
 export type TransactionInfoSeparatorProps = {
   data: ActiveMonthYear;

@@ -8,17 +8,17 @@ import { STATUS_FILTER, type StatusFilter } from '@/core/constants/transactions'
 import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
 import { transactionAtom, transactionIdAtom, useHandOver } from '@/core/state/sharedAtoms';
+import {
+  type ActiveMonthYear,
+  isTransactionId,
+  TransactionDetails,
+  useTransactionsActions,
+} from '@/features/money-kit';
 import { useSettingsActions } from '@/features/settings';
 import { showToast } from '@/ui/toasts/toasts';
 
 import { FilterPane, statusOfTab } from './FilterPane';
-import { TransactionDetails } from './TransactionDetails';
 import { TransactionsList } from './TransactionsList';
-import {
-  isTransactionId,
-  useTransactionsActions,
-  type ActiveMonthYear,
-} from './useTransactionsActions';
 
 export const EMPTY_HISTORY_PICTURE = pictureAddress('illustrations/empty-transactions.png');
 

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/core/constants/records';
 import { raiseSignal, refreshTransactionAtom } from '@/core/state/sharedAtoms';
+import type { TransactionPageResult, TransactionQuery } from '@/features/money-kit';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { topUpTransaction } from './testing/transactionFixture';
 import { TransactionsList } from './TransactionsList';
-import type { TransactionPageResult, TransactionQuery } from './useTransactionsActions';
 
 const PageScroll = (ScrollView as unknown as { Context: Context<unknown> }).Context;
 

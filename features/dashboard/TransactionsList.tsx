@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/core/constants/records';
+import type { ActiveMonthYear, TransactionsActions } from '@/features/money-kit';
 
 import { TransactionInfoSeparator } from './TransactionInfoSeparator';
-import type { ActiveMonthYear, TransactionsActions } from './useTransactionsActions';
 
 export type TransactionsListProps = {
   /** The most the list may take; it scrolls beyond that. */

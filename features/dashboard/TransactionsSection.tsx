@@ -4,11 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { STATUS_FILTER, type Transaction } from '@/core/constants';
 import { refreshTransactionAtom, useSignal } from '@/core/state/sharedAtoms';
+import { TransactionDetails, TransactionInfo, useTransactionsActions } from '@/features/money-kit';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { TransactionDetails } from './TransactionDetails';
-import { TransactionInfo } from './TransactionInfo';
-import { useTransactionsActions } from './useTransactionsActions';
 import { SectionHeader } from './WalletSection';
 
 const RECENT = 3;

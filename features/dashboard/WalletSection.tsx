@@ -6,11 +6,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { refreshTransactionAtom, useSignal } from '@/core/state/sharedAtoms';
 import type { Wallet } from '@/core/wallet/walletStore';
+import { DEFAULT_CURRENCY, useQuickActions } from '@/features/money-kit';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { DashBoardWalletDetails } from '@/ui/widgets/DashBoardWalletDetails';
 
-import { DEFAULT_CURRENCY } from './totalBalanceWallet';
-import { useQuickActions } from './useQuickActions';
 import { summaryWallets } from './walletSummary';
 
 /** A section's header: its title, and "View all" where there is more to see. */

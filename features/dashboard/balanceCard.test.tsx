@@ -13,11 +13,14 @@ import {
   walletToWithdrawFromAtom,
 } from '@/core/state/sharedAtoms';
 import { resolvedSlice, fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
+import {
+  createTotalBalanceWallet,
+  CurrencySheet,
+  type CurrencySheetHandle,
+} from '@/features/money-kit';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
-import { CurrencySheet, type CurrencySheetHandle } from './CurrencySheet';
 import { balanceAmount, balanceTitle, ProfileDetailsComponent } from './ProfileDetailsComponent';
-import { createTotalBalanceWallet } from './totalBalanceWallet';
 
 configure({ asyncUtilTimeout: 5000 });
 

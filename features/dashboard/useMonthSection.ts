@@ -4,12 +4,11 @@ import type { Transaction } from '@/core/constants/records';
 import { mergeById, useInfiniteScroll, type PageReply } from '@/core/hooks/useInfiniteScroll';
 import { hasFailed } from '@/core/http/serviceReply';
 import { refreshTransactionAtom, useSignal } from '@/core/state/sharedAtoms';
-
 import type {
   ActiveMonthYear,
   TransactionPageResult,
   TransactionQuery,
-} from './useTransactionsActions';
+} from '@/features/money-kit';
 
 /** The height of one row of a section, its separation included. */
 export const ROW_HEIGHT = 129;

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import { SendOrReceiveOptions } from '@/core/constants/wallets';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { activeCryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
-import { asCryptoWallet, FormHeader, SteppedFormWrapper } from '@/features/wallets';
+import { FormHeader, SteppedFormWrapper, WhatToSend } from '@/features/money-kit';
+import { asCryptoWallet } from '@/features/wallets';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { PageTitle } from '@/ui/buttons/PageTitle';
 import { usePagination } from '@/ui/pagination';
@@ -14,7 +15,6 @@ import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
 
 import { Crypto, CRYPTO_PAGE_COUNT } from './flow/Crypto';
 import { Fiat } from './flow/Fiat';
-import { WhatToSend } from './WhatToSend';
 
 export const SEND_OPTIONS = [
   { name: 'MONEY (FIAT)', value: SendOrReceiveOptions.FIAT },

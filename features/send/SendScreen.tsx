@@ -1,4 +1,4 @@
-import { WalletWrapper } from '@/features/wallets';
+import { WalletWrapper } from '@/features/money-kit';
 import { PaginationProvider } from '@/ui/pagination';
 
 import { Send } from './Send';

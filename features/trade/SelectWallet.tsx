@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { FetchStatus } from '@/core/constants/wallets';
 import { cryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
-import { CardSkeleton, ShadowedButton } from '@/features/wallets';
+import { CardSkeleton, ShadowedButton } from '@/features/money-kit';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { RalewayText } from '@/ui/texts/RalewayText';

@@ -3,7 +3,7 @@ import { View } from 'dripsy';
 import { addComma, to2DecimalPlace } from '@/core/utils/money';
 import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import type { Wallet } from '@/core/wallet/walletStore';
-import { DisplayFee } from '@/features/wallets';
+import { DisplayFee } from '@/features/money-kit';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { RemotePicture } from '@/ui/icons/RemotePicture';

@@ -18,7 +18,7 @@ import { addDecimal } from '@/core/utils/money';
 import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
-import { CurrencySheet, type CurrencySheetHandle } from '@/features/dashboard';
+import { CurrencySheet, type CurrencySheetHandle } from '@/features/money-kit';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { useBackgroundGenerator } from './useBackgroundGenerator';

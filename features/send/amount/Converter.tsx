@@ -1,7 +1,7 @@
 import { View } from 'dripsy';
 
 import { FetchStatus, Operation } from '@/core/constants';
-import { DisplayFee } from '@/features/wallets';
+import { DisplayFee } from '@/features/money-kit';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { CurrencyInput } from '@/ui/inputs/CurrencyInput';
 import { DefaultInput } from '@/ui/inputs/DefaultInput';

@@ -8,10 +8,10 @@ import { failureText } from '@/core/http/failureText';
 import { addDecimal } from '@/core/utils/money';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { cryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
+import { type CryptoEntry, PickCrypto } from '@/features/money-kit';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
 
-import { PickCrypto, type CryptoEntry } from '../PickCrypto';
 import type { FlowProps } from './flowProps';
 import { MobileBalance } from './MobileBalance';
 import { cryptoSendMessage } from './sendMessage';

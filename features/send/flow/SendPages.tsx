@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { WalletTypes } from '@/core/constants';
 import { separateNumbersWithComma } from '@/core/utils/money';
 import { getDetails } from '@/core/utils/recipient';
+import type { CryptoEntry } from '@/features/money-kit';
 import { ErrorMessage } from '@/ui/inputs/ErrorMessage';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
@@ -14,7 +15,6 @@ import { Success } from '../confirm/Success';
 import type { SendAsset } from '../confirm/useConfirmSend';
 import { LookUpUser } from '../lookup/LookUpUser';
 import { ChannelBar, ChannelStep, RecipientStep } from '../method/RecipientSteps';
-import type { CryptoEntry } from '../PickCrypto';
 import type { SendFlow } from './useSendFlow';
 
 export type SendPagesProps = {

@@ -3,7 +3,7 @@ import { Text, View } from 'dripsy';
 import { Method } from '@/core/constants';
 import { capitaliseText } from '@/core/utils/text';
 import { getDetails, type SendRecipient } from '@/core/utils/recipient';
-import { FormHeader } from '@/features/wallets';
+import { FormHeader } from '@/features/money-kit';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 
 export type RecipientRecord = Partial<SendRecipient> | null | undefined;

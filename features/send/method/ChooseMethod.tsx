@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { SendChannel } from '@/core/wallet/walletStore';
-import { ShadowedButton } from '@/features/wallets';
+import { ShadowedButton } from '@/features/money-kit';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { FadeAnimation } from '@/ui/prompts/FadeAnimation';

@@ -1,9 +1,9 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import type { SendChannel } from '@/core/wallet/walletStore';
+import type { CryptoEntry } from '@/features/money-kit';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import type { CryptoEntry } from '../PickCrypto';
 import { MethodScreen, type MethodScreenProps } from './MethodScreen';
 
 export type PickMethodProps = MethodScreenProps & {

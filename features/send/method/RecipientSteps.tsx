@@ -5,6 +5,7 @@ import { FetchStatus, Method } from '@/core/constants';
 import { failureText } from '@/core/http/failureText';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { sendChannelsState, type SendChannel } from '@/core/wallet/walletStore';
+import type { CryptoEntry } from '@/features/money-kit';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { ErrorMessage } from '@/ui/inputs/ErrorMessage';
 import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
@@ -12,7 +13,6 @@ import { Br } from '@/ui/texts/Br';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { SelectBeneficiary } from '../beneficiaries/SelectBeneficiary';
-import type { CryptoEntry } from '../PickCrypto';
 import { ChooseMethod } from './ChooseMethod';
 import { PickMethod } from './PickMethod';
 import { Toolbar } from './Toolbar';

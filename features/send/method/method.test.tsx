@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FetchStatus, Method } from '@/core/constants';
 import type { SendChannel } from '@/core/wallet/walletStore';
+import { PickCrypto } from '@/features/money-kit';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
-import { PickCrypto } from '../PickCrypto';
 import { ChooseMethod } from './ChooseMethod';
 import { MethodScreen } from './MethodScreen';
 import { START_RECORD, type RecipientRecord } from './recipientRecord';

@@ -17,9 +17,10 @@ import { QuickTrade } from './QuickTrade';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-// The sheet is the dashboard's; here it only reports what a test hands it.
+// The sheet is the money kit's; here it only reports what a test hands it.
 let report: (wallet: Wallet) => void = () => undefined;
-jest.mock('@/features/dashboard', () => ({
+jest.mock('@/features/money-kit', () => ({
+  ...jest.requireActual('@/features/money-kit'),
   CurrencySheet: ({ onSelect }: { onSelect: (wallet: Wallet) => void }) => {
     report = onSelect;
     return null;

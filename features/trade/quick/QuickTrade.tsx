@@ -11,7 +11,7 @@ import {
   defaultCurrencyAtom,
   type Wallet,
 } from '@/core/wallet/walletStore';
-import { CurrencySheet, type CurrencySheetHandle } from '@/features/dashboard';
+import { CurrencySheet, type CurrencySheetHandle } from '@/features/money-kit';
 import { Dashboard } from '@/ui/icons/Dashboard';
 import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { RalewayText } from '@/ui/texts/RalewayText';

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AvailableCryptoWallet } from '@/core/wallet/walletStore';
+import { CardSkeleton, ShadowedButton } from '@/features/money-kit';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { ErrorMessageWithIcon } from '@/ui/inputs/ErrorMessage';
 import type { KitStyle } from '@/ui/texts/kitStyle';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { CardSkeleton } from '../home/CardSkeleton';
-import { ShadowedButton } from '../kit/ShadowedButton';
 import { WalletHeader } from './WalletHeader';
 
 export type SelectWalletProps = {

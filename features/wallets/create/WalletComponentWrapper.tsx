@@ -2,14 +2,12 @@ import { Text } from 'dripsy';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { SteppedFormWrapper, WalletWrapper } from '@/features/money-kit';
 import { PlainButton } from '@/ui/buttons/PlainButton';
 import { BackArrow } from '@/ui/icons/BackArrow';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { generateResponsiveValue } from '@/ui/theme';
 import { breakpoints } from '@/ui/theme/breakpoints';
-
-import { SteppedFormWrapper } from '../kit/SteppedFormWrapper';
-import { WalletWrapper } from '../kit/WalletWrapper';
 
 export type WalletDeckProps = {
   children?: ReactNode;

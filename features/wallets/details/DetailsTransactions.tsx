@@ -16,7 +16,7 @@ import { reachedEnd } from '@/core/hooks/useInfiniteScroll';
 import { pictureAddress } from '@/core/constants/pictures';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import type { Wallet } from '@/core/wallet/walletStore';
-import { TransactionDetails, TransactionInfo } from '@/features/dashboard';
+import { TransactionDetails, TransactionInfo } from '@/features/money-kit';
 import { ErrorMessageWithIcon } from '@/ui/inputs/ErrorMessage';
 import { RalewayText } from '@/ui/texts/RalewayText';
 

@@ -12,7 +12,7 @@ import {
   fiatWalletState,
   type Wallet,
 } from '@/core/wallet/walletStore';
-import { MobileBottomSheet } from '@/features/dashboard';
+import { MobileBottomSheet } from '@/features/money-kit';
 
 import { useWalletLists } from '../useWalletLists';
 import { WalletNav } from '../WalletNav';

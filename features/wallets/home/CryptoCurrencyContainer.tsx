@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { FetchStatus } from '@/core/constants/wallets';
 import { separateNumbersWithComma } from '@/core/utils/money';
 import { activeCryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
+import { WalletSkeleton } from '@/features/money-kit';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { Card } from './Card';
-import { WalletSkeleton } from './CardSkeleton';
 
 export type CryptoCurrencyContainerProps = {
   walletsToDisplay?: readonly Wallet[];

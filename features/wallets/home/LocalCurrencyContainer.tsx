@@ -6,11 +6,11 @@ import { separateNumbersWithComma } from '@/core/utils/money';
 import { capitaliseText } from '@/core/utils/text';
 import { getUrlByWalletPurpose } from '@/core/utils/walletPurpose';
 import type { Wallet } from '@/core/wallet/walletStore';
+import { CardSkeleton } from '@/features/money-kit';
 import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { Card } from './Card';
-import { CardSkeleton } from './CardSkeleton';
 
 export type LocalCurrencyContainerProps = {
   fiatWallets?: readonly Wallet[];

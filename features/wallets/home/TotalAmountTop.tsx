@@ -4,12 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchStatus } from '@/core/constants/wallets';
 import { profileAtom } from '@/core/session/sessionAtoms';
+import { balanceTotalIn } from '@/core/utils/balanceTotal';
 import { separateNumbersWithComma } from '@/core/utils/money';
 import { cryptoWalletState, defaultCurrencyAtom, fiatWalletState } from '@/core/wallet/walletStore';
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { RalewayText } from '@/ui/texts/RalewayText';
-
-import { walletTotal } from './walletTotal';
 
 const loading = (status: FetchStatus) =>
   status === FetchStatus.IDLE || status === FetchStatus.PENDING;
@@ -26,7 +25,7 @@ export function TotalAmountTop() {
   const [lastTotal, setLastTotal] = useState<number | null>(null);
   const bothResolved =
     fiatWalletsStatus === FetchStatus.RESOLVED && cryptoWalletsStatus === FetchStatus.RESOLVED;
-  const current = bothResolved ? walletTotal(fiatWallets, cryptoWallets, label) : null;
+  const current = bothResolved ? balanceTotalIn([...fiatWallets, ...cryptoWallets], label) : null;
   if (current !== null && current !== lastTotal) setLastTotal(current);
   const total = current ?? lastTotal;
 

@@ -17,7 +17,6 @@ import {
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { cardAmount, cardFiatLine } from './Card';
-import { walletTotal } from './walletTotal';
 import { WalletHome } from './WalletHome';
 
 jest.mock('expo-router', () => ({
@@ -101,16 +100,6 @@ async function showHome() {
 const totalText = () => screen.getByTestId('wallet-total').props.children;
 
 describe('the total', () => {
-  test('adds only what is in the label currency', () => {
-    const other = coin('x', 'BTC', { balanceInFiat: 9, fiatCurrency: 'GHS' });
-    expect(walletTotal([MAIN, INVOICE, GHS], [USDT, other], 'NGN')).toBe(2000.5);
-    expect(
-      walletTotal([wallet('a', { balance: '0.1' }), wallet('b', { balance: '0.2' })], [], 'NGN'),
-    ).toBe(0.3);
-    // One unreadable worth leaves the coins out, not the fiat.
-    expect(walletTotal([MAIN], [coin('y', 'BTC', { balanceInFiat: 'lots' })], 'NGN')).toBe(1000.5);
-  });
-
   test('shows once both lists are in; the eye hides it and stays through reloads', async () => {
     const store = await showHome();
     expect(screen.getByTestId('total-loading')).toBeTruthy();

@@ -13,7 +13,7 @@ import {
   reloadWalletFromStorageAtom,
   type Wallet,
 } from '@/core/wallet/walletStore';
-import { MobileBottomSheet } from '@/features/dashboard';
+import { MobileBottomSheet } from '@/features/money-kit';
 import { mainCryptoWallets } from '@/features/p2p-crypto';
 import { ErrorMessageWithIcon } from '@/ui/inputs/ErrorMessage';
 import { SearchInput } from '@/ui/inputs/SearchInput';

@@ -14,10 +14,9 @@ import {
   rejectedSlice,
   type Wallet,
 } from '@/core/wallet/walletStore';
+import { type AddressOutcome, fetchDepositAddress, QRSection } from '@/features/money-kit';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
-import { fetchDepositAddress, type AddressOutcome } from './depositAddress';
-import { QRSection } from './QRSection';
 import { ReceiveScreen } from './ReceiveScreen';
 
 jest.mock('expo-router', () => ({
@@ -26,7 +25,9 @@ jest.mock('expo-router', () => ({
   useRouter: () => jest.requireMock('expo-router').router,
 }));
 jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('./depositAddress', () => ({ fetchDepositAddress: jest.fn() }));
+jest.mock('@/features/money-kit/walletKit/depositAddress', () => ({
+  fetchDepositAddress: jest.fn(),
+}));
 const mockActions = { getChannels: jest.fn(), getCryptoWallet: jest.fn() };
 jest.mock('@/core/wallet/useWalletActions', () => ({ useWalletActions: () => mockActions }));
 

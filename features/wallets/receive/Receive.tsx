@@ -12,13 +12,11 @@ import {
   reloadWalletFromStorageAtom,
   type Wallet,
 } from '@/core/wallet/walletStore';
-import { WhatToSend } from '@/features/send';
+import { FormHeader, SteppedFormWrapper, WhatToSend } from '@/features/money-kit';
 import { Button } from '@/ui/buttons/Button';
 import { PageTitle } from '@/ui/buttons/PageTitle';
 import { usePagination } from '@/ui/pagination';
 
-import { FormHeader } from '../kit/FormHeader';
-import { SteppedFormWrapper } from '../kit/SteppedFormWrapper';
 import { asCryptoWallet } from './receiveWallet';
 import { ReceiveFlow } from './ReceiveFlow';
 

@@ -6,10 +6,8 @@ import { FetchStatus } from '@/core/constants/wallets';
 import { failureText } from '@/core/http/failureText';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { cryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
-import { PickCrypto, type CryptoEntry } from '@/features/send';
+import { type CryptoEntry, PickCrypto, QRSection } from '@/features/money-kit';
 import { Button } from '@/ui/buttons/Button';
-
-import { QRSection } from './QRSection';
 
 export type ReceiveFlowProps = {
   activePage: number;

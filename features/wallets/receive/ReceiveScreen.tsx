@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { WalletWrapper } from '@/features/money-kit';
 import { PaginationProvider } from '@/ui/pagination';
 
-import { WalletWrapper } from '../kit/WalletWrapper';
 import { Receive } from './Receive';
 
 /** The receive page inside the signed-in layers: the wallet form page and its step state. */

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CURRENCY_LOGOS, SendOrReceiveOptions } from '@/core/constants/wallets';
 import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
-import { ShadowedButton } from '@/features/wallets';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { RalewayText } from '@/ui/texts/RalewayText';
+
+import { ShadowedButton } from '../walletKit/ShadowedButton';
 
 export type SendOption = { name: string; value: string };
 

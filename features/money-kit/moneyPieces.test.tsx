@@ -12,9 +12,9 @@ import { filesDouble, PICKED_FOLDER, resetFiles, storedFiles } from '@/jest/doub
 import { dismissToast, showToast } from '@/ui/toasts/toasts';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
-import { MobileBottomSheet } from './MobileBottomSheet';
-import { TransactionDetails } from './TransactionDetails';
-import { TransactionInfo } from './TransactionInfo';
+import { MobileBottomSheet } from './sheets/MobileBottomSheet';
+import { TransactionDetails } from './transactions/TransactionDetails';
+import { TransactionInfo } from './transactions/TransactionInfo';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -1,4 +1,6 @@
-// What other features use of KYC: the service, with the status and limits it keeps.
+// What other features use of KYC: the service, with the status and limits it keeps, and the
+// screen's body.
+export { KycVerification } from './KycVerification';
 export {
   createKycActions,
   KYC_PATHS,

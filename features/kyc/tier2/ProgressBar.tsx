@@ -8,8 +8,6 @@ export function ProgressBar({ progress, total }: { progress: number; total: numb
   return (
     <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 }}>
       <View
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: total, now: progress }}
         sx={{
           flex: 1,
           height: 10,

@@ -132,8 +132,12 @@ describe('the tier-2 view', () => {
     expect(within(prompt).getByText('Quorvanel will like to access your gallery.')).toBeTruthy();
     expect(screen.getByText('Upgrade to Tier 2')).toBeTruthy();
 
+    // Every end of the overlay reads the statuses again.
+    const reads = mockKyc.getKycStatus.mock.calls.length;
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     await act(async () => {});
+    expect(screen.queryByTestId('prompt-card')).toBeNull();
+    expect(mockKyc.getKycStatus).toHaveBeenCalledTimes(reads + 1);
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
     expect(goTo).toHaveBeenCalledWith(1);
   });

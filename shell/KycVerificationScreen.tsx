@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KycVerification } from '@/features/kyc';
+// Not through the feature's index, which the first screens load: the screen is a chunk of its own.
+import { KycVerification } from '@/features/kyc/KycVerification';
 import { motionLibraries } from '@/ui/motion';
 
 import { SignedInPageShell } from './SignedInPageShell';

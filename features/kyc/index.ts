@@ -1,6 +1,4 @@
-// What other features use of KYC: the service, with the status and limits it keeps, and the
-// screen's body.
-export { KycVerification } from './KycVerification';
+// What other features use of KYC: the service, with the status and limits it keeps.
 export {
   createKycActions,
   KYC_PATHS,

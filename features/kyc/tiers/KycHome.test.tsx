@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
 import {
@@ -15,7 +16,9 @@ import { TierCard } from './TierCard';
 
 const mockKyc = { getKycStatus: jest.fn(), getKycRateLimit: jest.fn() };
 jest.mock('../useKycActions', () => ({ useKycActions: () => mockKyc }));
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
 
 afterEach(() => jest.clearAllMocks());
 
@@ -129,6 +132,18 @@ describe('the tiers home', () => {
     await act(async () => raiseSignal(reloadKycAtom, store));
     expect(mockKyc.getKycStatus).toHaveBeenCalledTimes(2);
     expect(mockKyc.getKycRateLimit).toHaveBeenCalledTimes(2);
+  });
+
+  it('the back arrow closes the screen, to the dashboard when nothing lies under it', async () => {
+    mockKyc.getKycStatus.mockResolvedValue(undefined);
+    mockKyc.getKycRateLimit.mockResolvedValue(undefined);
+    renderInApp(<KycHome goTo={jest.fn()} />);
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.replace).toHaveBeenCalledWith('/dashboard');
+    jest.mocked(router.canGoBack).mockReturnValueOnce(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it('a failed status read keeps every tier locked, and the loading still ends', async () => {

@@ -16,8 +16,14 @@ export type KycView = (typeof KYC_VIEW)[keyof typeof KYC_VIEW];
 
 export type KycHomeProps = { goTo?: (view: KycView) => void; handleGoBack?: () => void };
 
+function closeScreen() {
+  // Opened straight from an address, the modal has nothing under it to go back to.
+  if (router.canGoBack()) router.back();
+  else router.replace('/dashboard');
+}
+
 /** The three tiers with their badges and daily limits, read afresh at every mount. */
-export function KycHome({ goTo, handleGoBack = () => router.back() }: KycHomeProps) {
+export function KycHome({ goTo, handleGoBack = closeScreen }: KycHomeProps) {
   const kyc = useKycActions();
   const tiers = useAtomValue(KycStatusAtom);
   const limits = useAtomValue(KycRateLimitAtom);

@@ -1,5 +1,5 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { KycVerificationScreen } from '@/shell/KycVerificationScreen';
 
 export default function KycVerificationPage() {
-  return <SignedInPlaceholder title="KYC verification" />;
+  return <KycVerificationScreen />;
 }

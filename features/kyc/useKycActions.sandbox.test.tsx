@@ -1,5 +1,6 @@
 import { sandboxPerTest } from '@/core/http/testing/sandboxPerTest';
 import { KycRateLimitAtom, KycStatusAtom } from '@/core/state/sharedAtoms';
+import { control } from '@/sandbox/client';
 import { SMS_CODE } from '@/sandbox/routes/kyc';
 
 import { useKycActions } from './useKycActions';
@@ -90,4 +91,44 @@ it('reads the tiers and limits, takes the tier 2 documents and checks the phone 
   });
   await kyc.getKycStatus();
   expect(tier(store, 'TIER_2')?.status).toBe('AWAITING_APPROVAL');
+});
+
+it('a rejected selfie can be sent again; a verified one cannot', async () => {
+  const { kyc, store, user } = await signedIn('bayo@quorvanel.test');
+  const review = (body: Record<string, unknown>) =>
+    control(testSandbox.sandbox.url, 'act', {
+      action: 'kyc-review',
+      userId: user.profile.id,
+      ...body,
+    });
+
+  await kyc.uploadSelfie({ base64Image: PNG });
+  await expect(kyc.uploadSelfie({ base64Image: PNG })).resolves.toMatchObject({
+    error: 'This document is awaiting approval',
+  });
+  expect(await review({ type: 'SELFIE', status: 'REJECTED' })).toEqual({
+    type: 'SELFIE',
+    status: 'REJECTED',
+  });
+  await kyc.getKycStatus();
+  expect(tier(store, 'TIER_2')).toMatchObject({
+    status: 'REJECTED',
+    requirements: expect.arrayContaining([{ type: 'SELFIE', status: 'REJECTED' }]),
+  });
+
+  await expect(kyc.uploadSelfie({ base64Image: PNG })).resolves.not.toHaveProperty('error');
+  await review({ type: 'SELFIE', status: 'VERIFIED' });
+  await expect(kyc.uploadSelfie({ base64Image: PNG })).resolves.toMatchObject({
+    error: 'This document is already verified',
+  });
+
+  for (const bad of [
+    { type: 'EMAIL', status: 'VERIFIED' },
+    { type: 'SELFIE', status: 'DONE' },
+  ]) {
+    expect(await review(bad)).toMatchObject({ status: 400 });
+  }
+  expect(await review({ userId: 'nobody', type: 'SELFIE', status: 'VERIFIED' })).toMatchObject({
+    status: 404,
+  });
 });

@@ -106,6 +106,35 @@ describe('the status', () => {
     expect(store.get(KycStatusAtom)).toEqual(tiers);
   });
 
+  it('takes a list only when each tier and requirement has its name', async () => {
+    const { kyc, store } = kycActions();
+    const tiers = [
+      { tier: 'TIER_1', status: 'VERIFIED', requirements: [] },
+      {
+        tier: 'TIER_2',
+        status: 'INCOMPLETE',
+        requirements: [{ type: 'SELFIE', status: 'REJECTED' }],
+      },
+    ];
+    replies[KYC_PATHS.status] = { body: tiers };
+    await kyc.getKycStatus();
+    for (const body of [
+      [{ tier: null, status: null, requirements: [{ type: null, status: null }] }],
+      [{ tier: 42, status: 'VERIFIED', requirements: [] }],
+      [{ tier: 'TIER_2', status: 'VERIFIED', requirements: [{ type: 42, status: 'VERIFIED' }] }],
+      [null],
+    ]) {
+      replies[KYC_PATHS.status] = { body };
+      await kyc.getKycStatus();
+    }
+    expect(store.get(KycStatusAtom)).toEqual(tiers);
+
+    // A missing status or requirement list is kept as none given.
+    replies[KYC_PATHS.status] = { body: [{ tier: 'TIER_3', status: null }] };
+    await kyc.getKycStatus();
+    expect(store.get(KycStatusAtom)).toEqual([{ tier: 'TIER_3', status: '', requirements: [] }]);
+  });
+
   it('resolves with {error} when offline, keeping what it holds', async () => {
     const { kyc, store } = kycActions('http://127.0.0.1:1');
     for (const call of [kyc.getKycStatus, kyc.getKycRateLimit, kyc.verifyPhoneNumber]) {

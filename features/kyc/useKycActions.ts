@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
+import { fields, isText, listOf, optional, type Guard } from '@/core/http/replyShape';
 import { hasFailed, settle } from '@/core/http/serviceReply';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { signOutGeneration } from '@/core/session/signOut';
@@ -14,6 +15,26 @@ import {
 import { isPlainRecord } from '@/core/utils/records';
 
 type Store = ReturnType<typeof useStore>;
+type Guarded<G> = G extends Guard<infer T> ? T : never;
+
+// The screens read each tier's name and status and each requirement's type and status; a list
+// with anything else in their place is not taken. A missing status or requirement list is kept
+// as none given.
+const isRequirement = fields({ type: isText, status: optional(isText) });
+const isTierEntry = fields({
+  tier: isText,
+  status: optional(isText),
+  requirements: optional(listOf(isRequirement)),
+});
+const isStatusList = listOf(isTierEntry);
+
+function asTierStatus(entry: Guarded<typeof isTierEntry>): KycTierStatus {
+  return {
+    tier: entry.tier,
+    status: entry.status ?? '',
+    requirements: (entry.requirements ?? []).map((r) => ({ type: r.type, status: r.status ?? '' })),
+  };
+}
 
 const USER = '/accounts/v1/user';
 const TIER_2 = `${USER}/upgrade-kyc/tier-2`;
@@ -88,12 +109,12 @@ export function createKycActions({ client, store, apiUrl }: KycActionsOptions) {
   const url = (path: string) => apiUrl + path;
 
   return {
-    /** A list reply replaces the statuses; anything else keeps the last ones (or all LOCKED). */
+    /** A status list replaces the statuses; anything else keeps the last ones (or all LOCKED). */
     async getKycStatus() {
       const startedIn = signOutGeneration();
       const value = await settle(() => client.get<KycTierStatus[]>(url(KYC_PATHS.status)));
-      if (Array.isArray(value) && signOutGeneration() === startedIn) {
-        store.set(KycStatusAtom, value);
+      if (isStatusList(value) && signOutGeneration() === startedIn) {
+        store.set(KycStatusAtom, value.map(asTierStatus));
       }
       return value;
     },

@@ -24,6 +24,21 @@ type Status =
   'INCOMPLETE' | 'VERIFIED' | 'LOCKED' | 'AWAITING_APPROVAL' | 'AWAITING_INPUT' | 'REJECTED';
 type Upload = 'SELFIE' | 'ID_VERIFICATION' | 'PROOF_OF_ADDRESS' | 'PROOF_OF_FUNDS';
 
+const UPLOADS: readonly Upload[] = [
+  'SELFIE',
+  'ID_VERIFICATION',
+  'PROOF_OF_ADDRESS',
+  'PROOF_OF_FUNDS',
+];
+const STATUSES: readonly Status[] = [
+  'INCOMPLETE',
+  'VERIFIED',
+  'LOCKED',
+  'AWAITING_APPROVAL',
+  'AWAITING_INPUT',
+  'REJECTED',
+];
+
 /** What each user has sent, by requirement; what was never sent is not listed. */
 const uploads = instanceData(() => new Map<string, Map<Upload, Status>>());
 /** The number each code went to, and until when it holds; a code sent to an old number is void. */
@@ -122,13 +137,31 @@ function takeUpload(ctx: RouteContext, type: Upload, check: (f: Record<string, u
   if (sent.get(type) === 'AWAITING_APPROVAL') {
     throw new HttpError(400, 'This document is awaiting approval');
   }
+  if (sent.get(type) === 'VERIFIED') throw new HttpError(400, 'This document is already verified');
   check(fieldsOf(ctx.body));
   sent.set(type, 'AWAITING_APPROVAL');
   return ok({ message: 'Document received for review' });
 }
 
 /** KYC status and limits, the tier 2 and tier 3 uploads, and the phone check by texted code. */
-export default function kycRoutes({ route }: RouteApi): void {
+export default function kycRoutes({ route, act }: RouteApi): void {
+  // The service's staff review one requirement: {userId, type, status}.
+  act('kyc-review', (ctx) => {
+    const f = fieldsOf(ctx.body);
+    const user = typeof f.userId === 'string' ? ctx.state.userById(f.userId) : undefined;
+    if (!user) throw new HttpError(404, `No user ${JSON.stringify(f.userId ?? null)}`);
+    const type = UPLOADS.find((t) => t === f.type);
+    const status = STATUSES.find((s) => s === f.status);
+    if (!type || !status) {
+      throw new HttpError(
+        400,
+        `type is one of ${UPLOADS.join(', ')}; status one of ${STATUSES.join(', ')}`,
+      );
+    }
+    uploadsOf(ctx.state, user).set(type, status);
+    return ok({ type, status });
+  });
+
   route('GET', `${USER}/kyc-status`, (ctx) => ok(kycStatus(ctx.state, requireUser(ctx))));
 
   route('GET', `${USER}/kyc-rate-limits`, (ctx) => {

@@ -15,7 +15,7 @@ const TABLE: [path: string, page: string][] = [
   ['/auth/signup', 'Create Account'],
   ['/auth/forgot-password', 'Forgot Password?'],
   ['/auth/create-account-pin', 'Create Transaction Pin'],
-  ['/kyc-verification', 'KYC verification'],
+  ['/kyc-verification', 'Verify your account'],
   ['/quick-trade', 'Go to dashboard'],
   ['/notifications', 'Notifications'],
   ['/dashboard', 'Dashboard'],

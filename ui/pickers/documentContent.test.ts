@@ -1,9 +1,9 @@
-import { firstBytes, isPictureOrPdf } from './documentContent';
+import { firstBytes, isPicture, isPictureOrPdf } from './documentContent';
 
 const base64 = (bytes: number[] | string) =>
   Buffer.from(typeof bytes === 'string' ? bytes : Uint8Array.from(bytes)).toString('base64');
 
-describe('isPictureOrPdf', () => {
+describe('isPictureOrPdf and isPicture', () => {
   test.each<[string, number[] | string, boolean]>([
     ['a PDF', '%PDF-1.7\n%âãÏÓ', true],
     ['a JPEG', [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46], true],
@@ -20,8 +20,10 @@ describe('isPictureOrPdf', () => {
     ['a ZIP archive', 'PK\x03\x04\x14\x00', false],
     ['an MP4 video', '\x00\x00\x00\x18ftypmp42\x00\x00\x00\x00', false],
     ['an empty file', '', false],
-  ])('%s', (_, content, expected) => {
+  ])('%s', (name, content, expected) => {
     expect(isPictureOrPdf(base64(content))).toBe(expected);
+    // Only a PDF tells the two apart.
+    expect(isPicture(base64(content))).toBe(expected && name !== 'a PDF');
   });
 
   it('reads the first bytes of any base64 text, padding included', () => {

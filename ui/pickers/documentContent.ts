@@ -39,13 +39,12 @@ const PICTURE_BRANDS = new Set([
 ]);
 
 /**
- * Whether a file is a picture or a PDF by its first bytes, whatever its name or reported type.
- * SVG is not taken: it is text that may carry scripts, and nothing tells it from other text.
+ * Whether a file is a picture by its first bytes, whatever its name or reported type. SVG is not
+ * taken: it is text that may carry scripts, and nothing tells it from other text.
  */
-export function isPictureOrPdf(base64: string): boolean {
+export function isPicture(base64: string): boolean {
   const head = firstBytes(base64);
   return (
-    text(head, 0, 5) === '%PDF-' ||
     starts(head, [0xff, 0xd8, 0xff]) ||
     starts(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
     ['GIF87a', 'GIF89a'].includes(text(head, 0, 6)) ||
@@ -55,4 +54,9 @@ export function isPictureOrPdf(base64: string): boolean {
     starts(head, [0x4d, 0x4d, 0x00, 0x2a]) ||
     (text(head, 0, 2) === 'BM' && head.length >= 10 && head.slice(6, 10).every((b) => b === 0))
   );
+}
+
+/** Whether a file is a picture or a PDF by its first bytes (see `isPicture`). */
+export function isPictureOrPdf(base64: string): boolean {
+  return text(firstBytes(base64, 5), 0, 5) === '%PDF-' || isPicture(base64);
 }

@@ -4,9 +4,12 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { ORDER_IDS } from '../sandbox/orderSeed';
+import { notificationsOfUser } from '../sandbox/routes/notifications';
+import { DEMO_SIGN_INS, USER_IDS } from '../sandbox/seed';
 import { embeddedApiUrl, startDemo } from '../scripts/demo';
 import { openPhoneBrowser, screenshot } from './harness';
-import { submitLogin } from './signIn';
+import { submitLogin, typeCode } from './signIn';
 
 const ROOT = join(__dirname, '..');
 
@@ -78,6 +81,19 @@ test('the demo started after a build for another address prints and serves its o
     );
     assert.deepEqual(elsewhere, []);
     assert.ok(addresses.includes(`${demo.sandbox.pictureBaseUrl}/brand/quorvanel-logo.svg`));
+
+    // A notification whose link carries the site's address opens its page on this demo's site.
+    const accepted = 'Emeka Nwosu accepted your top-up request of NGN 50,000.00';
+    const seeded = notificationsOfUser(demo.sandbox.state, USER_IDS.amaka);
+    const link = seeded.find((n) => n.message === accepted)?.action?.link;
+    assert.equal(link, `${demo.web.url}/p2p/${ORDER_IDS.amakaTopUp}`);
+    const code = DEMO_SIGN_INS.find((entry) => entry.email === 'amaka@quorvanel.test')?.emailCode;
+    await typeCode(page, code ?? '');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await page.goto(`${demo.web.url}/notifications`);
+    await page.getByTestId('notification-list').getByText(accepted).click();
+    await page.waitForURL((url) => url.pathname === `/p2p/${ORDER_IDS.amakaTopUp}`);
     watch.check();
   } finally {
     watch.close();

@@ -124,8 +124,9 @@ test('a Ghanaian adds a mobile-money account', async () => {
   await text('Telecel').waitFor();
   await text('MTN').click();
   const phone = page.getByPlaceholder('Enter phone number');
-  await phone.pressSequentially('+233 24-1110007');
-  assert.equal(await phone.inputValue(), '+233241110007', 'blanks and dashes are refused');
+  // Written as Ghanaians write it, with its 0; blanks and dashes are refused as typed.
+  await phone.pressSequentially('024 111-0007');
+  assert.equal(await phone.inputValue(), '0241110007', 'blanks and dashes are refused');
   await screenshot(page, 'payout-mobile-money-form');
   await button('Continue').click();
 
@@ -146,6 +147,7 @@ test('a Ghanaian adds a mobile-money account', async () => {
     1,
   );
   assert.equal(sandbox.state.userByEmail(KOFI)!.banks[0].country, 'GH');
+  assert.equal(sandbox.state.userByEmail(KOFI)!.banks[0].phoneNumber, '+233241110007');
   await settled();
   await screenshot(page, 'payout-mobile-money-list');
 });

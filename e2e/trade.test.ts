@@ -240,6 +240,13 @@ describe('instant trade', () => {
     // The trade went through on the server all the same.
     assert.equal(balanceOf('NGN'), '183750.75');
     await screenshot(page, 'trade-verify-cut');
+    // No second confirmation is offered: it would only meet "No trade is waiting".
+    const confirmations = (await sandboxRequests(stack, VERIFY, 'POST')).length;
+    await typeCode(page, amaka().pin ?? '');
+    assert.equal(await button(page, 'Continue').isDisabled(), true);
+    await button(page, 'Continue').click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal((await sandboxRequests(stack, VERIFY, 'POST')).length, confirmations);
   });
 
   test('a user without coin wallets is offered to create one', async () => {

@@ -14,7 +14,7 @@ export type StoredNotification = {
   action: { link: string } | null;
 };
 
-/** The site's address, which the service puts before some links. */
+/** The site's address before some links, where the sandbox is given none of its own. */
 export const SITE_URL = process.env.QUORVANEL_APP_URL ?? SANDBOX_APP_URL;
 
 const MINUTE = 60_000;
@@ -29,7 +29,11 @@ type Entry = { ago: number; message: string; link?: string; read?: boolean };
  * Notifications dated back from the sandbox's clock at seeding, so they spread over today,
  * yesterday, earlier this month, earlier months and last year; amaka's fill two pages.
  */
-export function seedNotifications(data: SandboxData, now: number): StoredNotification[] {
+export function seedNotifications(
+  data: SandboxData,
+  now: number,
+  siteUrl: string = SITE_URL,
+): StoredNotification[] {
   const { amaka, bayo, emeka } = USER_IDS;
   const transfer = data.transactions.find(
     (t) => t.sender.id === amaka && t.txOperation === 'SEND' && t.txType === 'WALLET_TO_WALLET',
@@ -45,7 +49,7 @@ export function seedNotifications(data: SandboxData, now: number): StoredNotific
       {
         ago: 40 * MINUTE,
         message: 'Emeka Nwosu accepted your top-up request of NGN 50,000.00',
-        link: SITE_URL + topUp,
+        link: siteUrl + topUp,
       },
     ],
     [
@@ -83,7 +87,7 @@ export function seedNotifications(data: SandboxData, now: number): StoredNotific
       {
         ago: 6 * DAY,
         message: 'Verify your identity to raise your daily limit',
-        link: SITE_URL + '/kyc-verification',
+        link: siteUrl + '/kyc-verification',
         read: true,
       },
     ],

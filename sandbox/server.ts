@@ -27,6 +27,8 @@ export type SandboxOptions = {
   now?: () => number;
   accessTokenTtlMs?: number;
   refreshTokenTtlMs?: number;
+  /** The site's address for the seeded links that carry it; the demo passes its own. */
+  siteUrl?: string;
 };
 
 export type Sandbox = {

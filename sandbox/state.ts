@@ -1,3 +1,4 @@
+import { SITE_URL } from './notificationSeed';
 import { createSeed, SEED_PICTURE_BASE } from './seed';
 import { AuthFlowStore, SessionStore } from './sessions';
 import type { AuthSession, SandboxData, SandboxUser } from './types';
@@ -43,6 +44,8 @@ export class Clock {
 
 export type StateOptions = {
   now?: () => number;
+  /** The address of the site the app is served from, which some seeded links start with. */
+  siteUrl?: string;
   accessTokenTtlMs?: number;
   refreshTokenTtlMs?: number;
 };
@@ -52,6 +55,7 @@ export class SandboxState {
   readonly clock: Clock;
   readonly sessions: SessionStore;
   readonly authFlows: AuthFlowStore;
+  readonly siteUrl: string;
   data: SandboxData = createSeed();
   requests: RecordedRequest[] = [];
   failures: ArmedFailure[] = [];
@@ -60,6 +64,7 @@ export class SandboxState {
     this.clock = new Clock(options.now ?? Date.now);
     this.sessions = new SessionStore(this.clock.now, options);
     this.authFlows = new AuthFlowStore(this.clock.now);
+    this.siteUrl = options.siteUrl ?? SITE_URL;
   }
 
   now(): number {

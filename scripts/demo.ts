@@ -82,7 +82,8 @@ export async function startDemo({
   const built = embeddedApiUrl(outDir);
   if (built !== apiUrl) throw new Error(`The web build points at ${built}, not at ${apiUrl}`);
 
-  const sandbox = await startSandbox({ port: apiPort });
+  // The seeded links that carry the site's address must name this demo's site.
+  const sandbox = await startSandbox({ port: apiPort, siteUrl: appUrl });
   const web = await startWebServer({
     root: outDir,
     port: webPort,

@@ -318,8 +318,10 @@ describe('action paths', () => {
   it.each([
     ['6650a1f2c3d4e5f6a7b8c9d0', '/p2p/6650a1f2c3d4e5f6a7b8c9d0'],
     [ORDER_ID, `/p2p/${ORDER_ID}`],
+    ['ord_john.1~a', '/p2p/ord_john.1~a'],
     ['a b', null],
     ['%2e%2e', null],
+    ['..', null],
     ['x'.repeat(129), null],
   ])('p2pOrderPath(%p) is %p', (id, path) => {
     expect(p2pOrderPath(id)).toBe(path);

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/core/config/buildSettings';
+import { idSegment } from '@/core/http/pathSegment';
 
 /** Where the customer is told to write when an order lapsed; a build setting. */
 export const SERVICE_CONTACT_EMAIL = buildSettings.serviceContactEmail;
@@ -40,9 +41,8 @@ export type AutomatedMessageInfo = {
   displayMessage: boolean;
 };
 
-// Invoice ids are UUIDs; P2P order ids have no published form, so only a plain token passes.
+// Invoice ids are UUIDs; P2P order ids take the form of every server id.
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const ORDER_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** "/invoice/" and the id, or null when the id is not a UUID. */
 export function invoicePath(txId: unknown): string | null {
@@ -51,11 +51,10 @@ export function invoicePath(txId: unknown): string | null {
     : null;
 }
 
-/** "/p2p/" and the id, or null when the id is not a plain token. */
+/** "/p2p/" and the id, or null when the id is not of a server id's form. */
 export function p2pOrderPath(txId: unknown): string | null {
-  return typeof txId === 'string' && ORDER_ID.test(txId)
-    ? `/p2p/${encodeURIComponent(txId)}`
-    : null;
+  const id = idSegment(txId);
+  return id === null ? null : `/p2p/${id}`;
 }
 
 type Row = {

@@ -305,7 +305,8 @@ describe('labels and colours', () => {
 describe('extractUserIdentity', () => {
   it.each([
     [{ firstName: 'JOHN', lastName: 'doe' }, 'John Doe'],
-    [{ firstName: 'ada' }, 'Ada '],
+    [{ firstName: 'ada' }, 'Ada'],
+    [{ firstName: 'Quorvanel', lastName: '' }, 'Quorvanel'],
     [{ firstName: '', email: 'ADA.Obi@Mail.COM', username: 'ada' }, 'Ada.obi@mail.com'],
     [{ username: 'jdoe' }, 'Jdoe'],
     [{}, ''],

@@ -78,7 +78,10 @@ const amountOf = (tx: DescribedTransaction): string =>
 
 /** The display name of a party: its names, else its e-mail, else its username, capitalised. */
 export function extractUserIdentity(party: DescribedParty | null | undefined): string {
-  if (party?.firstName) return capitaliseText(`${party.firstName} ${party.lastName ?? ''}`);
+  // A party without a last name ends at its first name, not at a blank before the stop.
+  if (party?.firstName) {
+    return capitaliseText([party.firstName, party.lastName].filter(Boolean).join(' '));
+  }
   return capitaliseText(party?.email || party?.username || '');
 }
 

@@ -101,6 +101,8 @@ describe('loading', () => {
   it.each([
     ['an unknown chat type', 'p2p', 'order-1'],
     ['an empty id', 'P2P', ''],
+    ['an id that would leave its segment', 'INVOICE', 'a/../b?c'],
+    ['an id of dots', 'P2P', '..'],
   ])('asks nothing for %s', async (_, chatType, txId) => {
     const chat = actions();
     await expect(chat.getChat(txId, chatType)).resolves.toHaveProperty('error');
@@ -111,10 +113,10 @@ describe('loading', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it('encodes the id as one path segment', async () => {
-    await actions().getChat('a/../b?c', 'INVOICE');
+  it('takes an id of the server’s form, "_" included', async () => {
+    await actions().getChat('inv_john_001', 'INVOICE');
     expect(get).toHaveBeenCalledWith(
-      'https://api.test/accounts/v1/tx-chat/INVOICE/conversation/a%2F..%2Fb%3Fc',
+      'https://api.test/accounts/v1/tx-chat/INVOICE/conversation/inv_john_001',
     );
   });
 

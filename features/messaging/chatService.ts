@@ -2,6 +2,7 @@ import type { useStore } from 'jotai';
 import type { Socket } from 'socket.io-client';
 
 import { downloadDocument } from '@/core/downloads/downloadDocument';
+import { idSegment } from '@/core/http/pathSegment';
 import { failureMessage, isApiError, isTransportFailure, type ApiError } from '@/core/http/results';
 import type { FetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
@@ -47,13 +48,13 @@ const ownIdOf = (store: Store): string => store.get(profileAtom)?.id ?? '';
 const CHAT_BASE = '/accounts/v1/tx-chat/';
 
 /**
- * The path of one conversation, or null for a chat type the server does not have or an empty
- * id. The id comes from the order or the message, so it is encoded as one segment.
+ * The path of one conversation, or null for a chat type the server does not have or an id not
+ * of a server id's form. The id comes from the order or the message.
  */
 export function conversationPath(chatType: unknown, txId: unknown): string | null {
   if (chatType !== ChatType.P2P && chatType !== ChatType.INVOICE) return null;
-  if (typeof txId !== 'string' || txId === '') return null;
-  return `${CHAT_BASE}${chatType}/conversation/${encodeURIComponent(txId)}`;
+  const id = idSegment(txId);
+  return id === null ? null : `${CHAT_BASE}${chatType}/conversation/${id}`;
 }
 
 const refused = (): ChatFailure => ({ error: 'Unknown conversation' });

@@ -150,6 +150,19 @@ describe('the send page', () => {
     expect(isDisabled('Continue')).toBe(true);
   });
 
+  it.each([
+    ['money takes 2 places', 'MONEY (FIAT)', '350.555', '350.55'],
+    ['a coin takes 6', 'CRYPTO', '10.1234567', '10.123456'],
+  ])('the amount field cuts what is typed: %s', async (_case, tile, typed, shown) => {
+    await openSend((s) => tile === 'CRYPTO' && s.set(activeCryptoWalletState, usdtOf()));
+    if (tile !== 'CRYPTO') {
+      fireEvent.press(screen.getByText(tile));
+      press('Continue');
+    }
+    fireEvent.changeText(amountField(), typed);
+    expect(amountField().props.value).toBe(shown);
+  });
+
   it('offers a wallet when there is no coin, and says when the coin has no wallet', async () => {
     const store = await openSend((s) =>
       s.set(cryptoWalletState, resolvedSlice('cryptoWallets', [])),

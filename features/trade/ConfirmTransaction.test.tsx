@@ -9,8 +9,9 @@ import { TransactionComplete } from './TransactionComplete';
 import { NO_ID_MESSAGE, NO_REPLY_MESSAGE, verifyOutcome } from './verifyOutcome';
 
 const mockVerifySwap = jest.fn();
+const mockReloads = { getFiatWallet: jest.fn(), getCryptoWallet: jest.fn() };
 jest.mock('@/core/wallet/useWalletActions', () => ({
-  useWalletActions: () => ({ verifySwap: mockVerifySwap }),
+  useWalletActions: () => ({ verifySwap: mockVerifySwap, ...mockReloads }),
 }));
 
 afterEach(() => jest.clearAllMocks());
@@ -40,7 +41,7 @@ describe('what a confirmation came to', () => {
     [
       'no reply at all',
       { error: 'No connection', outcomeUnknown: true },
-      { kind: 'failed', message: NO_REPLY_MESSAGE, reload: true },
+      { kind: 'unknown', message: NO_REPLY_MESSAGE, reload: true },
     ],
   ])('%s', (_, reply, outcome) => {
     expect(verifyOutcome(reply)).toEqual(outcome);
@@ -81,18 +82,29 @@ test('a refusal clears the PIN and raises no signal; a reply without error raise
   fireEvent.changeText(pinField(), '1');
   expect(screen.queryByText(' Invalid pin')).toBeNull();
 
+  mockVerifySwap.mockResolvedValueOnce({ onHold: true, txId: 't1' });
+  fireEvent.changeText(pinField(), '123456');
+  await act(async () => fireEvent.press(continueButton()));
+  expect(store.get(refreshTransactionAtom)).toBe(1);
+  expect(onHold).toHaveBeenCalledTimes(1);
+  expect(onSuccess).not.toHaveBeenCalled();
+});
+
+test('after a confirmation without a reply: says so, reloads, and confirms nothing again', async () => {
+  const { store } = showConfirmation();
   mockVerifySwap.mockResolvedValueOnce({ error: 'Offline', outcomeUnknown: true });
   fireEvent.changeText(pinField(), '123456');
   await act(async () => fireEvent.press(continueButton()));
   expect(screen.getByText(NO_REPLY_MESSAGE)).toBeTruthy();
   expect(store.get(refreshTransactionAtom)).toBe(1);
+  expect(mockReloads.getFiatWallet).toHaveBeenCalledTimes(1);
+  expect(mockReloads.getCryptoWallet).toHaveBeenCalledTimes(1);
 
-  mockVerifySwap.mockResolvedValueOnce({ onHold: true, txId: 't1' });
   fireEvent.changeText(pinField(), '123456');
+  expect(continueButton()).toBeDisabled();
   await act(async () => fireEvent.press(continueButton()));
-  expect(store.get(refreshTransactionAtom)).toBe(2);
-  expect(onHold).toHaveBeenCalledTimes(1);
-  expect(onSuccess).not.toHaveBeenCalled();
+  expect(mockVerifySwap).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(NO_REPLY_MESSAGE)).toBeTruthy();
 });
 
 test('a second press while the confirmation runs sends nothing more', async () => {

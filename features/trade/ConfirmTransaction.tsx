@@ -34,11 +34,13 @@ export function ConfirmTransaction({
   onHold,
   goBack,
 }: ConfirmTransactionProps) {
-  const { verifySwap } = useWalletActions();
+  const { verifySwap, getFiatWallet, getCryptoWallet } = useWalletActions();
   const raiseRefresh = useRaiseSignal(refreshTransactionAtom);
   const [pin, setPin] = useState('');
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  // After a confirmation without a reply the trade may stand: none is offered again.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const busyNow = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -49,7 +51,7 @@ export function ConfirmTransaction({
   );
 
   const confirm = async () => {
-    if (busyNow.current || pin.length < PIN_LENGTH) return;
+    if (busyNow.current || outcomeUnknown || pin.length < PIN_LENGTH) return;
     busyNow.current = true;
     setBusy(true);
     setMessage('');
@@ -57,13 +59,20 @@ export function ConfirmTransaction({
     busyNow.current = false;
     const outcome = verifyOutcome(result);
     if (outcome.reload) raiseRefresh();
+    if (outcome.kind === 'unknown') {
+      void getFiatWallet();
+      void getCryptoWallet();
+    }
     if (!mounted.current) return;
     setBusy(false);
     // A PIN is not kept once a request has used it.
     setPin('');
     if (outcome.kind === 'on-hold') onHold();
     else if (outcome.kind === 'success') onSuccess();
-    else setMessage(outcome.message);
+    else {
+      if (outcome.kind === 'unknown') setOutcomeUnknown(true);
+      setMessage(outcome.message);
+    }
   };
 
   return (
@@ -82,13 +91,13 @@ export function ConfirmTransaction({
           secure
           onChange={(code) => {
             setPin(code);
-            setMessage('');
+            if (!outcomeUnknown) setMessage('');
           }}
         />
         {message !== '' && <ErrorMessageWithIcon message={message} />}
         <ButtonGreen
           label="Continue"
-          disabled={pin.length < PIN_LENGTH}
+          disabled={pin.length < PIN_LENGTH || outcomeUnknown}
           loading={busy}
           onPress={() => void confirm()}
         />

@@ -11,7 +11,9 @@ export const NO_REPLY_MESSAGE =
 export type VerifyOutcome =
   | { kind: 'success'; reload: true }
   | { kind: 'on-hold'; reload: true }
-  | { kind: 'failed'; message: string; reload: boolean };
+  | { kind: 'failed'; message: string; reload: boolean }
+  /** No reply: the trade may have been made, so it is not confirmed a second time. */
+  | { kind: 'unknown'; message: string; reload: true };
 
 const present = (value: unknown) =>
   (typeof value === 'string' && value !== '') ||
@@ -23,7 +25,7 @@ export function verifyOutcome(result: unknown): VerifyOutcome {
       ? (result as Record<string, unknown>)
       : {};
   if (reply.outcomeUnknown === true)
-    return { kind: 'failed', message: NO_REPLY_MESSAGE, reload: true };
+    return { kind: 'unknown', message: NO_REPLY_MESSAGE, reload: true };
   if (reply.error !== undefined && reply.error !== null) {
     return { kind: 'failed', message: returnError(reply.error) || NO_ID_MESSAGE, reload: false };
   }

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WalletPurpose } from '@/core/constants/wallets';
+import { useLeaveOnce } from '@/core/navigation/useLeaveOnce';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { walletToWithdrawFromAtom } from '@/core/state/sharedAtoms';
 import { addDecimal } from '@/core/utils/money';
@@ -44,6 +45,7 @@ export function FiatBalanceCard({ purpose }: { purpose?: WalletPurpose }) {
   const defaultCurrency = useAtomValue(profileAtom)?.defaultCurrency;
   const handOver = useSetAtom(walletToWithdrawFromAtom);
   const { generateBackground } = useBackgroundGenerator();
+  const leaveOnce = useLeaveOnce();
 
   useEffect(() => {
     void getFiatWallet();
@@ -55,8 +57,10 @@ export function FiatBalanceCard({ purpose }: { purpose?: WalletPurpose }) {
 
   const withdraw = () => {
     if (!canWithdraw) return;
-    handOver(wallet.walletId);
-    router.push({ pathname: '/p2p/withdraw', params: { walletId: wallet.walletId } });
+    leaveOnce(() => {
+      handOver(wallet.walletId);
+      router.push({ pathname: '/p2p/withdraw', params: { walletId: wallet.walletId } });
+    });
   };
 
   return (

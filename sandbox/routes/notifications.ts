@@ -9,7 +9,9 @@ import type { SandboxState } from '../state';
 const NOTIFICATIONS = '/accounts/v1/notifications';
 const PAGE_SIZE = 10;
 
-const notificationsOf = instanceData((data, state) => seedNotifications(data, state.now()));
+const notificationsOf = instanceData((data, state) =>
+  seedNotifications(data, state.now(), state.siteUrl),
+);
 
 /** The user's notifications, newest first, as the list endpoint gives them. */
 export function notificationsOfUser(state: SandboxState, userId: string): StoredNotification[] {

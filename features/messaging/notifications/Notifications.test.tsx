@@ -185,5 +185,10 @@ test('"Mark all as read" empties the list at once, marks all, then shows page 1 
   await answer(1, [entry('a', { read: true })]);
   expect(screen.getByText('Message a')).toBeTruthy();
   expect(store.get(refreshNotificationsAtom)).toBe(1);
+  // The raise tells the bell; page 1 is not read a second time.
+  await act(async () => undefined);
+  expect(pagesAsked()).toEqual([1, 1]);
+  // A later raise (a realtime event) reads it again.
+  act(() => raiseSignal(refreshNotificationsAtom, store));
   expect(pagesAsked()).toEqual([1, 1, 1]);
 });

@@ -56,8 +56,14 @@ export function Notifications() {
   );
 
   // Every raise (a realtime event, a mark) starts again from page 1; a reply of a load that a
-  // newer one replaced is dropped.
+  // newer one replaced is dropped. "Mark all as read" loads page 1 itself: its raise, which
+  // tells the bell, loads nothing more here.
+  const ownRaise = useRef(false);
   useEffect(() => {
+    if (ownRaise.current) {
+      ownRaise.current = false;
+      return;
+    }
     void loadPage(1, load);
   }, [signal, load, loadPage]);
 
@@ -78,6 +84,7 @@ export function Notifications() {
     } finally {
       markingAll.current = false;
     }
+    ownRaise.current = true;
     raiseSignal();
   };
 

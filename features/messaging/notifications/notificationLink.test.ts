@@ -8,6 +8,7 @@ describe('notificationTarget', () => {
     ['/p2p/abc', { path: '/p2p/abc', p2pTxId: 'abc' }],
     ['/p2p/abc?from=bell', { path: '/p2p/abc?from=bell', p2pTxId: 'abc' }],
     ['/transactions/t1', { path: '/transactions', transactionId: 't1' }],
+    ['/transactions/tx_john_001', { path: '/transactions', transactionId: 'tx_john_001' }],
     [`${SITE}/transactions/t1/`, { path: '/transactions', transactionId: 't1' }],
     // Fixed P2P pages and nested paths carry no order id.
     ['/p2p/topup', { path: '/p2p/topup' }],

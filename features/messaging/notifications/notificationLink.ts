@@ -1,5 +1,5 @@
+import { isServerId } from '@/core/http/pathSegment';
 import { APP_PATH_PATTERNS, isKnownAppPath } from '@/core/navigation/appPaths';
-import { p2pOrderPath } from '@/core/utils/automatedMessage';
 
 /** What a tap on a notification opens, and the ids it hands to the page it opens. */
 export type NotificationTarget = {
@@ -18,8 +18,6 @@ const P2P_PAGES = new Set(
     .map(([, , second]) => second),
 );
 
-const isOrderId = (id: string) => p2pOrderPath(id) !== null;
-
 /**
  * Reads a notification's link. The site's own address is taken off only where the link starts
  * with it; what is left must be a path of the route table, so a link to another site, a script
@@ -37,11 +35,11 @@ export function notificationTarget(link: string, appUrl: string): NotificationTa
   const [first, id] = segments;
 
   if (first === 'transactions' && segments.length === 2) {
-    return isOrderId(id) ? { path: '/transactions', transactionId: id } : NOWHERE;
+    return isServerId(id) ? { path: '/transactions', transactionId: id } : NOWHERE;
   }
   if (!isKnownAppPath(path)) return NOWHERE;
   if (first === 'p2p' && segments.length === 2 && !P2P_PAGES.has(id)) {
-    return isOrderId(id) ? { path, p2pTxId: id } : NOWHERE;
+    return isServerId(id) ? { path, p2pTxId: id } : NOWHERE;
   }
   return { path };
 }

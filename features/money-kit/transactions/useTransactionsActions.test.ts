@@ -125,7 +125,7 @@ describe('the history replies', () => {
     await expect(getTransactionMonthsAndYears('')).resolves.toEqual(unreadable);
   });
 
-  test.each(['a/b', '../user/profile', '', 'tx 1', 'x'.repeat(129)])(
+  test.each(['a/b', '../user/profile', '..', '', 'tx 1', 'x'.repeat(129)])(
     'the id %p never reaches a request',
     async (id) => {
       const { client, get } = clientAnswering(ROW);
@@ -135,14 +135,15 @@ describe('the history replies', () => {
     },
   );
 
-  test('one transaction by its id', async () => {
-    const { client, get } = clientAnswering(ROW);
-    const { getTransaction } = createTransactionsActions({ client, apiUrl: API });
-    await expect(getTransaction('5e1d0000-0004-4000-9000-000000000013')).resolves.toEqual(ROW);
-    expect(get).toHaveBeenCalledWith(
-      `${API}/accounts/v1/wallet/transactions/5e1d0000-0004-4000-9000-000000000013`,
-    );
-  });
+  test.each(['5e1d0000-0004-4000-9000-000000000013', 'tx_john_001'])(
+    'one transaction by its id %p',
+    async (id) => {
+      const { client, get } = clientAnswering(ROW);
+      const { getTransaction } = createTransactionsActions({ client, apiUrl: API });
+      await expect(getTransaction(id)).resolves.toEqual(ROW);
+      expect(get).toHaveBeenCalledWith(`${API}/accounts/v1/wallet/transactions/${id}`);
+    },
+  );
 });
 
 describe('the receipt download on Android', () => {
@@ -180,7 +181,7 @@ describe('the receipt download on Android', () => {
       .downloadTransactionReceipt;
 
   test('saved: "File downloaded successfully!" at once, the share sheet 1500 ms later', async () => {
-    await expect(receipt()('tx-1', NAME)).resolves.toBe(true);
+    await expect(receipt()('tx_john_001', NAME)).resolves.toBe(true);
     const [[, loadingText]] = jest.mocked(showToast).mock.calls;
     expect(loadingText).toBe('Downloading');
     const [loading] = jest.mocked(showToast).mock.results.map((r) => r.value);
@@ -189,7 +190,7 @@ describe('the receipt download on Android', () => {
       id: loading,
     });
     expect(fetchToScratchFile).toHaveBeenCalledWith(
-      `${API}/accounts/v1/wallet/transactions/tx-1/download-receipt`,
+      `${API}/accounts/v1/wallet/transactions/tx_john_001/download-receipt`,
       expect.anything(),
     );
     expect(storedFiles.has(`${DOCUMENT_FOLDER}${SAVED_NAME}`)).toBe(true);

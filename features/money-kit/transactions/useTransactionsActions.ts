@@ -3,6 +3,7 @@ import { useContext, useMemo } from 'react';
 import type { StatusFilter, Transaction } from '@/core/constants';
 import { downloadDocument } from '@/core/downloads/downloadDocument';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { idSegment, isServerId } from '@/core/http/pathSegment';
 import { buildQueryString } from '@/core/http/queryString';
 import type { Guard } from '@/core/http/replyShape';
 import type { WrapperReply } from '@/core/http/results';
@@ -16,11 +17,8 @@ import { isActiveMonthYearList, isTransactionPage, isTransactionRecord } from '.
 
 const HISTORY = '/accounts/v1/wallet/transactions';
 
-// Transaction ids have no published form; anything but a plain token never reaches a request.
-const TRANSACTION_ID = /^[A-Za-z0-9-]{1,128}$/;
-
-export const isTransactionId = (id: unknown): id is string =>
-  typeof id === 'string' && TRANSACTION_ID.test(id);
+/** A transaction's id may reach a request only in the form of every server id. */
+export const isTransactionId = isServerId;
 
 export const DOWNLOAD_FAILED = 'Download failed.';
 
@@ -106,8 +104,9 @@ export function createTransactionsActions({
 
   /** One transaction by its id; an id of another form is refused before any request. */
   async function getTransaction(id: string): Promise<Transaction | ServiceFailure> {
-    if (!isTransactionId(id)) return { error: 'Transaction not found' };
-    const url = `${apiUrl}${HISTORY}/${encodeURIComponent(id)}`;
+    const path = idSegment(id);
+    if (path === null) return { error: 'Transaction not found' };
+    const url = `${apiUrl}${HISTORY}/${path}`;
     const reply = await read(() => client.get(url), isTransactionRecord);
     return reply as Transaction | ServiceFailure;
   }
@@ -120,8 +119,9 @@ export function createTransactionsActions({
     const loading = showToast('loading', 'Downloading');
     let saved = false;
     try {
-      if (isTransactionId(id)) {
-        const url = `${apiUrl}${HISTORY}/${encodeURIComponent(id)}/download-receipt`;
+      const path = idSegment(id);
+      if (path !== null) {
+        const url = `${apiUrl}${HISTORY}/${path}/download-receipt`;
         saved = await downloadDocument(url, fileName, { apiUrl });
       }
     } catch (error) {

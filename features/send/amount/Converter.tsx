@@ -22,8 +22,11 @@ export type ConverterProps = {
   next: () => void;
   operation?: string;
   label?: string;
+  /** The places the amount fields take: 2 for money, 6 for a coin. */
   decimalPlaces?: number;
 };
+
+const FEE_PLACES = 6;
 
 /**
  * The amount step of the send flows: the amount with "Max", what the recipient gets after the
@@ -92,7 +95,8 @@ export function Converter({
           enableInteraction={false}
         />
       </View>
-      <DisplayFee fee={fee.fee} currency={name} decimalPlace={decimalPlaces} />
+      {/* The fee line keeps its six places whatever the amount's. */}
+      <DisplayFee fee={fee.fee} currency={name} decimalPlace={FEE_PLACES} />
       {fee.status === FetchStatus.REJECTED && <ErrorMessageWithIcon message={fee.error} />}
       <Br />
       <DefaultInput

@@ -38,6 +38,9 @@ type EditTarget = { recipient: string; name: string; id: string };
 
 const NO_TARGET: EditTarget = { recipient: '', name: '', id: '' };
 
+const ADD_SIZE = 56;
+const ADD_ROOM = ADD_SIZE + 16;
+
 /** The saved recipients of one currency and channel, with search, add, edit and delete. */
 export function SelectBeneficiary({ currency, method, setRecipient }: SelectBeneficiaryProps) {
   const actions = useWalletActions();
@@ -189,7 +192,8 @@ export function SelectBeneficiary({ currency, method, setRecipient }: SelectBene
           </View>
           <SearchInput value={search} onChange={onSearch} placeholder="Search" />
           <View sx={{ height: 350, marginTop: 12 }}>
-            <ScrollView nestedScrollEnabled>
+            {/* Room under the last row for the round "+", which would cover its menu. */}
+            <ScrollView nestedScrollEnabled contentContainerStyle={{ paddingBottom: ADD_ROOM }}>
               {loading ? (
                 <BeneficiaryItemSkeletons />
               ) : (
@@ -227,9 +231,9 @@ export function SelectBeneficiary({ currency, method, setRecipient }: SelectBene
                   position: 'absolute',
                   right: 0,
                   bottom: 0,
-                  width: 56,
-                  height: 56,
-                  borderRadius: 28,
+                  width: ADD_SIZE,
+                  height: ADD_SIZE,
+                  borderRadius: ADD_SIZE / 2,
                   bg: '$green',
                   alignItems: 'center',
                   justifyContent: 'center',

@@ -94,7 +94,7 @@ describe('the PIN step', () => {
   });
 
   it('places the send, then verifies the PIN; a refused PIN empties the boxes and the next press starts again', async () => {
-    show();
+    const { store } = show();
     typePin('111111');
     await press();
     expect(screen.getByText('Sending...')).toBeTruthy();
@@ -114,9 +114,12 @@ describe('the PIN step', () => {
     await press();
     expect(sendAsset).toHaveBeenCalledTimes(2);
     await sends[1].succeed();
+    expect(store.get(refreshTransactionAtom)).toBe(0);
     await verifies[1].succeed();
     expect(verifies[1].pin).toBe('246810');
     expect(page()).toBe('receipt');
+    // The pages that show balances and transactions read them again.
+    expect(store.get(refreshTransactionAtom)).toBe(1);
   });
 
   it('keeps the PIN after a failed send, and asks for an edit before the next try', async () => {

@@ -26,7 +26,8 @@ export type ConfirmSendInput = {
  * The PIN step's busy machine: idle, sending (the send request is out), verifying (the PIN is
  * out). Each press places the send afresh and then verifies the PIN typed at the press. A
  * verification that got no readable answer may have moved the money: the step says so, asks
- * for fresh balances and transactions, and offers no second try.
+ * for fresh balances and transactions, and offers no second try. A completed one asks for them
+ * too.
  */
 export function useConfirmSend({ sendAsset, verifyOTP, next }: ConfirmSendInput) {
   const [pin, setPin] = useState('');
@@ -70,6 +71,8 @@ export function useConfirmSend({ sendAsset, verifyOTP, next }: ConfirmSendInput)
           inFlight.current = false;
           setVerifying(false);
           setPin('');
+          // The money moved: the dashboard and the wallet pages kept open read it again.
+          raiseTransactions();
           next();
         },
       );

@@ -95,6 +95,8 @@ export function SendPages({
             setNote={flow.setNote}
             handleResolve={flow.handleResolve}
             next={() => goToPage(channelPage)}
+            // Money has 2 places: the field cuts the rest, so the amount shown is the one sent.
+            decimalPlaces={fiat ? 2 : 6}
           />
         </View>
       );

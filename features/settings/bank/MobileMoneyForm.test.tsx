@@ -43,7 +43,7 @@ it("asks for the operators of the profile's country when none are held, and name
   expect(screen.queryByText(/There was a problem/)).toBeNull();
 });
 
-it('uses the operators already held, and moves on with the phone number typed', () => {
+it('uses the operators already held, and moves on with the phone number typed', async () => {
   const store = createStore();
   store.set(mobileMoneyOperatorsAtom, ['MTN', 'Telecel']);
   store.set(addNewBankAtom, { operator: 'MTN' });
@@ -53,7 +53,7 @@ it('uses the operators already held, and moves on with the phone number typed', 
   fireEvent.changeText(phone, '+233241110007');
   fireEvent.changeText(phone, '+233-24');
   expect(phone).toHaveProp('value', '+233241110007');
-  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
 
   expect(mockSettings.getMobileMoneyOperators).not.toHaveBeenCalled();
   expect(store.get(addNewBankAtom)).toEqual({
@@ -62,4 +62,20 @@ it('uses the operators already held, and moves on with the phone number typed', 
     type: 'Mobile Money',
   });
   expect(router.push).toHaveBeenCalledWith('/settings/bank/add/verify');
+});
+
+test.each([
+  ['with its trunk 0', 'GH', '0241110007', '+233241110007'],
+  ['in the international form', 'GH', '+233241110007', '+233241110007'],
+  ['of Kenya', 'KE', '0712345678', '+254712345678'],
+  ['that the plan does not take, as typed', 'GH', '024111', '024111'],
+])('a number typed %s goes on in the international form', async (_case, country, typed, sent) => {
+  const store = createStore();
+  store.set(mobileMoneyOperatorsAtom, ['MTN']);
+  store.set(addNewBankAtom, { operator: 'MTN' });
+  renderForCountry(<MobileMoneyForm />, country, store);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter phone number'), typed);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  expect(store.get(addNewBankAtom)).toMatchObject({ phoneNumber: sent });
+  expect(router.push).toHaveBeenCalledTimes(1);
 });

@@ -1,11 +1,12 @@
 import { View } from 'dripsy';
 import { router } from 'expo-router';
 import { useAtom, useAtomValue } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasFailed } from '@/core/http/serviceReply';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { mobileMoneyOperatorsAtom } from '@/core/state/sharedAtoms';
+import { internationalNumberOf, phoneRulesReady, usePhoneRules } from '@/core/utils/phone';
 import { returnError } from '@/core/utils/returnError';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { InputDropdownField } from '@/ui/inputs/InputDropdownField';
@@ -40,6 +41,9 @@ export function MobileMoneyForm({ next, goBack }: MobileMoneyFormProps) {
   const [draft, setDraft] = useAtom(addNewBankAtom);
   const { getMobileMoneyOperators } = useSettingsActions();
   const [error, setError] = useState('');
+  const leaving = useRef(false);
+  // Asked for at once: the number is put in its international form on "Continue".
+  usePhoneRules();
 
   const fetchOperators = useCallback(async () => {
     const value = await getMobileMoneyOperators(country);
@@ -61,8 +65,21 @@ export function MobileMoneyForm({ next, goBack }: MobileMoneyFormProps) {
     setDraft({});
   };
 
-  const proceed = () => {
-    setDraft((current) => ({ ...current, type: MOBILE_MONEY }));
+  // People write their number with its trunk 0 ("0241110007"); the service takes it with the
+  // country's code. A number the plans do not take goes as typed, for the service to judge.
+  const proceed = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await phoneRulesReady().catch(() => undefined);
+    } finally {
+      leaving.current = false;
+    }
+    setDraft((current) => {
+      const typed = current.phoneNumber ?? '';
+      const phoneNumber = internationalNumberOf(country, typed) ?? typed;
+      return { ...current, phoneNumber, type: MOBILE_MONEY };
+    });
     if (next) next();
     else router.push(BANK_ROUTES.verify);
   };
@@ -88,7 +105,7 @@ export function MobileMoneyForm({ next, goBack }: MobileMoneyFormProps) {
       />
       <ButtonGreen
         label="Continue"
-        onPress={proceed}
+        onPress={() => void proceed()}
         disabled={!draft.phoneNumber || !draft.operator}
       />
       <RetryPrompt message={error} onRetry={fetchOperators} onCancel={() => setError('')} />

@@ -3,7 +3,12 @@ import { createStore } from 'jotai';
 import { router } from 'expo-router';
 
 import { addNewBankAtom, refreshBankListAtom, type BankDraft } from './bankAtoms';
-import { VERIFY_BANK_MESSAGES, verifyBankMessage } from './bankVocabulary';
+import {
+  INVALID_MOBILE_NUMBER,
+  mobileMoneyMessage,
+  VERIFY_BANK_MESSAGES,
+  verifyBankMessage,
+} from './bankVocabulary';
 import { account, renderForCountry } from './testing';
 import { VerifyNewBank } from './VerifyNewBank';
 
@@ -59,6 +64,14 @@ test.each([
   ['Service unavailable', 'Service unavailable'],
 ])('a refused bank account (%j) reads "%s"', (error, message) => {
   expect(verifyBankMessage(error)).toBe(message);
+});
+
+test.each([
+  ['phoneNumber is not valid', INVALID_MOBILE_NUMBER],
+  [{ phoneNumber: ['phoneNumber is not valid'] }, INVALID_MOBILE_NUMBER],
+  ['Unknown mobile-money operator', 'Unknown mobile-money operator'],
+])('a refused mobile-money account (%j) reads "%s"', (error, message) => {
+  expect(mobileMoneyMessage(error)).toBe(message);
 });
 
 it('shows a refusal in its own words and empties the password, keeping the draft', async () => {
@@ -128,6 +141,16 @@ it('saves a mobile-money account with the country and hands it to the embedding 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
   expect(handleResolve).toHaveBeenCalledWith(saved);
   expect(router.dismissTo).not.toHaveBeenCalled();
+});
+
+it('shows a refused mobile-money number as a sentence', async () => {
+  mockSettings.addMobileMoneyAccount.mockResolvedValueOnce({
+    error: 'phoneNumber is not valid',
+    code: 400,
+  });
+  draw(MOBILE_DRAFT, {}, 'GH');
+  await save('Kofi-demo-1');
+  expect(screen.getByText(INVALID_MOBILE_NUMBER)).toBeOnTheScreen();
 });
 
 it('sends one save for a double press', async () => {

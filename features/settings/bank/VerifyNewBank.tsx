@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import { hasFailed } from '@/core/http/serviceReply';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { useRaiseSignal } from '@/core/state/sharedAtoms';
-import { returnError } from '@/core/utils/returnError';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { Password } from '@/ui/inputs/Password';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
@@ -16,7 +15,12 @@ import { SettingsTitle } from '../SettingsTitle';
 import { useSettingsActions } from '../useSettingsActions';
 import { addNewBankAtom, refreshBankListAtom, type BankDraft } from './bankAtoms';
 import { BANK_ROUTES } from './bankRoutes';
-import { BANK_ACCOUNT, MOBILE_MONEY, verifyBankMessage } from './bankVocabulary';
+import {
+  BANK_ACCOUNT,
+  MOBILE_MONEY,
+  mobileMoneyMessage,
+  verifyBankMessage,
+} from './bankVocabulary';
 
 export type VerifyNewBankProps = {
   /** In place: the previous step. Without it, the step moves by route. */
@@ -99,7 +103,9 @@ export function VerifyNewBank({ goBack, handleResolve }: VerifyNewBankProps) {
       setPassword('');
       if (hasFailed(value)) {
         setError(
-          draft.type === BANK_ACCOUNT ? verifyBankMessage(value.error) : returnError(value.error),
+          draft.type === BANK_ACCOUNT
+            ? verifyBankMessage(value.error)
+            : mobileMoneyMessage(value.error),
         );
         return;
       }

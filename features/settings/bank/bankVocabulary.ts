@@ -52,3 +52,11 @@ export function verifyBankMessage(error: unknown): string {
   const text = (typeof error === 'string' ? error : returnError(error)).toLowerCase();
   return REFUSALS.find(([pattern]) => text.includes(pattern))?.[1] ?? returnError(error);
 }
+
+export const INVALID_MOBILE_NUMBER = 'This phone number is not valid. Check it and try again.';
+
+/** The message for a refused mobile-money account: a refused number in words, else the error. */
+export function mobileMoneyMessage(error: unknown): string {
+  const text = returnError(error);
+  return /phone ?number/i.test(text) ? INVALID_MOBILE_NUMBER : text;
+}

@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { backWhenFirst } from '@/shell/navigation/backWhenFirst';
+
 const hidden = { headerShown: false } as const;
 
 export default function WalletLayout() {
@@ -8,7 +10,12 @@ export default function WalletLayout() {
       <Stack.Screen name="index" options={hidden} />
       <Stack.Screen
         name="[currency]"
-        options={{ headerShown: true, title: '', headerBackVisible: true }}
+        options={(screen) => ({
+          headerShown: true,
+          title: '',
+          headerBackVisible: true,
+          ...backWhenFirst('/wallet')(screen),
+        })}
       />
       <Stack.Screen name="buy" options={hidden} />
       <Stack.Screen name="sell" options={hidden} />

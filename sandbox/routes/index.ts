@@ -9,6 +9,7 @@ import hookRoutes from './hooks';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import notificationRoutes from './notifications';
+import p2pRoutes from './p2p';
 import pictureRoutes from './pictures';
 import sendRoutes from './send';
 import sessionRoutes from './session';
@@ -37,5 +38,6 @@ export const routeModules: readonly RouteModule[] = [
   settingsRoutes,
   kycRoutes,
   listingRoutes,
+  p2pRoutes,
   pictureRoutes,
 ];

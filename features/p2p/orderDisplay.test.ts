@@ -115,6 +115,7 @@ describe('the words, amounts and date of a row', () => {
 
   test('dates in the zone of the phone, 12-hour', () => {
     expect(orderDate('2025-03-04T14:02:00.000Z')).toBe('04 Mar, 2025 03:02 pm');
+    expect(orderDate('2025-03-06T11:45:00.000Z')).toBe('06 Mar, 2025 12:45 pm');
     expect(orderDate(undefined)).toBe('');
   });
 });

@@ -13,7 +13,9 @@ import type { Amount, P2pParty, P2pTransaction } from './p2pRecords';
 
 // What the order list and the order boxes write for an order: peer, words, amounts and dates.
 
-export const ORDER_DATE_PATTERN = 'dd MMM, yyyy hh:mm bbb';
+// "aaa" (am, pm) rather than "bbb": the date library writes "noon" for the whole hour after 12,
+// so "12:45 noon" would stand on a row.
+export const ORDER_DATE_PATTERN = 'dd MMM, yyyy hh:mm aaa';
 
 /** The currency of an order's figures; "NGN" when the order names none. */
 export const currencyOf = (tx: Pick<P2pTransaction, 'currency'>): string => tx.currency || 'NGN';

@@ -93,7 +93,12 @@ export function AmountDetails({
       {isMerchant && <InfoDetail label="Commission you get" data={figure(commission)} />}
       <View style={styles.statusRow}>
         <RalewayText style={styles.rowLabel}>Status</RalewayText>
-        {txStatus ? <TransactionStatus txStatus={txStatus} /> : null}
+        {txStatus ? (
+          // The pill spans its frame: the frame is kept to a pill's width.
+          <View style={styles.pill}>
+            <TransactionStatus txStatus={txStatus} />
+          </View>
+        ) : null}
       </View>
     </Panel>
   );
@@ -213,6 +218,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
+  pill: { width: 150 },
   rowLabel: { fontSize: 14, fontWeight: '400', fontFamily: 'Lato_400Regular' },
   centred: { alignItems: 'center', marginBottom: 4 },
   amountLabel: { fontSize: 14, fontWeight: '500' },

@@ -131,6 +131,8 @@ test('a row opens its order as boxes; a copied account number is on the clipboar
   await page.getByRole('button', { name: 'Open chat' }).waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'p2p-order-boxes');
+  await boxes.getByTestId('notice-details').scrollIntoViewIfNeeded();
+  await screenshot(page, 'p2p-order-boxes-end');
 
   await merchant.getByRole('button', { name: 'Copy' }).nth(1).click();
   await page.getByText('Copied to Clipboard').first().waitFor();
@@ -156,4 +158,14 @@ test('a mobile-money merchant, and an order of someone else', async () => {
   await page.getByTestId('p2p-order-failed').getByText('Transaction not found').waitFor();
   assert.equal(await page.getByTestId('p2p-order-boxes').count(), 0);
   await screenshot(page, 'p2p-order-not-found');
+});
+
+test('a merchant’s list is 260 high and names the customers', async () => {
+  const { page } = stack;
+  await signIn(stack, 'emeka@quorvanel.test');
+  await stack.open('/p2p');
+  await row(page, 8).getByText('Amaka Eze').waitFor();
+  const box = await page.getByTestId('p2p-order-rows').boundingBox();
+  assert.equal(box?.height, 260);
+  await screenshot(page, 'p2p-order-list-merchant');
 });

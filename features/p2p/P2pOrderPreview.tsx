@@ -14,10 +14,10 @@ import {
   AmountDetails,
   CustomerDetails,
   MerchantDetails,
-  NoticeDetails,
   TransactionAmount,
   TransactionDateTime,
 } from './boxes/OrderBoxes';
+import { NoticeDetails } from './boxes/NoticeDetails';
 import { displayAmount, kindWord } from './orderDisplay';
 import { isMerchantSide, type P2pTransaction } from './p2pRecords';
 import { RightClose } from './RightClose';

@@ -1,22 +1,8 @@
-// What other features and the routes take from P2P.
+// What other features take from P2P. Only what they need: every page that imports this index
+// loads all it names, the first screens among them. The P2P routes import their screens directly.
 export { Carousel, type CarouselProps } from './Carousel';
 export { RightClose, type RightCloseProps } from './RightClose';
-export {
-  AmountDetails,
-  CustomerDetails,
-  InstructionDetails,
-  MerchantDetails,
-  NoticeDetails,
-  TransactionAmount,
-  TransactionDateTime,
-} from './boxes/OrderBoxes';
-export type {
-  AmountDetailsProps,
-  CustomerDetailsProps,
-  MerchantDetailsProps,
-} from './boxes/OrderBoxes';
-export { MobileTransactionList } from './list/MobileTransactionList';
-export { P2pOrderPreview } from './P2pOrderPreview';
+export { NoticeDetails } from './boxes/NoticeDetails';
 export * from './p2pAtoms';
 export type {
   CommissionEarnings,

@@ -7,7 +7,8 @@ import type { UserProfile } from '@/core/session/types';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import type { P2pParty } from '../p2pRecords';
-import { AmountDetails, CustomerDetails, MerchantDetails, NoticeDetails } from './OrderBoxes';
+import { NoticeDetails } from './NoticeDetails';
+import { AmountDetails, CustomerDetails, MerchantDetails } from './OrderBoxes';
 
 jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 

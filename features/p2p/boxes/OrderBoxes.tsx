@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { roundToFiat } from '@/core/utils/money';
 import { TransactionStatus } from '@/features/messaging';
-import { WarningIcon } from '@/ui/icons/WarningIcon';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { InfoDetail } from '@/ui/widgets/InfoDetail';
 import { InfoTitle } from '@/ui/widgets/InfoTitle';
@@ -194,16 +193,6 @@ export function InstructionDetails({ value }: { value: string }) {
   return <RalewayText style={styles.small}>{value}</RalewayText>;
 }
 
-/** A pale yellow notice with the warning icon. */
-export function NoticeDetails({ value }: { value: string }) {
-  return (
-    <View testID="notice-details" style={styles.notice}>
-      <WarningIcon />
-      <RalewayText style={[styles.small, styles.noticeText]}>{value}</RalewayText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: '#F8F8F8',
@@ -225,15 +214,4 @@ const styles = StyleSheet.create({
   bigAmount: { fontSize: 28, fontWeight: '700', fontFamily: 'Raleway_700Bold', marginTop: 4 },
   date: { textAlign: 'center', fontSize: 12, marginBottom: 16 },
   small: { fontSize: 12, lineHeight: 18, fontWeight: '500' },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 8,
-    width: '100%',
-    backgroundColor: '#FFFAEB',
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
-  },
-  noticeText: { flex: 1, color: '#545454' },
 });

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { P2pOrderPreview } from '@/features/p2p';
+import { P2pOrderPreview } from '@/features/p2p/P2pOrderPreview';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function P2pTransactionDetailsPage() {

@@ -1,4 +1,4 @@
-import { MobileTransactionList } from '@/features/p2p';
+import { MobileTransactionList } from '@/features/p2p/list/MobileTransactionList';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function P2pPage() {

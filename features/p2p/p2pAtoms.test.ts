@@ -1,15 +1,18 @@
 import { createStore } from 'jotai';
 
-import { resetUserScopedAtoms, userScopedAtomKeys } from '@/core/store/keyedAtom';
+import { signOutLocally } from '@/core/session/signOut';
+import { userScopedAtomKeys } from '@/core/store/keyedAtom';
 
 import * as atoms from './p2pAtoms';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 const ATOMS = Object.entries(atoms).filter(([name]) => name.endsWith('Atom')) as [
   string,
   (typeof atoms)['P2pTabAtom'],
 ][];
 
-test('the thirteen P2P atoms are user-scoped under their keys, and sign-out puts them back', () => {
+test('the thirteen P2P atoms are user-scoped under their keys, and sign-out puts them back', async () => {
   expect(ATOMS.map(([, atom]) => atom.debugLabel).sort()).toEqual(
     [
       'p2pTabAtom',
@@ -35,7 +38,7 @@ test('the thirteen P2P atoms are user-scoped under their keys, and sign-out puts
   store.set(atoms.CryptoTopUpViewAtom, 'make-payment');
   store.set(atoms.CryptoWithdrawalInfoAtom, (info) => ({ ...info, amount: 250, currency: 'USDT' }));
   store.set(atoms.CryptoP2pBuyInfoAtom, (info) => ({ ...info, withFiat: false }));
-  resetUserScopedAtoms(store);
+  await signOutLocally({ store });
   expect(ATOMS.map(([, atom]) => store.get(atom))).toEqual(firsts);
   expect(store.get(atoms.CryptoWithdrawalInfoAtom).merchantsList?.data).toEqual([]);
   expect(store.get(atoms.CryptoP2pSellInfoAtom).withFiat).toBe(true);

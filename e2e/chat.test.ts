@@ -117,11 +117,12 @@ describe('the chat of a P2P order', () => {
     await panel().waitFor();
     await page.getByText('Transaction Status').waitFor();
 
-    assert.ok(await page.getByText('Emeka Nwosu', { exact: true }).first().isVisible());
-    assert.ok(await page.getByText('Top up Amount').isVisible());
-    assert.ok(await page.getByText('NGN 50,000').isVisible());
-    assert.ok(await page.getByText('Awaiting Confirmation').isVisible());
-    assert.ok(await page.getByText('Message from Quorvanel').isVisible());
+    // The order page below shows the order too: these are the panel's own.
+    assert.ok(await panel().getByText('Emeka Nwosu', { exact: true }).first().isVisible());
+    assert.ok(await panel().getByText('Top up Amount').isVisible());
+    assert.ok(await panel().getByText('NGN 50,000').isVisible());
+    assert.ok(await panel().getByText('Awaiting Confirmation').isVisible());
+    assert.ok(await panel().getByText('Message from Quorvanel').isVisible());
     assert.equal(await ownMessages().count(), 1);
     assert.equal(await otherMessages().count(), 2);
     const own = await ownMessages().first().boundingBox();

@@ -23,6 +23,7 @@ import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
+import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import {
   openSendFlow,
@@ -138,6 +139,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...SEND_RECIPIENT_ENDPOINTS,
   ...QUICK_TRADE_ENDPOINTS,
   ...KYC_ENDPOINTS,
+  ...P2P_ENDPOINTS,
 ];
 
 /**
@@ -1183,6 +1185,7 @@ export const JOURNEYS = {
   ...SEND_RECIPIENT_JOURNEYS,
   ...QUICK_TRADE_JOURNEYS,
   ...KYC_JOURNEYS,
+  ...P2P_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -10,10 +10,26 @@ export type OrderParty = {
   image: string;
 };
 
+/** The account a party of an order is paid into, as the order carries it. */
+export type P2pBankDetails = {
+  accountNumberType: 'BANK' | 'PHONE';
+  bankName: string;
+  operator: string | null;
+  accountNumber: string;
+  phoneNumber: string | null;
+  accountName: string;
+};
+
+export type P2pParty = OrderParty & { bankDetails: P2pBankDetails };
+
+export type P2pStatus =
+  'INITIATED' | 'AWAITING_CONFIRMATION' | 'COMPLETED' | 'CANCELED' | 'DISPUTED';
+
 export type P2pOrder = {
   id: string;
   txType: 'TOP_UP' | 'WITHDRAWAL';
-  txStatus: 'INITIATED' | 'AWAITING_CONFIRMATION' | 'COMPLETED' | 'CANCELED' | 'DISPUTED';
+  txStatus: P2pStatus;
+  /** The fiat code on a fiat order, the coin's on a crypto one. */
   currency: string;
   currencyType: 'FIAT' | 'CRYPTO';
   amount: string;
@@ -23,8 +39,8 @@ export type P2pOrder = {
   commission: string;
   createdAt: string;
   updatedAt: string;
-  merchant: OrderParty;
-  customer: OrderParty;
+  merchant: P2pParty;
+  customer: P2pParty;
 };
 
 /** One side of an invoice: an order party with a phone number. */

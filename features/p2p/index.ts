@@ -1,3 +1,21 @@
-// What other features take from P2P: the slide dots and the pinned close cross.
+// What other features take from P2P. Only what they need: every page that imports this index
+// loads all it names, the first screens among them. The P2P routes import their screens directly.
 export { Carousel, type CarouselProps } from './Carousel';
 export { RightClose, type RightCloseProps } from './RightClose';
+export { NoticeDetails } from './boxes/NoticeDetails';
+export * from './p2pAtoms';
+export type {
+  CommissionEarnings,
+  CryptoP2pInfo,
+  FiatP2pRequest,
+  MerchantCommissionEntry,
+  MerchantListing,
+  P2pBankDetails,
+  P2pDisputeInfo,
+  P2pParty,
+  P2pTransaction,
+  TradeInfo,
+} from './p2pRecords';
+export { isMerchantSide, payerOf } from './p2pRecords';
+export { createP2pActions, UNKNOWN_ORDER, useP2pActions } from './useP2pActions';
+export type { P2pActions, P2pFailure, P2pResult } from './useP2pActions';

@@ -10,6 +10,7 @@ import invoiceRoutes from './invoices';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import notificationRoutes from './notifications';
+import p2pRoutes from './p2p';
 import pictureRoutes from './pictures';
 import sendRoutes from './send';
 import sessionRoutes from './session';
@@ -39,5 +40,6 @@ export const routeModules: readonly RouteModule[] = [
   settingsRoutes,
   kycRoutes,
   listingRoutes,
+  p2pRoutes,
   pictureRoutes,
 ];

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatType, OpenChatButton } from '@/features/messaging';
+import { P2pOrderPreview } from '@/features/p2p/P2pOrderPreview';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function P2pTransactionDetailsPage() {
   const { id, status } = useLocalSearchParams<{ id: string; status?: string }>();
   return (
     <SignedInPlaceholder title="P2P order">
-      <OpenChatButton chatType={ChatType.P2P} txId={id} status={status} />
+      <P2pOrderPreview id={id} status={status} />
     </SignedInPlaceholder>
   );
 }

@@ -1,5 +1,10 @@
+import { MobileTransactionList } from '@/features/p2p/list/MobileTransactionList';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function P2pPage() {
-  return <SignedInPlaceholder title="P2P" />;
+  return (
+    <SignedInPlaceholder title="P2P">
+      <MobileTransactionList />
+    </SignedInPlaceholder>
+  );
 }

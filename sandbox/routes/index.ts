@@ -8,6 +8,7 @@ import healthRoutes from './health';
 import hookRoutes from './hooks';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
+import marketplaceRoutes from './marketplace';
 import notificationRoutes from './notifications';
 import pictureRoutes from './pictures';
 import sendRoutes from './send';
@@ -37,5 +38,6 @@ export const routeModules: readonly RouteModule[] = [
   settingsRoutes,
   kycRoutes,
   listingRoutes,
+  marketplaceRoutes,
   pictureRoutes,
 ];

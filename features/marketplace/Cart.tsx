@@ -220,6 +220,7 @@ export function Cart() {
                     textOnNoButton: 'Cancel',
                   })}
               onReject={closePrompt}
+              noButtonStyle={{ justifyContent: 'center' }}
             >
               <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 }}>
                 <ProductPicture uri={prompt.line.image} size={48} />

@@ -22,6 +22,7 @@ import { depositAddressOf } from '../sandbox/routes/depositAddress';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
+import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import {
   openSendFlow,
@@ -133,6 +134,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   { method: 'POST', path: '/accounts/v1/wallet/create', journey: 'createWallet' },
   ...SEND_RECIPIENT_ENDPOINTS,
   ...QUICK_TRADE_ENDPOINTS,
+  ...MARKETPLACE_ENDPOINTS,
 ];
 
 /**
@@ -1176,6 +1178,7 @@ export const JOURNEYS = {
   },
   ...SEND_RECIPIENT_JOURNEYS,
   ...QUICK_TRADE_JOURNEYS,
+  ...MARKETPLACE_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -95,7 +95,9 @@ export function Cart() {
     changing.current = true;
     setBusy(true);
     // A refusal leaves the line as it was; the page says nothing.
-    await market.updateCartItemQuantity(line.id, quantity);
+    const result = await market.updateCartItemQuantity(line.id, quantity);
+    // Without a readable answer the server may have changed the line: ask it how things stand.
+    if ('outcomeUnknown' in result) void market.fetchCartItems();
     changing.current = false;
     if (mounted.current) setBusy(false);
   };

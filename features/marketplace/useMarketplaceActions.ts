@@ -171,6 +171,12 @@ export function createMarketplaceActions({
 
   const asErrorObject = (failure: Failure) => ({ error: new MarketplaceError(failure.text) });
 
+  /** As `asErrorObject`, marked when nobody can tell whether the server did the work. */
+  const withOutcome = (failure: Failure) =>
+    failure.unknown
+      ? { ...asErrorObject(failure), outcomeUnknown: true as const }
+      : asErrorObject(failure);
+
   /** The wrapper's refusal as it came, else {error: a failure object}. */
   const asApiError = (failure: Failure) => failure.apiError ?? asErrorObject(failure);
 
@@ -365,7 +371,7 @@ export function createMarketplaceActions({
       () => client.patch(url(`${CART_ITEMS}/${id}/quantity`), { quantity }),
       isQuantityReply,
     );
-    if (!result.ok) return asErrorObject(result.failure);
+    if (!result.ok) return withOutcome(result.failure);
     const { quantity: settled, total } = result.reply;
     changeCart(startedIn, withQuantity(lineId, settled, Number(total)));
     return { status: 'successful' };
@@ -400,10 +406,7 @@ export function createMarketplaceActions({
       payFromWalletId,
     };
     const result = await exchange(() => client.post(url(MARKETPLACE_PATHS.checkout), body));
-    if (result.ok) return { status: 'successful' };
-    return result.failure.unknown
-      ? { ...asErrorObject(result.failure), outcomeUnknown: true as const }
-      : asErrorObject(result.failure);
+    return result.ok ? { status: 'successful' } : withOutcome(result.failure);
   }
 
   return {

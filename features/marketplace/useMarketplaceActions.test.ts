@@ -385,6 +385,18 @@ describe('what the operations send and keep', () => {
     });
   });
 
+  it('marks a quantity change without a readable answer, not a refusal', async () => {
+    const path = `PATCH ${M}/carts/mine/items/l1/quantity`;
+    const { market } = marketplace();
+    replies[path] = { status: 409, body: { message: 'Stock changed' } };
+    expect(await market.updateCartItemQuantity('l1', 2)).not.toHaveProperty('outcomeUnknown');
+    replies[path] = { body: { quantity: '2' } };
+    expect(await market.updateCartItemQuantity('l1', 2)).toMatchObject({ outcomeUnknown: true });
+    expect(await marketplace(offline).market.updateCartItemQuantity('l1', 2)).toMatchObject({
+      outcomeUnknown: true,
+    });
+  });
+
   it('keeps the categories as a copy, and the last ones after a failure', async () => {
     const data = [{ id: 'c1', name: 'Bags' }];
     replies[`GET ${M}/categories`] = { body: { data } };

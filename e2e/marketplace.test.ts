@@ -98,6 +98,8 @@ describe('the product page and the cart', () => {
     await screenshot(page, 'marketplace-cart-empty');
     await button('View Products').click();
     await page.waitForURL((url) => url.pathname === '/marketplace');
+    await page.getByRole('button', { name: 'Cart', exact: true }).waitFor();
+    await screenshot(page, 'marketplace-home-placeholder');
   });
 
   test('a refused addition says why, and "Retry" sends the same addition', async () => {
@@ -176,7 +178,7 @@ describe('the product page and the cart', () => {
       status: 503,
       body: { message: 'Carts are resting' },
     });
-    await page.getByRole('button', { name: 'Cart, 1 items' }).click();
+    await page.getByRole('button', { name: 'Cart, 1 item' }).click();
     await text('Carts are resting').waitFor();
     // The failure stands above what the cart held from the product page's read.
     const cartLine = page.getByTestId('cart-line');

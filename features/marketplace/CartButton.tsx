@@ -23,7 +23,7 @@ export function CartButton({ iconColor = '#FFF' }: { iconColor?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={lines > 0 ? `Cart, ${lines} items` : 'Cart'}
+      accessibilityLabel={lines > 0 ? `Cart, ${lines} ${lines === 1 ? 'item' : 'items'}` : 'Cart'}
       onPress={() => router.push('/marketplace/cart')}
       sx={{ padding: 6 }}
     >

@@ -1,4 +1,4 @@
-import { ProductDetails } from '@/features/marketplace';
+import { ProductDetails } from '@/features/marketplace/marketplacePages';
 import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function quickTradeScreen() {

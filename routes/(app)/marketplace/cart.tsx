@@ -1,4 +1,4 @@
-import { Cart } from '@/features/marketplace';
+import { Cart } from '@/features/marketplace/marketplacePages';
 import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function MarketScreen() {

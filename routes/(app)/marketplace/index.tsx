@@ -1,4 +1,4 @@
-import { CartButton } from '@/features/marketplace';
+import { CartButton } from '@/features/marketplace/marketplacePages';
 import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
 
 export default function MarketScreen() {

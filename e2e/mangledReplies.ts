@@ -24,6 +24,7 @@ import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
+import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import {
   openSendFlow,
@@ -140,6 +141,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...QUICK_TRADE_ENDPOINTS,
   ...KYC_ENDPOINTS,
   ...P2P_ENDPOINTS,
+  ...MARKETPLACE_ENDPOINTS,
 ];
 
 /**
@@ -1186,6 +1188,7 @@ export const JOURNEYS = {
   ...QUICK_TRADE_JOURNEYS,
   ...KYC_JOURNEYS,
   ...P2P_JOURNEYS,
+  ...MARKETPLACE_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

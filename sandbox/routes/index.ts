@@ -9,6 +9,7 @@ import hookRoutes from './hooks';
 import invoiceRoutes from './invoices';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
+import marketplaceRoutes from './marketplace';
 import notificationRoutes from './notifications';
 import p2pRoutes from './p2p';
 import pictureRoutes from './pictures';
@@ -41,5 +42,6 @@ export const routeModules: readonly RouteModule[] = [
   kycRoutes,
   listingRoutes,
   p2pRoutes,
+  marketplaceRoutes,
   pictureRoutes,
 ];

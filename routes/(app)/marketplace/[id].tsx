@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { ProductDetails } from '@/features/marketplace/marketplacePages';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function quickTradeScreen() {
-  return <SignedInPlaceholder title="Product" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF" hasRefreshControl={false}>
+      <ProductDetails />
+    </SignedInPageShell>
+  );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { Cart } from '@/features/marketplace/marketplacePages';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function MarketScreen() {
-  return <SignedInPlaceholder title="Cart" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF" hasRefreshControl={false}>
+      <Cart />
+    </SignedInPageShell>
+  );
 }

@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
+import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
+import { AMAKA_CART_LINE_ID, PRODUCT_IDS } from '../sandbox/routes/marketplace';
+import type { Journey, JourneyRun } from './mangledReplies';
+import { signIn } from './signIn';
+
+// The journeys of the product page and the cart, for the malformed-reply suite.
+
+const AMAKA = 'amaka@quorvanel.test';
+const CART = '/accounts/v1/marketplace/carts/mine/items';
+const AMAKA_LINE = `${CART}/${AMAKA_CART_LINE_ID}`;
+
+export const MARKETPLACE_ENDPOINTS = [
+  {
+    method: 'GET',
+    path: `/accounts/v1/marketplace/products/${PRODUCT_IDS.tote}`,
+    journey: 'productPage',
+  },
+  { method: 'GET', path: CART, journey: 'cartPage' },
+  { method: 'POST', path: CART, journey: 'addToCart' },
+  { method: 'PATCH', path: `${AMAKA_LINE}/quantity`, journey: 'cartQuantity' },
+  { method: 'DELETE', path: AMAKA_LINE, journey: 'cartDelete' },
+] as const;
+
+const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
+const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const exactly = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/**
+ * What a step that needs a readable reply shows: the connection text when none came, the
+ * mangled error when the body carried one, and our own text for anything unreadable. A 401 is
+ * renewed and sent again, so it ends as the untouched reply would: null.
+ */
+function failureShown(mutation: Mutation): string | null {
+  if (mutation === 'unauthorized') return null;
+  if (staysCut(mutation)) return CONNECTION_MESSAGE;
+  if (mutation === 'error-200') return MANGLED_ERROR_TEXT;
+  return UNREADABLE_REPLY_MESSAGE;
+}
+
+/** Amaka signed in, on her cart with its one line. */
+async function openAmakasCart(run: JourneyRun) {
+  const { page } = run;
+  await signIn(run, AMAKA);
+  await run.open('/marketplace/cart');
+  const line = page.getByTestId('cart-line');
+  await line.getByText('Brass Table Lamp').waitFor({ timeout: settle(run) });
+  return line;
+}
+
+/** The lamp's quantity as the line shows it, once no change is under way. */
+async function settledQuantity(run: JourneyRun): Promise<string> {
+  const { page } = run;
+  await page
+    .getByRole('progressbar')
+    .first()
+    .waitFor({ state: 'hidden', timeout: settle(run) })
+    .catch(() => undefined);
+  return page.getByTestId('cart-line').getByTestId('quantity').innerText();
+}
+
+export const MARKETPLACE_JOURNEYS = {
+  /** The tote by its address: its facts, or the failure with "Retry" and no "Add to Cart". */
+  productPage: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await signIn(run, AMAKA);
+      await run.open(`/marketplace/${PRODUCT_IDS.tote}`);
+      const text = failureShown(mutation);
+      if (text === null) {
+        await exactly(page, 'Ankara Tote Bag').waitFor({ timeout: settle(run) });
+        return;
+      }
+      await exactly(page, text).waitFor({ timeout: settle(run) });
+      assert.equal(await button(page, 'Add to Cart').count(), 0);
+      if (staysCut(mutation)) return;
+      await button(page, 'Retry').click();
+      await exactly(page, 'Ankara Tote Bag').waitFor({ timeout: settle(run) });
+      assert.ok(await button(page, 'Add to Cart').isEnabled());
+    },
+  },
+
+  /** Amaka's cart opened by its address: her line, or the failure with "Retry" and no empty cart. */
+  cartPage: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await signIn(run, AMAKA);
+      await run.open('/marketplace/cart');
+      const text = failureShown(mutation);
+      const line = page.getByTestId('cart-line').getByText('Brass Table Lamp');
+      if (text === null) {
+        await line.waitFor({ timeout: settle(run) });
+        return;
+      }
+      await exactly(page, text).waitFor({ timeout: settle(run) });
+      // A cart that could not be read is not an empty one.
+      assert.equal(await page.getByText("You haven't added any items to your cart.").count(), 0);
+      if (staysCut(mutation)) return;
+      await button(page, 'Retry').click();
+      await line.waitFor({ timeout: settle(run) });
+    },
+  },
+
+  /** The tote to Abuja: "Success" only for an addition whose reply was read; else "Retry". */
+  addToCart: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await signIn(run, AMAKA);
+      await run.open(`/marketplace/${PRODUCT_IDS.tote}`);
+      await button(page, 'Add to Cart').click({ timeout: settle(run) });
+      await page.getByTestId('shipping-sheet').getByText('Abuja').click();
+      await button(page, 'Proceed').click();
+      const text = failureShown(mutation);
+      if (text === null) {
+        await exactly(page, 'Successfully added Ankara Tote Bag to cart').waitFor({
+          timeout: settle(run),
+        });
+        return;
+      }
+      await exactly(page, 'Failed to add to cart').waitFor({ timeout: settle(run) });
+      await exactly(page, text).waitFor();
+      assert.equal(await exactly(page, 'Success').count(), 0);
+      if (staysCut(mutation)) {
+        await button(page, 'Cancel').click();
+        return;
+      }
+      await button(page, 'Retry').click();
+      await exactly(page, 'Successfully added Ankara Tote Bag to cart').waitFor({
+        timeout: settle(run),
+      });
+    },
+  },
+
+  /**
+   * "+" on the lamp: the server's quantity once its reply is read. A refusal changes nothing,
+   * silently; a reply that cannot be read is followed by a fresh read of the cart, which shows
+   * what the server holds.
+   */
+  cartQuantity: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      const line = await openAmakasCart(run);
+      await line.getByRole('button', { name: '+', exact: true }).click();
+      const serverActed = !replacesEndpoint(mutation) || mutation === 'unauthorized';
+      const expected = serverActed && mutation !== 'error-200' ? '02' : '01';
+      const deadline = Date.now() + settle(run);
+      while ((await settledQuantity(run)) !== expected && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+      }
+      assert.equal(await settledQuantity(run), expected);
+      if (expected === '02' || staysCut(mutation)) return;
+      await line.getByRole('button', { name: '+', exact: true }).click();
+      await line
+        .getByTestId('quantity')
+        .getByText('02')
+        .waitFor({ timeout: settle(run) });
+    },
+  },
+
+  /** The lamp deleted: the success prompt and the empty cart, or "Failed to delete". */
+  cartDelete: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openAmakasCart(run);
+      await button(page, 'Delete Brass Table Lamp').click();
+      await button(page, 'Delete from cart?').click();
+      // Deleting needs nothing from the reply but that it was a 2xx without an error.
+      const refused = replacesEndpoint(mutation) && mutation !== 'unauthorized';
+      const text = refused
+        ? failureShown(mutation)
+        : mutation === 'error-200'
+          ? MANGLED_ERROR_TEXT
+          : mutation === 'not-json'
+            ? UNREADABLE_REPLY_MESSAGE
+            : null;
+      if (text === null) {
+        await exactly(page, 'Successfully deleted item from cart').waitFor({
+          timeout: settle(run),
+        });
+        await button(page, 'Done').click();
+        await exactly(page, "You haven't added any items to your cart.").waitFor();
+        return;
+      }
+      await exactly(page, 'Failed to delete').waitFor({ timeout: settle(run) });
+      await exactly(page, text).waitFor();
+      if (mutation !== 'html-500') {
+        await button(page, 'Cancel').click();
+        return;
+      }
+      // The server never saw the first request; the second deletes.
+      await button(page, 'Retry').click();
+      await exactly(page, 'Successfully deleted item from cart').waitFor({ timeout: settle(run) });
+    },
+  },
+} satisfies Record<string, Journey>;

@@ -1,0 +1,4 @@
+// The marketplace's route screens, which the web build fetches as one chunk of their own.
+export { Cart } from './Cart';
+export { CartButton } from './CartButton';
+export { ProductDetails } from './ProductDetails';

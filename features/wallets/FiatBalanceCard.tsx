@@ -1,10 +1,11 @@
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { router } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WalletPurpose } from '@/core/constants/wallets';
+import { usePageInFront } from '@/core/navigation/usePageInFront';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { walletToWithdrawFromAtom } from '@/core/state/sharedAtoms';
 import { addDecimal } from '@/core/utils/money';
@@ -44,6 +45,12 @@ export function FiatBalanceCard({ purpose }: { purpose?: WalletPurpose }) {
   const defaultCurrency = useAtomValue(profileAtom)?.defaultCurrency;
   const handOver = useSetAtom(walletToWithdrawFromAtom);
   const { generateBackground } = useBackgroundGenerator();
+  // One press, one withdrawal page: presses wait until this page is in front again.
+  const leaving = useRef(false);
+  const inFront = usePageInFront();
+  useEffect(() => {
+    if (inFront) leaving.current = false;
+  }, [inFront]);
 
   useEffect(() => {
     void getFiatWallet();
@@ -54,7 +61,8 @@ export function FiatBalanceCard({ purpose }: { purpose?: WalletPurpose }) {
   const code = wallet?.displayName || defaultCurrency || 'NGN';
 
   const withdraw = () => {
-    if (!canWithdraw) return;
+    if (!canWithdraw || leaving.current) return;
+    leaving.current = true;
     handOver(wallet.walletId);
     router.push({ pathname: '/p2p/withdraw', params: { walletId: wallet.walletId } });
   };

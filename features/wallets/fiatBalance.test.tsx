@@ -79,11 +79,13 @@ describe('FiatBalanceCard', () => {
     expect(screen.getByText('Total Referral Commissions balance')).toBeTruthy();
   });
 
-  test('its pill hands the wallet over to the withdrawal page', async () => {
+  test('its pill hands the wallet over to the withdrawal page, once however often pressed', async () => {
     const store = await show(<FiatBalanceCard purpose="REFERRAL_COMMISSION" />);
     await screen.findByText('NGN 1,500.5');
     fireEvent.press(screen.getByText('Withdraw Commissions'));
+    fireEvent.press(screen.getByText('Withdraw Commissions'));
     expect(store.get(walletToWithdrawFromAtom)).toBe('ref');
+    expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/p2p/withdraw',
       params: { walletId: 'ref' },

@@ -10,6 +10,7 @@ import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import notificationRoutes from './notifications';
 import pictureRoutes from './pictures';
+import referralRoutes from './referral';
 import sendRoutes from './send';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
@@ -38,4 +39,5 @@ export const routeModules: readonly RouteModule[] = [
   kycRoutes,
   listingRoutes,
   pictureRoutes,
+  referralRoutes,
 ];

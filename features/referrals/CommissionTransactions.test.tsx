@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '@/ui/testing/renderInApp';
@@ -20,7 +20,9 @@ let showDay: (rows: CommissionRow[]) => void = () => undefined;
 /** The group as the full list draws it, with a way to hand it the regrouped rows. */
 function Day({ first }: { first: CommissionRow[] }) {
   const [rows, setRows] = useState(first);
-  showDay = setRows;
+  useEffect(() => {
+    showDay = setRows;
+  }, []);
   return <CommissionTransactionInfoSeparator data={rows} title={rows[0].date} />;
 }
 

@@ -93,7 +93,12 @@ export function AllReferredUsers({ visible, onClose }: AllReferredUsersProps) {
       ) : list.rows.length === 0 ? (
         <NoReferralsYet />
       ) : (
-        <ScrollView style={styles.fill} onScroll={list.onScroll} scrollEventThrottle={16}>
+        <ScrollView
+          style={styles.fill}
+          onScroll={list.onScroll}
+          scrollEventThrottle={16}
+          testID="all-referred-users-scroll"
+        >
           {shown.map((row, index) => (
             <ReferredUserInfo key={index} {...row} />
           ))}

@@ -23,6 +23,7 @@ import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
+import { REFERRAL_ENDPOINTS, REFERRAL_JOURNEYS } from './referralJourneys';
 import {
   openSendFlow,
   SEND_RECIPIENT_ENDPOINTS,
@@ -133,6 +134,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   { method: 'POST', path: '/accounts/v1/wallet/create', journey: 'createWallet' },
   ...SEND_RECIPIENT_ENDPOINTS,
   ...QUICK_TRADE_ENDPOINTS,
+  ...REFERRAL_ENDPOINTS,
 ];
 
 /**
@@ -1176,6 +1178,7 @@ export const JOURNEYS = {
   },
   ...SEND_RECIPIENT_JOURNEYS,
   ...QUICK_TRADE_JOURNEYS,
+  ...REFERRAL_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -149,6 +149,8 @@ describe('the invite tab', () => {
           ?.value !== '',
     );
     assert.equal(await how.getByTestId('how-copy-link-field').inputValue(), LINK);
+    // The modal slides in over 300 ms.
+    await page.waitForTimeout(500);
     await screenshot(page, 'referrals-how-it-works');
     await how.getByRole('button', { name: 'Back' }).click();
     await how.waitFor({ state: 'detached' });
@@ -158,6 +160,7 @@ describe('the invite tab', () => {
     await qr.getByText('Scan QR Code').waitFor();
     await qr.getByText(/Anyone who scans your QR code will become your affiliate on/).waitFor();
     await qr.getByTestId('referral-qr').locator('svg path').first().waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'referrals-qr-modal');
     await qr.getByRole('button', { name: 'Close' }).click();
     await qr.waitFor({ state: 'detached' });
@@ -243,6 +246,7 @@ describe('my referrals', () => {
     await all.getByPlaceholder('Search').fill('(');
     await all.getByText('femi(ng)').waitFor();
     assert.equal(await all.getByTestId('referred-user').count(), 1);
+    await page.waitForTimeout(500);
     await screenshot(page, 'referrals-all-users-search');
     await all.getByPlaceholder('Search').fill('');
     assert.equal(await all.getByTestId('referred-user').count(), 7);

@@ -1,10 +1,10 @@
-import { FiatBalanceCard } from '@/features/wallets/FiatBalanceCard';
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { Referrals } from '@/features/referrals';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function ReferralsPage() {
   return (
-    <SignedInPlaceholder title="Referrals">
-      <FiatBalanceCard purpose="REFERRAL_COMMISSION" />
-    </SignedInPlaceholder>
+    <SignedInPageShell backgroundColor="#FFF" hasRefreshControl={false}>
+      <Referrals />
+    </SignedInPageShell>
   );
 }

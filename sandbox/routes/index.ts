@@ -13,6 +13,7 @@ import marketplaceRoutes from './marketplace';
 import notificationRoutes from './notifications';
 import p2pRoutes from './p2p';
 import pictureRoutes from './pictures';
+import referralRoutes from './referral';
 import sendRoutes from './send';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
@@ -44,4 +45,5 @@ export const routeModules: readonly RouteModule[] = [
   p2pRoutes,
   marketplaceRoutes,
   pictureRoutes,
+  referralRoutes,
 ];

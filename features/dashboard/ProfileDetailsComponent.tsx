@@ -14,6 +14,7 @@ import { capitaliseText } from '@/core/utils/text';
 import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { useBackgroundGenerator } from '@/features/wallets';
+import { withShownText } from '@/ui/a11y/names';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { cleanedBalance } from '@/ui/widgets/DashBoardWalletDetails';
 import { HideableAmount } from '@/ui/widgets/HideableAmount';
@@ -92,7 +93,7 @@ export function ProfileDetailsComponent() {
         </RalewayText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Choose wallet"
+          accessibilityLabel={withShownText('Choose wallet', picked.displayName || defaultCurrency)}
           onPress={() => sheet.current?.open()}
           style={styles.chip}
           testID="wallet-chip"

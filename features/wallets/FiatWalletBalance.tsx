@@ -19,6 +19,7 @@ import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { CurrencySheet, type CurrencySheetHandle } from '@/features/dashboard';
+import { withShownText } from '@/ui/a11y/names';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { useBackgroundGenerator } from './useBackgroundGenerator';
@@ -113,7 +114,7 @@ export function FiatWalletBalance({
       {hasMultipleWallets && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Choose wallet"
+          accessibilityLabel={withShownText('Choose wallet', wallet?.displayName)}
           onPress={() => sheet.current?.open()}
           style={styles.pill}
         >

@@ -25,7 +25,7 @@ export function RadioWithLabel({
       ) : (
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ selected }}
+          accessibilityState={{ checked: selected }}
           onPress={() => {
             if (!selected) onSelect?.();
           }}

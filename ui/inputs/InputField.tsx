@@ -7,6 +7,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
+import { fieldName } from '@/ui/a11y/names';
 import { fieldTextBox } from './styles';
 
 export type InputFieldProps = {
@@ -158,6 +159,7 @@ export function InputField({
           keyboardType={keyboardType}
           placeholder={placeHolder}
           placeholderTextColor="#AEAEAE"
+          accessibilityLabel={fieldName(label, placeHolder, optional)}
           editable={editable}
           secureTextEntry={secureTextEntry}
           multiline={multiline}

@@ -1,0 +1,168 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+/**
+ * axe-core's WCAG 2.1 A and AA rules, run on each page a browser test reaches. Colour contrast
+ * is left out: its findings come from the design's own colours, which the screens keep.
+ */
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export const AXE_RUN_OPTIONS = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+  rules: { 'color-contrast': { enabled: false } },
+  resultTypes: ['violations'],
+} as const;
+
+/** How long a blank page is waited for, then the quiet time a page needs and its longest wait. */
+const SETTLE = { blankMs: 5000, quietMs: 200, maxMs: 1000 };
+
+export type AxeFinding = {
+  /** The in-app path (and query) the page stood on. */
+  path: string;
+  rule: string;
+  help: string;
+  /** The offending elements' markup, shortened, without typed values. */
+  elements: string[];
+};
+
+type RawViolation = { rule: string; help: string; elements: string[] };
+
+// Plain script text: the test runner's transform would name the functions of a TypeScript
+// callback with a helper that the page lacks.
+const IN_PAGE_RUN = `async ({ options, settle }) => {
+  const start = location.href;
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  // A page still blank (fonts or code on their way) is not checked yet.
+  const shownBy = Date.now() + settle.blankMs;
+  while (!(document.body && document.body.innerText.trim()) && Date.now() < shownBy) {
+    await pause(50);
+  }
+  // Then a moment without changes, so that what arrived with the page is drawn; a test that
+  // moves on soon after still has its page checked.
+  await new Promise((resolve) => {
+    let quiet;
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(cap);
+      resolve();
+    };
+    const observer = new MutationObserver(() => {
+      clearTimeout(quiet);
+      quiet = setTimeout(done, settle.quietMs);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    quiet = setTimeout(done, settle.quietMs);
+    const cap = setTimeout(done, settle.maxMs);
+  });
+  if (location.href !== start) return null;
+  const result = await window.axe.run(document, options);
+  if (location.href !== start) return null;
+  return result.violations.map((v) => ({
+    rule: v.id,
+    help: v.help,
+    elements: v.nodes.map((n) => n.html),
+  }));
+}`;
+
+type PageRun = { findings: AxeFinding[] } | { left: true };
+
+const inAppPath = (url: string) => {
+  const { pathname, search } = new URL(url);
+  return pathname + search;
+};
+
+/**
+ * Waits until the page's DOM has been quiet for a moment, then runs axe on it. Resolves with
+ * `left` when the page moved to another address meanwhile: that address gets its own run.
+ */
+async function runOnPage(page: Page, path: string): Promise<PageRun> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.evaluate(AXE_SOURCE);
+  const raw = (await page.evaluate(
+    `(${IN_PAGE_RUN})(${JSON.stringify({ options: AXE_RUN_OPTIONS, settle: SETTLE })})`,
+  )) as RawViolation[] | null;
+  if (raw === null) return { left: true };
+  return {
+    findings: raw.map((v) => ({
+      ...v,
+      path,
+      // A controlled input carries what was typed in its value attribute: never print it.
+      elements: v.elements.map((html) => html.replace(/\svalue="[^"]*"/g, '').slice(0, 200)),
+    })),
+  };
+}
+
+/** A page closed, or a full load replaced its document, while axe ran: nothing to report. */
+const GONE = /Target .*closed|Execution context was destroyed|navigation|Frame was detached/i;
+
+/**
+ * Checks each page of a browser context once per address per test: when a page settles on an
+ * address it has not been checked on since the last `take`, axe runs on it in the background.
+ */
+export class AxeWatch {
+  private findings: AxeFinding[] = [];
+  private checked = new Set<string>();
+  private pending = new Set<string>();
+  private running = new Set<Promise<void>>();
+
+  watch(page: Page): void {
+    const visit = () => this.visit(page);
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visit();
+    });
+    if (page.url().startsWith('http')) visit();
+  }
+
+  private visit(page: Page): void {
+    const url = page.url();
+    if (!url.startsWith('http')) return;
+    const path = inAppPath(url);
+    if (this.checked.has(path) || this.pending.has(path)) return;
+    this.pending.add(path);
+    const run = runOnPage(page, path)
+      .then((outcome) => {
+        if ('left' in outcome) return;
+        this.checked.add(path);
+        this.findings.push(...outcome.findings);
+      })
+      .catch((error: unknown) => {
+        // Reported as a finding, so that a broken runner fails the test instead of passing it.
+        if (!GONE.test(String(error))) {
+          this.findings.push({ path, rule: 'axe-run-failed', help: String(error), elements: [] });
+        }
+      })
+      .finally(() => {
+        this.pending.delete(path);
+        this.running.delete(run);
+      });
+    this.running.add(run);
+  }
+
+  /** Resolves once the checks under way have ended. */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+
+  /** The findings since the last call; the next test checks every address again. */
+  take(): AxeFinding[] {
+    const taken = this.findings;
+    this.findings = [];
+    this.checked.clear();
+    return taken;
+  }
+}
+
+/** The findings as a failure text: page, rule, count, and the first elements. */
+export function describeFindings(findings: AxeFinding[]): string {
+  const lines = findings.map(
+    (f) =>
+      `${f.path}: ${f.rule} (${f.elements.length}): ${f.help}\n` +
+      f.elements
+        .slice(0, 3)
+        .map((html) => `    ${html}`)
+        .join('\n'),
+  );
+  return `Accessibility finding(s) of axe-core:\n${lines.join('\n')}`;
+}

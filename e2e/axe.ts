@@ -15,7 +15,7 @@ export const AXE_RUN_OPTIONS = {
 } as const;
 
 /** How long a blank page is waited for, then the quiet time a page needs and its longest wait. */
-const SETTLE = { blankMs: 5000, quietMs: 200, maxMs: 1000 };
+const SETTLE = { blankMs: 5000, quietMs: 200, maxMs: 1500 };
 
 export type AxeFinding = {
   /** The in-app path (and query) the page stood on. */
@@ -38,24 +38,38 @@ const IN_PAGE_RUN = `async ({ options, settle }) => {
   while (!(document.body && document.body.innerText.trim()) && Date.now() < shownBy) {
     await pause(50);
   }
-  // Then a moment without changes, so that what arrived with the page is drawn; a test that
-  // moves on soon after still has its page checked.
-  await new Promise((resolve) => {
-    let quiet;
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(quiet);
-      clearTimeout(cap);
-      resolve();
-    };
-    const observer = new MutationObserver(() => {
-      clearTimeout(quiet);
-      quiet = setTimeout(done, settle.quietMs);
+  // Then a moment without changes, so that what arrived with the page is drawn, and no finite
+  // animation running: a dialog that fades in has no role until it has shown. A test that moves
+  // on soon after still has its page checked.
+  const quietFor = (ms) =>
+    new Promise((resolve) => {
+      let quiet;
+      const observer = new MutationObserver(() => {
+        clearTimeout(quiet);
+        quiet = setTimeout(done, ms);
+      });
+      const done = () => {
+        observer.disconnect();
+        resolve();
+      };
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      quiet = setTimeout(done, ms);
     });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-    quiet = setTimeout(done, settle.quietMs);
-    const cap = setTimeout(done, settle.maxMs);
-  });
+  const moving = () =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+  let over = false;
+  const settled = (async () => {
+    while (!over) {
+      await quietFor(settle.quietMs);
+      const running = moving();
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  })();
+  await Promise.race([settled, pause(settle.maxMs)]);
+  over = true;
   if (location.href !== start) return null;
   const result = await window.axe.run(document, options);
   if (location.href !== start) return null;

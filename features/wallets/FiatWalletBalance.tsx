@@ -108,7 +108,13 @@ export function FiatWalletBalance({
           <RalewayText style={styles.amount} numberOfLines={1} testID="panel-amount">
             {`${wallet?.displayName ?? ''} ${loaded ? addDecimal(wallet?.balance || 0) : ''}`}
           </RalewayText>
-          {!loaded && <ActivityIndicator color="#33d5ba" testID="panel-loading" />}
+          {!loaded && (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color="#33d5ba"
+              testID="panel-loading"
+            />
+          )}
         </View>
       </View>
       {hasMultipleWallets && (

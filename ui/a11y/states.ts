@@ -15,3 +15,11 @@ export function chosenButtonProps(
 ): { accessibilityState: AccessibilityState } {
   return { accessibilityState: { ...state, selected: chosen } };
 }
+
+/**
+ * A row of a dropdown's open list, which the dropdown library draws: `row` goes to the pressable
+ * row, `inner` (where given) to a view around its content.
+ */
+export function listRowProps(selected: boolean): { row: object; inner?: object } {
+  return { row: { accessibilityRole: 'menuitem', accessibilityState: { selected } } };
+}

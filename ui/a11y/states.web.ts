@@ -12,3 +12,11 @@ export function chosenButtonProps(
 ): { accessibilityState: AccessibilityState; 'aria-pressed': boolean } {
   return { accessibilityState: state, 'aria-pressed': chosen };
 }
+
+/**
+ * A menu item on the web must stand in a menu or a group, and the library's list takes no role:
+ * each row is a group around its item. The chosen item is the current one of the set.
+ */
+export function listRowProps(selected: boolean): { row: object; inner?: object } {
+  return { row: { role: 'group' }, inner: { role: 'menuitem', 'aria-current': selected } };
+}

@@ -82,7 +82,15 @@ function StatusMarks({
   isVerified,
 }: Pick<InputFieldProps, 'loading' | 'success' | 'isVerified'>) {
   const marks: ReactNode[] = [];
-  if (loading) marks.push(<ActivityIndicator key="loading" testID="field-spinner" size="small" />);
+  if (loading)
+    marks.push(
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        key="loading"
+        testID="field-spinner"
+        size="small"
+      />,
+    );
   if (success) {
     marks.push(
       <Ionicons key="success" testID="field-success" name="checkmark" size={20} color="#33d5ba" />,

@@ -70,8 +70,18 @@ const IN_PAGE_RUN = `async ({ options, settle }) => {
   })();
   await Promise.race([settled, pause(settle.maxMs)]);
   over = true;
-  if (location.href !== start) return null;
-  const result = await window.axe.run(document, options);
+  // One run at a time in a document: axe refuses a second while one is under way.
+  const before = window.__axeQueue || Promise.resolve();
+  let release;
+  window.__axeQueue = new Promise((resolve) => (release = resolve));
+  let result;
+  try {
+    await before;
+    if (location.href !== start) return null;
+    result = await window.axe.run(document, options);
+  } finally {
+    release();
+  }
   if (location.href !== start) return null;
   return result.violations.map((v) => ({
     rule: v.id,

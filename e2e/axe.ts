@@ -30,8 +30,10 @@ type RawViolation = { rule: string; help: string; elements: string[] };
 
 // Plain script text: the test runner's transform would name the functions of a TypeScript
 // callback with a helper that the page lacks.
-const IN_PAGE_RUN = `async ({ options, settle }) => {
-  const start = location.href;
+const IN_PAGE_RUN = `async ({ options, settle, href }) => {
+  // The address this run was asked for; the page may have moved on since.
+  const start = href;
+  if (location.href !== start) return null;
   const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   // A page still blank (fonts or code on their way) is not checked yet.
   const shownBy = Date.now() + settle.blankMs;
@@ -101,11 +103,11 @@ const inAppPath = (url: string) => {
  * Waits until the page's DOM has been quiet for a moment, then runs axe on it. Resolves with
  * `left` when the page moved to another address meanwhile: that address gets its own run.
  */
-async function runOnPage(page: Page, path: string): Promise<PageRun> {
+async function runOnPage(page: Page, href: string, path: string): Promise<PageRun> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
   const raw = (await page.evaluate(
-    `(${IN_PAGE_RUN})(${JSON.stringify({ options: AXE_RUN_OPTIONS, settle: SETTLE })})`,
+    `(${IN_PAGE_RUN})(${JSON.stringify({ options: AXE_RUN_OPTIONS, settle: SETTLE, href })})`,
   )) as RawViolation[] | null;
   if (raw === null) return { left: true };
   return {
@@ -145,7 +147,7 @@ export class AxeWatch {
     const path = inAppPath(url);
     if (this.checked.has(path) || this.pending.has(path)) return;
     this.pending.add(path);
-    const run = runOnPage(page, path)
+    const run = runOnPage(page, url, path)
       .then((outcome) => {
         if ('left' in outcome) return;
         this.checked.add(path);

@@ -26,6 +26,9 @@ const MENU = [
   'Sign out',
 ];
 
+/** The texts of the menu entries marked as the open page. */
+const openEntries = () => stack.page.locator('[aria-current="page"]').allInnerTexts();
+
 test('the signed-in drawer shows its menu and "Sign out" leads to the login page', async () => {
   const { page } = stack;
   await signIn(stack, 'amaka@quorvanel.test');
@@ -37,6 +40,7 @@ test('the signed-in drawer shows its menu and "Sign out" leads to the login page
   for (const label of MENU) {
     assert.ok(await page.getByText(label, { exact: true }).last().isVisible(), label);
   }
+  assert.deepEqual(await openEntries(), ['Dashboard']);
   // Let the drawer finish sliding in before the picture.
   await page.waitForTimeout(800);
   await screenshot(page, 'drawer-open');
@@ -45,6 +49,9 @@ test('the signed-in drawer shows its menu and "Sign out" leads to the login page
   await page.waitForURL((url) => url.pathname === '/wallet');
 
   await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  // The open page is told to screen readers, as a current page and not as a selected button.
+  assert.deepEqual(await openEntries(), ['Wallet']);
+  assert.equal(await page.locator('[role="button"][aria-selected]').count(), 0);
   await page.getByText('Sign out', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/auth/login');
 

@@ -8,6 +8,7 @@ import { DEMO_SIGN_INS } from '../sandbox/seed';
 import { DEFAULT_PICTURE_BASE_URL as PICTURE_BASE } from '../app.config';
 import { startSandbox } from '../sandbox/server';
 import { startWebServer, type WebServer } from '../scripts/webServer';
+import { AxeWatch, describeFindings } from './axe';
 import { findChromium, launchChromium } from './chromium';
 import { freshStart } from './sandboxControls';
 
@@ -43,6 +44,7 @@ const holds = (line: string, secret: string) =>
 export class ConsoleWatch {
   readonly lines: string[] = [];
   readonly pageErrors: string[] = [];
+  readonly axe = new AxeWatch();
   private checkedLines = 0;
   private checkedErrors = 0;
 
@@ -54,6 +56,7 @@ export class ConsoleWatch {
     const watchPage = (page: Page) => {
       page.on('console', (message) => this.lines.push(`[${message.type()}] ${message.text()}`));
       page.on('pageerror', (error) => this.pageErrors.push(`${error.name}: ${error.message}`));
+      this.axe.watch(page);
     };
     context.pages().forEach(watchPage);
     context.on('page', watchPage);
@@ -73,6 +76,8 @@ export class ConsoleWatch {
       throw new Error(`${leaks.length} console line(s) hold a password, PIN, code or token`);
     }
     if (errors.length > 0) throw new Error(`Uncaught page error(s):\n${errors.join('\n')}`);
+    const findings = this.axe.take();
+    if (findings.length > 0) throw new Error(describeFindings(findings));
   }
 
   /** Lets what was written so far go unchecked: a run that failed says why itself. */
@@ -89,8 +94,12 @@ export class ConsoleWatch {
 const live = new Set<ConsoleWatch>();
 
 // After every browser test of every file: the console lines and page errors since the last test.
-afterEach(() => {
-  for (const watch of live) if (!watch.checkedByOwner) watch.check();
+afterEach(async () => {
+  for (const watch of live) {
+    if (watch.checkedByOwner) continue;
+    await watch.axe.settled();
+    watch.check();
+  }
 });
 
 const ROOT = join(__dirname, '..');
@@ -168,6 +177,7 @@ export async function startStack(): Promise<Stack> {
       await page.goto(web.url + path, { waitUntil: 'load' });
     },
     close: async () => {
+      await watch.axe.settled();
       watch.check();
       watch.close();
       await browser.close();

@@ -161,6 +161,9 @@ describe('the second factor', () => {
       ['//evil.example', '/dashboard'],
     ]) {
       await page.evaluate(() => window.localStorage.clear());
+      // The last test's page, whose session the server's reset voided, signs itself out a moment
+      // later: it is left first, so that its way to the login page cannot replace this one's.
+      await page.goto('about:blank');
       await openLogin(`?toRoute=${encodeURIComponent(toRoute)}`);
       await submitLogin(page, AMAKA.email, AMAKA.password);
       await page.getByText('Enter OTP').waitFor();

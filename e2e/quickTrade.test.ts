@@ -209,7 +209,8 @@ describe('account statement', () => {
     await screenshot(page, 'statement-period');
 
     // The start a month back, on the 1st.
-    await button(page, 'From').click();
+    // Its name holds the date it shows.
+    await page.getByRole('button', { name: /^From, / }).click();
     const sheet = page.getByTestId('statement-date-sheet');
     await sheet.waitFor();
     await sheet.getByRole('button', { name: 'Previous month' }).click();

@@ -15,6 +15,9 @@ export { SwitchButton } from '@/ui/buttons/SwitchButton';
 export { RadioButton } from '@/ui/buttons/RadioButton';
 export { RadioWithLabel } from '@/ui/buttons/RadioWithLabel';
 
+// Accessible names
+export { fieldName, textOf, withShownText } from '@/ui/a11y/names';
+
 // Texts and headings
 export { Header } from '@/ui/texts/Header';
 export { RalewayText, BodyText, MainText, ProfileNameText } from '@/ui/texts/RalewayText';

@@ -77,6 +77,8 @@ export function AccountPage({ sloganGap, children, overlays }: AccountPageProps)
   return (
     <SafeAreaView style={styles.fill}>
       <KeyboardAwareScrollView
+        // A keyboard scrolls the page also while nothing on it takes focus (a request pending).
+        focusable
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
       >

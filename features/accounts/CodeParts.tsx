@@ -41,7 +41,14 @@ export function ResendRow({ onPress, resending }: { onPress: () => void; resendi
         labelStyles={{ fontSize: 14 }}
         buttonStyles={{ flexDirection: 'row', alignItems: 'center' }}
       >
-        {resending && <ActivityIndicator size="small" color="$green" sx={{ marginLeft: 4 }} />}
+        {resending && (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color="$green"
+            sx={{ marginLeft: 4 }}
+          />
+        )}
       </PlainButton>
     </View>
   );

@@ -20,6 +20,7 @@ import {
   DEFAULT_CURRENCY,
   findMainFiatWallet,
 } from '@/features/money-kit';
+import { withShownText } from '@/ui/a11y/names';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { cleanedBalance } from '@/ui/widgets/DashBoardWalletDetails';
 import { HideableAmount } from '@/ui/widgets/HideableAmount';
@@ -95,7 +96,7 @@ export function ProfileDetailsComponent() {
         </RalewayText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Choose wallet"
+          accessibilityLabel={withShownText('Choose wallet', picked.displayName || defaultCurrency)}
           onPress={() => sheet.current?.open()}
           style={styles.chip}
           testID="wallet-chip"

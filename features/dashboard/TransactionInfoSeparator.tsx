@@ -101,7 +101,12 @@ export const TransactionInfoSeparator = memo(function TransactionInfoSeparator({
           style={styles.caret}
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#33D5BA" testID="month-loading" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color="#33D5BA"
+              testID="month-loading"
+            />
           ) : (
             <MaterialIcons
               name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
@@ -124,7 +129,12 @@ export const TransactionInfoSeparator = memo(function TransactionInfoSeparator({
             scrollEventThrottle={16}
             ListFooterComponent={
               loadingMore ? (
-                <ActivityIndicator color="#33D5BA" style={styles.more} testID="month-more" />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  color="#33D5BA"
+                  style={styles.more}
+                  testID="month-more"
+                />
               ) : null
             }
             testID={`month-rows-${index}`}

@@ -41,6 +41,7 @@ export function TransactionsList({
       ))}
       {isLoading && (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size={30}
           color="#33D5BA"
           style={styles.spinner}

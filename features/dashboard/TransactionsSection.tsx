@@ -40,7 +40,14 @@ export function TransactionsSection() {
 
   let body;
   if (loading) {
-    body = <ActivityIndicator color="#33D5BA" style={styles.spinner} testID="recent-loading" />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color="#33D5BA"
+        style={styles.spinner}
+        testID="recent-loading"
+      />
+    );
   } else if (transactions.length > 0) {
     body = transactions.map((transaction) => (
       <TransactionInfo

@@ -55,7 +55,7 @@ export function WalletSection() {
   if (loading) {
     return (
       <View style={styles.box} testID="wallet-summary-loading">
-        <ActivityIndicator color="#33D5BA" />
+        <ActivityIndicator accessibilityLabel="Loading" color="#33D5BA" />
       </View>
     );
   }

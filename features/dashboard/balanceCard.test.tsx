@@ -140,7 +140,7 @@ describe('the balance card', () => {
     expect(screen.getByText('Total Wallet balance')).toBeTruthy();
     await waitFor(async () => expect((await stored())?.walletId).toBe('main'));
 
-    fireEvent.press(screen.getByLabelText('Choose wallet'));
+    fireEvent.press(screen.getByLabelText(/^Choose wallet/));
     const rows = screen
       .getAllByRole('button')
       .filter((b) => b.props.accessibilityState?.selected !== undefined);

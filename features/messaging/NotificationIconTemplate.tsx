@@ -27,7 +27,14 @@ export function NotificationIconTemplate({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? 'Notifications' : undefined}
+      // The badge's number is part of the name, as a name holds the text a person sees.
+      accessibilityLabel={
+        onPress
+          ? unread
+            ? `Notifications, ${numberOfNotifications} unread`
+            : 'Notifications'
+          : undefined
+      }
       hitSlop={onPress ? 8 : undefined}
     >
       <Ionicons name="notifications-sharp" size={iconSize} color={iconColor} />

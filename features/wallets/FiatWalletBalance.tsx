@@ -19,6 +19,7 @@ import { beautifyWalletPurpose } from '@/core/utils/walletPurpose';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { CurrencySheet, type CurrencySheetHandle } from '@/features/money-kit';
+import { withShownText } from '@/ui/a11y/names';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { useBackgroundGenerator } from './useBackgroundGenerator';
@@ -107,13 +108,19 @@ export function FiatWalletBalance({
           <RalewayText style={styles.amount} numberOfLines={1} testID="panel-amount">
             {`${wallet?.displayName ?? ''} ${loaded ? addDecimal(wallet?.balance || 0) : ''}`}
           </RalewayText>
-          {!loaded && <ActivityIndicator color="#33d5ba" testID="panel-loading" />}
+          {!loaded && (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color="#33d5ba"
+              testID="panel-loading"
+            />
+          )}
         </View>
       </View>
       {hasMultipleWallets && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Choose wallet"
+          accessibilityLabel={withShownText('Choose wallet', wallet?.displayName)}
           onPress={() => sheet.current?.open()}
           style={styles.pill}
         >

@@ -147,7 +147,7 @@ describe('FiatWalletBalance', () => {
       await show(<FiatWalletBalance />);
       expect(await screen.findByText('Total Nigerian Naira Balance')).toBeTruthy();
       await waitFor(() => expect(amount()).toBe(text));
-      expect(screen.queryByLabelText('Choose wallet')).toBeNull();
+      expect(screen.queryByLabelText(/^Choose wallet/)).toBeNull();
     },
   );
 
@@ -166,7 +166,7 @@ describe('FiatWalletBalance', () => {
     const onChange = jest.fn();
     await show(<FiatWalletBalance hasMultipleWallets onChangeWallet={onChange} />);
     await waitFor(() => expect(amount()).toBe('NGN 1,000.5'));
-    fireEvent.press(screen.getByLabelText('Choose wallet'));
+    fireEvent.press(screen.getByLabelText(/^Choose wallet/));
     expect(screen.getByText('Select Wallet')).toBeTruthy();
     fireEvent.press(screen.getByText(caption.replace(/^Total | Balance$/g, '')));
     expect(screen.getByText(caption)).toBeTruthy();
@@ -208,7 +208,7 @@ describe('FiatWalletBalance', () => {
   test('a pick survives a reload too, and a failed reload keeps the wallet shown', async () => {
     const store = await show(<FiatWalletBalance hasMultipleWallets />);
     await waitFor(() => expect(amount()).toBe('NGN 1,000.5'));
-    fireEvent.press(screen.getByLabelText('Choose wallet'));
+    fireEvent.press(screen.getByLabelText(/^Choose wallet/));
     fireEvent.press(screen.getByText('Invoice Earnings'));
 
     wallets = [MAIN, { ...INVOICE, balance: '1200' }];

@@ -1,17 +1,14 @@
 import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import { MaterialCommunityIcons } from '@/ui/icons/glyphs/MaterialCommunityIcons';
-import { router, type Href } from 'expo-router';
-import {
-  DrawerContentScrollView,
-  DrawerItem,
-  type DrawerContentComponentProps,
-} from 'expo-router/drawer';
+import { router, usePathname, type Href } from 'expo-router';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { useRef, useState, type ReactNode } from 'react';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
 import { CardIcon, Dashboard, Group, Peer2Peer, Settings, SignOut, WalletIcon } from '@/ui/icons';
 import { Slogan } from '@/ui/texts';
 
+import { DrawerEntry } from './DrawerEntry';
 import { NavItem } from './NavItem';
 
 const HIGHLIGHT = '#33d5ba';
@@ -38,14 +35,19 @@ export const MENU: readonly MenuEntry[] = [
   { label: 'Settings', path: '/settings', icon: (c) => <Settings fill={c} /> },
 ];
 
+/** Whether `path` is the entry's page or one of the pages of its folder. */
+export const isEntryOpen = (entry: MenuEntry, path: string) =>
+  path === entry.path || path.startsWith(`${String(entry.path)}/`);
+
 /**
  * The drawer's menu. The highlight follows taps in the menu only: navigation from pages,
- * notifications or the top bar leaves it where it was.
+ * notifications or the top bar leaves it where it was. Screen readers hear the page that is open.
  */
 export function SideNav(props: DrawerContentComponentProps) {
   const [highlighted, setHighlighted] = useState('Dashboard');
   const { logout } = useAuthActions();
   const signingOut = useRef(false);
+  const path = usePathname();
 
   const signOut = async () => {
     // One tap, one sign-out.
@@ -64,20 +66,21 @@ export function SideNav(props: DrawerContentComponentProps) {
       {MENU.map((entry) => {
         const color = entry.label === highlighted ? HIGHLIGHT : PLAIN;
         return (
-          <DrawerItem
+          <DrawerEntry
             key={entry.label}
-            label={() => <NavItem icon={entry.icon(color)} label={entry.label} textColor={color} />}
+            current={isEntryOpen(entry, path)}
             onPress={() => {
               setHighlighted(entry.label);
               router.push(entry.path);
             }}
-          />
+          >
+            <NavItem icon={entry.icon(color)} label={entry.label} textColor={color} />
+          </DrawerEntry>
         );
       })}
-      <DrawerItem
-        label={() => <NavItem icon={<SignOut fill={PLAIN} />} label="Sign out" textColor={PLAIN} />}
-        onPress={() => void signOut()}
-      />
+      <DrawerEntry onPress={() => void signOut()}>
+        <NavItem icon={<SignOut fill={PLAIN} />} label="Sign out" textColor={PLAIN} />
+      </DrawerEntry>
     </DrawerContentScrollView>
   );
 }

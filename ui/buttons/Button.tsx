@@ -82,6 +82,7 @@ export function Button({
       <View sx={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
         {showLoading && (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             testID="button-spinner"
             color={loaderColor}
             sx={mergeSx({ marginRight: 5 }, loaderStyles)}

@@ -14,7 +14,7 @@ export function RadioButton({ selected, onSelected, label, style }: RadioButtonP
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={() => onSelected?.()}
       sx={mergeSx(
         { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 28 },

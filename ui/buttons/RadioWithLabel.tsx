@@ -21,11 +21,16 @@ export function RadioWithLabel({
   return (
     <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
       {loading ? (
-        <ActivityIndicator testID="radio-spinner" size={24} color="#33d5ba" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="radio-spinner"
+          size={24}
+          color="#33d5ba"
+        />
       ) : (
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ selected }}
+          accessibilityState={{ checked: selected }}
           onPress={() => {
             if (!selected) onSelect?.();
           }}

@@ -59,6 +59,7 @@ export function SettingsButtonGreen({
     >
       {isLoading && (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="button-spinner"
           size={15}
           color="#fff"

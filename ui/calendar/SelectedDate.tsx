@@ -4,6 +4,7 @@ import { Pressable, Text } from 'dripsy';
 import { deviceLocale } from '@/core/platform/locale';
 
 import { readUtcMoment } from './calendarGrid';
+import { chosenButtonProps } from '@/ui/a11y/states';
 
 export type SelectedDateProps = {
   /** The date as shown; see `mediumUtcDate`. */
@@ -49,7 +50,7 @@ export function SelectedDate({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: active }}
+      {...chosenButtonProps(active, { disabled })}
       disabled={disabled}
       onPress={setActive}
       sx={{

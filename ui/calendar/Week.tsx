@@ -11,6 +11,7 @@ import type { MotionLibraries } from '@/ui/motion/motionLibraries';
 import { useMotionLibraries } from '@/ui/motion/useMotionLibraries';
 
 import { cellLook, weekCells, type CellKind, type RangeStyles } from './calendarGrid';
+import { chosenButtonProps } from '@/ui/a11y/states';
 
 export type WeekProps = RangeStyles & {
   /** The row is the first of the month. */
@@ -114,7 +115,7 @@ export function Week({
             key={`${cell.kind}-${cell.day}`}
             testID={`calendar-day-${cell.kind}-${cell.day}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled, selected: look.isStart }}
+            {...chosenButtonProps(look.isStart, { disabled })}
             disabled={disabled}
             onPress={() => selectDate(cell.day, cell.kind)}
             sx={{

@@ -7,6 +7,7 @@ import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { generateResponsiveValue } from '@/ui/theme';
 
 import { DefaultInput, LabelRow } from './DefaultInput';
+import { fieldName } from '@/ui/a11y/names';
 import { Select } from './Select';
 
 /** A currency of the dropdown: `code` in the list, `name` on the button once chosen. */
@@ -185,6 +186,7 @@ export function CurrencyInput<T extends CurrencyRow>({
             onChange={onType}
             type="decimal-pad"
             placeholder={inputPlaceholder}
+            accessibilityLabel={fieldName(label, inputPlaceholder)}
             editable={enableInteraction !== false}
             selectTextOnFocus={enableInteraction === true}
             InputStyles={[{ borderRadius: 0, height: HEIGHT, minHeight: HEIGHT }, inputFieldStyle]}

@@ -5,6 +5,7 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { MaxButton } from '@/ui/buttons/MaxButton';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 
+import { fieldName } from '@/ui/a11y/names';
 import { inputDefaultStyles, labelDefaultStyles } from './styles';
 
 type FieldProps = Omit<ComponentProps<typeof TextInput>, 'sx' | 'onChange' | 'value'>;
@@ -82,6 +83,7 @@ export function DefaultInput({
         autoCapitalize={autoCapitalize}
         onFocus={onFocus}
         onBlur={onBlur}
+        accessibilityLabel={fieldName(label, placeholder)}
         sx={look}
         {...rest}
       />

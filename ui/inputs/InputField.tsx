@@ -7,6 +7,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
+import { fieldName } from '@/ui/a11y/names';
 import { fieldTextBox } from './styles';
 
 export type InputFieldProps = {
@@ -81,7 +82,15 @@ function StatusMarks({
   isVerified,
 }: Pick<InputFieldProps, 'loading' | 'success' | 'isVerified'>) {
   const marks: ReactNode[] = [];
-  if (loading) marks.push(<ActivityIndicator key="loading" testID="field-spinner" size="small" />);
+  if (loading)
+    marks.push(
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        key="loading"
+        testID="field-spinner"
+        size="small"
+      />,
+    );
   if (success) {
     marks.push(
       <Ionicons key="success" testID="field-success" name="checkmark" size={20} color="#33d5ba" />,
@@ -158,6 +167,7 @@ export function InputField({
           keyboardType={keyboardType}
           placeholder={placeHolder}
           placeholderTextColor="#AEAEAE"
+          accessibilityLabel={fieldName(label, placeHolder, optional)}
           editable={editable}
           secureTextEntry={secureTextEntry}
           multiline={multiline}

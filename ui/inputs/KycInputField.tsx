@@ -3,6 +3,7 @@ import { TextInput, View } from 'dripsy';
 import { mergeSx } from '@/ui/texts/kitStyle';
 
 import { FieldError, FieldLabel, StepArrows, type InputFieldProps } from './InputField';
+import { fieldName } from '@/ui/a11y/names';
 import { fieldTextBox } from './styles';
 
 export type KycInputFieldProps = Omit<
@@ -57,6 +58,7 @@ export function KycInputField({
           keyboardType={keyboardType}
           placeholder={placeHolder}
           placeholderTextColor="#AEAEAE"
+          accessibilityLabel={fieldName(label, placeHolder, optional)}
           editable={editable}
           secureTextEntry={secureTextEntry}
           multiline={multiline}

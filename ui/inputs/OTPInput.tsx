@@ -64,6 +64,9 @@ export function OTPInput({
             <View
               key={index}
               testID={`otp-box-${index}`}
+              // Each box says its place; the digits are read from the field itself.
+              role="group"
+              aria-label={`Digit ${index + 1} of ${numInputs}`}
               sx={{
                 ...defaultOtpStyles.box,
                 borderColor: boxBorderColor(index, code, numInputs, focused, hasError),

@@ -6,6 +6,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 
 import { LabelRow } from './DefaultInput';
+import { fieldName } from '@/ui/a11y/names';
 import { inputDefaultStyles } from './styles';
 
 type FieldProps = Omit<
@@ -38,6 +39,7 @@ export function Password({
       <LabelRow label={label} />
       <View sx={{ justifyContent: 'center' }}>
         <TextInput
+          accessibilityLabel={fieldName(label, rest.placeholder)}
           {...rest}
           value={value}
           onChangeText={onChange}

@@ -63,6 +63,8 @@ export function PhoneInput({
         <View sx={{ flexBasis: '70%', flexShrink: 1 }}>
           <DefaultInput
             testID={testID}
+            // The label stands above the dial code's box: it names the number field.
+            accessibilityLabel={label || undefined}
             value={value}
             onChange={onChange}
             type="phone-pad"

@@ -38,6 +38,7 @@ export function SearchInput({
         value={value}
         onChangeText={onChange}
         placeholder={placeholder || 'Search'}
+        accessibilityLabel={placeholder || 'Search'}
         placeholderTextColor="#AEAEAE"
         returnKeyType="search"
         sx={{ flex: 1, fontFamily: 'Raleway_500Medium', fontSize: 16, color: '$black' }}

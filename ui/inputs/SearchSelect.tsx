@@ -106,6 +106,7 @@ export function SearchSelect<T>({
         >
           <DefaultInput value={search} onChange={setSearch} placeholder="Search..." />
           <FlatList
+            role="menu"
             data={matches}
             keyExtractor={keyExtractor}
             keyboardShouldPersistTaps="handled"

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View as PlainView, type ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
+import { listRowProps } from '@/ui/a11y/states';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 
 import { buttonTextStyles, dropdownStyle, labelDefaultStyles, rowStyle } from './styles';
@@ -122,7 +123,14 @@ export function Select<T>({
 
   const iconFor = (isOpened: boolean) => {
     if (loading)
-      return <ActivityIndicator testID="select-spinner" size="small" color={iconColor} />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="select-spinner"
+          size="small"
+          color={iconColor}
+        />
+      );
     if (disabled) return null;
     if (!empty || !emptyDataIcon) {
       return (
@@ -180,19 +188,20 @@ export function Select<T>({
           }}
           renderItem={(row: T, index: number) => {
             const selected = isSelectedRow(row, value, identifer);
+            const roles = listRowProps(selected);
+            const content = renderOptions ? (
+              renderOptions(row, index, selected)
+            ) : (
+              <View sx={mergeSx(rowStyle, optionStyles)}>
+                <Text sx={mergeSx(buttonTextStyles, { color: selected ? '$green' : '#545454' })}>
+                  {textOf(row, index)}
+                </Text>
+              </View>
+            );
+            // The dropdown lends this element's props to its row.
             return (
-              <PlainView accessibilityRole="menuitem" accessibilityState={{ selected }}>
-                {renderOptions ? (
-                  renderOptions(row, index, selected)
-                ) : (
-                  <View sx={mergeSx(rowStyle, optionStyles)}>
-                    <Text
-                      sx={mergeSx(buttonTextStyles, { color: selected ? '$green' : '#545454' })}
-                    >
-                      {textOf(row, index)}
-                    </Text>
-                  </View>
-                )}
+              <PlainView {...roles.row}>
+                {roles.inner ? <PlainView {...roles.inner}>{content}</PlainView> : content}
               </PlainView>
             );
           }}

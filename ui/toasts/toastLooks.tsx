@@ -33,7 +33,11 @@ function plainToast(
 }
 
 export const loadingToast: ToastLook = (toast) =>
-  plainToast(toast, <ActivityIndicator testID="toast-spinner" color="#33d5ba" />, false);
+  plainToast(
+    toast,
+    <ActivityIndicator accessibilityLabel="Loading" testID="toast-spinner" color="#33d5ba" />,
+    false,
+  );
 
 /** Grows with its text: server errors can be long. */
 export const errorToast: ToastLook = (toast) =>

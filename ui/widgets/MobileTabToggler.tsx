@@ -46,6 +46,7 @@ export function MobileTabToggler({ tabs, selectedTab, onSelectTab }: MobileTabTo
   return (
     <View
       onLayout={onLayout}
+      accessibilityRole="tablist"
       sx={{ width: '100%', flexDirection: 'row', borderBottomWidth: 1, borderColor: '#EBEBEB' }}
     >
       {tabs.map((tab, index) => {

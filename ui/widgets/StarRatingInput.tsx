@@ -1,5 +1,6 @@
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { Pressable, View } from 'dripsy';
+import { chosenButtonProps } from '@/ui/a11y/states';
 
 export type StarRatingInputProps = {
   numOfStars: number;
@@ -27,7 +28,7 @@ export function StarRatingInput({ numOfStars, rating, onChange }: StarRatingInpu
             key={star}
             accessibilityRole="button"
             accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
-            accessibilityState={{ selected: on }}
+            {...chosenButtonProps(on)}
             onPress={() => onChange(star)}
           >
             <FontAwesome name="star" size={36} color={on ? lit : unlit} />

@@ -29,6 +29,8 @@ export function HomeWrapper({
   return (
     <KeyboardAwareScrollView
       testID="home-wrapper"
+      // A keyboard scrolls the page also while nothing on it takes focus (a page loading).
+      focusable
       style={sx({ minHeight: 100, backgroundColor })}
       showsVerticalScrollIndicator={showScrollBar}
       nestedScrollEnabled={nestedScrollEnabled}

@@ -54,7 +54,14 @@ export function VerifyLoginView({ flow }: { flow: LoginFlow }) {
           alignItems: 'center',
         }}
       >
-        {flow.switching && <ActivityIndicator size="small" color="$green" sx={{ marginLeft: 4 }} />}
+        {flow.switching && (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color="$green"
+            sx={{ marginLeft: 4 }}
+          />
+        )}
       </PlainButton>
     </View>
   );

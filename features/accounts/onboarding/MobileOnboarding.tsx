@@ -78,6 +78,8 @@ export function MobileOnboarding({ onClose }: MobileOnboardingProps) {
           renderItem={({ item }) => <OnboardingFrame {...item} />}
           horizontal
           pagingEnabled
+          // A keyboard reaches the slides too (the arrow keys scroll them on the web).
+          focusable
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           viewabilityConfig={VIEWABILITY}

@@ -60,7 +60,12 @@ export function ImageDisclaimer({
           borderTopRightRadius: 20,
         }}
       >
-        <ScrollView sx={{ px: 20 }} contentContainerSx={{ pt: 24, pb: 32 }}>
+        <ScrollView
+          // A keyboard scrolls the terms too, also while nothing in them takes focus.
+          focusable
+          sx={{ px: 20 }}
+          contentContainerSx={{ pt: 24, pb: 32 }}
+        >
           <RalewayText
             accessibilityRole="header"
             style={{ fontSize: 20, lineHeight: 30, marginTop: 32, color: '$black' }}

@@ -177,7 +177,7 @@ describe('the request', () => {
 describe('the date sheet', () => {
   test('a start only before the end, an end only after the start, no future day', async () => {
     await toPeriod(['NGN - Main Wallet']);
-    fireEvent.press(button('From'));
+    fireEvent.press(screen.getByRole('button', { name: /^From/ }));
     const sheet = screen.getByTestId('statement-date-sheet');
     const day = (n: number) => within(sheet).getByTestId(`calendar-day-current-${n}`);
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf, withShownText } from '@/ui/a11y/names';
 import { Checkbox } from '@/ui/buttons/Checkbox';
 import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
@@ -109,7 +110,11 @@ export function WalletTypePreviewItem({
     <View style={styles.preview}>
       <RalewayText style={styles.previewTitle}>{title}</RalewayText>
       {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={withShownText(title, textOf(children))}
+          onPress={onPress}
+        >
           {box}
         </Pressable>
       ) : (

@@ -19,7 +19,12 @@ export function ChatLoading() {
           onPress={close}
           style={styles.backdrop}
         />
-        <ActivityIndicator testID="chat-loading" size="large" color="#33d5ba" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="chat-loading"
+          size="large"
+          color="#33d5ba"
+        />
       </View>
     </Modal>
   );

@@ -114,7 +114,14 @@ export function Notifications() {
       </View>
       {generateNotifications(rows, false, onNotificationClick)}
       <View style={styles.spacer} />
-      {loading && <ActivityIndicator size={30} color="#33d5ba" testID="notifications-loading" />}
+      {loading && (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={30}
+          color="#33d5ba"
+          testID="notifications-loading"
+        />
+      )}
     </ScrollView>
   );
 }

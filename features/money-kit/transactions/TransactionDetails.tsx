@@ -78,6 +78,7 @@ export function TransactionDetails({
         </View>
         {isLoading || !data ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size={30}
             color="#33D5BA"
             style={styles.waiting}

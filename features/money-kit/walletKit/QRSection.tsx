@@ -111,7 +111,12 @@ export function QRSection({ currency = '', currencyDisplayName = '', goTo }: QRS
           </View>
         ) : state.status === FetchStatus.REJECTED ? null : (
           // After a failure nothing is loading: the box stays empty until "Retry".
-          <ActivityIndicator size={40} color="#33d5ba" testID="qr-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={40}
+            color="#33d5ba"
+            testID="qr-loading"
+          />
         )}
       </View>
       <View style={styles.spacer} />

@@ -1,6 +1,7 @@
 import { Pressable } from 'dripsy';
 import type { ReactNode } from 'react';
 
+import { chosenButtonProps } from '@/ui/a11y/states';
 import { generateResponsiveValue } from '@/ui/theme';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 
@@ -32,7 +33,7 @@ export function ShadowedButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenButtonProps(selected)}
       onPress={onClick}
       testID={testID}
       sx={mergeSx(

@@ -60,7 +60,13 @@ function startingRecipient(method: string, initialRecipient: string) {
 export function AddOrEditBeneficiary(props: AddOrEditBeneficiaryProps) {
   const plans = usePhoneRules();
   if (props.method === Method.PHONE && !plans) {
-    return <ActivityIndicator color="#33D5BA" testID="phone-rules-loading" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color="#33D5BA"
+        testID="phone-rules-loading"
+      />
+    );
   }
   return <BeneficiaryForm {...props} />;
 }

@@ -74,7 +74,7 @@ export function BankSettings() {
           />
         ))}
         {loading ? (
-          <ActivityIndicator size={30} color="#33d5ba" />
+          <ActivityIndicator accessibilityLabel="Loading" size={30} color="#33d5ba" />
         ) : (
           <Pressable
             accessibilityRole="button"

@@ -109,7 +109,7 @@ export function ChangeDefaultBank({
         />
       </View>
       <VerticalScrollWrapper numOfChildren={accounts.length} contentContainerStyle={{ gap: 20 }}>
-        {loading && <ActivityIndicator size="large" color="#33d5ba" />}
+        {loading && <ActivityIndicator accessibilityLabel="Loading" size="large" color="#33d5ba" />}
         {accounts.map((account) => (
           <BankCard
             key={account.id}

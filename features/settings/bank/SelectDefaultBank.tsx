@@ -106,7 +106,12 @@ export function SelectDefaultBank({
         )}
       >
         {loading ? (
-          <ActivityIndicator testID="default-bank-spinner" size="large" color="#33d5ba" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="default-bank-spinner"
+            size="large"
+            color="#33d5ba"
+          />
         ) : shown ? (
           <BankCardDarkGreen
             {...cardFieldsOf(account)}

@@ -12,6 +12,7 @@ import {
   type Wallet,
 } from '@/core/wallet/walletStore';
 import { CurrencySheet, type CurrencySheetHandle } from '@/features/money-kit';
+import { withShownText } from '@/ui/a11y/names';
 import { Dashboard } from '@/ui/icons/Dashboard';
 import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { RalewayText } from '@/ui/texts/RalewayText';
@@ -81,7 +82,7 @@ export function TopCalComponent({ balance, wallet, onSelect }: TopCalComponentPr
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choose wallet"
+        accessibilityLabel={withShownText('Choose wallet', wallet.displayName)}
         onPress={() => sheet.current?.open()}
         style={styles.walletPill}
         testID="quick-wallet-pill"

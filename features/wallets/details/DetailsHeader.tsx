@@ -105,7 +105,14 @@ export function DetailsHeader({
         <RalewayText style={styles.problem}>Wallet not found</RalewayText>
       );
   } else {
-    body = <ActivityIndicator size="large" color="#fff" testID="band-loading" />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color="#fff"
+        testID="band-loading"
+      />
+    );
   }
 
   return <DetailsHeaderBackground>{body}</DetailsHeaderBackground>;

@@ -57,7 +57,12 @@ export function DetailsTransactions({
           <ErrorMessageWithIcon message={error} boxStyles={{ marginBottom: 10 }} />
         )}
         {loading && page === 1 && transactions.length === 0 && (
-          <ActivityIndicator size={70} color="#33d5ba" testID="transactions-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={70}
+            color="#33d5ba"
+            testID="transactions-loading"
+          />
         )}
         {transactions.length > 0 && (
           <ScrollView
@@ -71,7 +76,12 @@ export function DetailsTransactions({
               <TransactionInfo key={tx.id} data={tx} onPress={setOpen} />
             ))}
             {loading && hasMore && (
-              <ActivityIndicator size={45} color="#33d5ba" testID="transactions-more" />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size={45}
+                color="#33d5ba"
+                testID="transactions-more"
+              />
             )}
           </ScrollView>
         )}

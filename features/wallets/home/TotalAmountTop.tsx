@@ -32,7 +32,7 @@ export function TotalAmountTop() {
   const fiatResolved = fiatWalletsStatus === FetchStatus.RESOLVED;
   let amount;
   if (loading(fiatWalletsStatus) || loading(cryptoWalletsStatus)) {
-    amount = <ActivityIndicator color="#fff" testID="total-loading" />;
+    amount = <ActivityIndicator accessibilityLabel="Loading" color="#fff" testID="total-loading" />;
   } else {
     const text = hidden
       ? '****'

@@ -90,9 +90,19 @@ export function SearchableDropDownInput<V>({
           {label ?? placeholder}
         </RalewayText>
         {loading ? (
-          <ActivityIndicator testID="drop-down-spinner" size="small" color="#33d5ba" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="drop-down-spinner"
+            size="small"
+            color="#33d5ba"
+          />
         ) : opening ? (
-          <ActivityIndicator testID="drop-down-opening" size="small" color="#33d5ba" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="drop-down-opening"
+            size="small"
+            color="#33d5ba"
+          />
         ) : (
           <FontAwesome name="angle-down" size={20} color="#33d5ba" />
         )}

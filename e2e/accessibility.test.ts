@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, phoneContext, startServers } from './harness';
+import { signIn } from './signIn';
+
+type Servers = Awaited<ReturnType<typeof startServers>>;
+
+let servers: Servers;
+let browser: Browser;
+
+before(async () => {
+  servers = await startServers();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.web.close();
+  await servers?.sandbox.close();
+});
+
+/** A watched context checked by this file itself, with one page. */
+async function watchedPage() {
+  const { context, watch } = await phoneContext(browser, servers.web.url, {
+    checkedByOwner: true,
+  });
+  const page = await context.newPage();
+  const open = async (path: string) => {
+    await page.goto(servers.web.url + path, { waitUntil: 'load' });
+  };
+  return { context, watch, page, open };
+}
+
+describe('the axe check of every watched page', () => {
+  test('fails on an input without a name, and passes once it is gone', async () => {
+    const { context, watch, page, open } = await watchedPage();
+    try {
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const planted = document.createElement('input');
+          planted.id = 'planted';
+          document.body.append(planted);
+        });
+      });
+      await open('/auth/login');
+      await page.getByText('Log Into your Account').waitFor();
+      await watch.axe.settled();
+      assert.throws(() => watch.check(), /\/auth\/login: label \(1\)[^]*id="planted"/);
+
+      // The same page without it: the check passes (the next test checks the address again).
+      const clean = await context.newPage();
+      await clean.goto(servers.web.url + '/auth/login', { waitUntil: 'load' });
+      await clean.getByText('Log Into your Account').waitFor();
+      await watch.axe.settled();
+      await page.close();
+      watch.check();
+    } finally {
+      watch.close();
+      await context.close();
+    }
+  });
+
+  test('the pages a customer reaches first have no findings', async () => {
+    const { context, watch, page, open } = await watchedPage();
+    try {
+      await open('/auth/signup');
+      await page.getByText('Create Account').first().waitFor();
+      await watch.axe.settled();
+      await signIn({ page, sandbox: servers.sandbox, open }, 'amaka@quorvanel.test');
+      await page.getByText('Hi, Amaka!').waitFor();
+      await watch.axe.settled();
+      for (const [path, shown] of [
+        ['/wallet', 'Wallet'],
+        ['/transactions', 'Transactions'],
+        ['/wallet/send', 'Send'],
+        ['/notifications', 'Notifications'],
+      ] as const) {
+        await open(path);
+        await page.getByText(shown).first().waitFor();
+        await watch.axe.settled();
+      }
+      watch.check();
+    } finally {
+      watch.close();
+      await context.close();
+    }
+  });
+});

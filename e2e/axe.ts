@@ -1,0 +1,194 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+/**
+ * axe-core's WCAG 2.1 A and AA rules, run on each page a browser test reaches. Colour contrast
+ * is left out: its findings come from the design's own colours, which the screens keep.
+ */
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export const AXE_RUN_OPTIONS = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+  rules: { 'color-contrast': { enabled: false } },
+  resultTypes: ['violations'],
+} as const;
+
+/** How long a blank page is waited for, then the quiet time a page needs and its longest wait. */
+const SETTLE = { blankMs: 5000, quietMs: 200, maxMs: 1500 };
+
+export type AxeFinding = {
+  /** The in-app path (and query) the page stood on. */
+  path: string;
+  rule: string;
+  help: string;
+  /** The offending elements' markup, shortened, without typed values. */
+  elements: string[];
+};
+
+type RawViolation = { rule: string; help: string; elements: string[] };
+
+// Plain script text: the test runner's transform would name the functions of a TypeScript
+// callback with a helper that the page lacks.
+const IN_PAGE_RUN = `async ({ options, settle, href }) => {
+  // The address this run was asked for; the page may have moved on since.
+  const start = href;
+  if (location.href !== start) return null;
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  // A page still blank (fonts or code on their way) is not checked yet.
+  const shownBy = Date.now() + settle.blankMs;
+  while (!(document.body && document.body.innerText.trim()) && Date.now() < shownBy) {
+    await pause(50);
+  }
+  // Then a moment without changes, so that what arrived with the page is drawn, and no finite
+  // animation running: a dialog that fades in has no role until it has shown. A test that moves
+  // on soon after still has its page checked.
+  const quietFor = (ms) =>
+    new Promise((resolve) => {
+      let quiet;
+      const observer = new MutationObserver(() => {
+        clearTimeout(quiet);
+        quiet = setTimeout(done, ms);
+      });
+      const done = () => {
+        observer.disconnect();
+        resolve();
+      };
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      quiet = setTimeout(done, ms);
+    });
+  const moving = () =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+  let over = false;
+  const settled = (async () => {
+    while (!over) {
+      await quietFor(settle.quietMs);
+      const running = moving();
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  })();
+  await Promise.race([settled, pause(settle.maxMs)]);
+  over = true;
+  // One run at a time in a document: axe refuses a second while one is under way.
+  const before = window.__axeQueue || Promise.resolve();
+  let release;
+  window.__axeQueue = new Promise((resolve) => (release = resolve));
+  let result;
+  try {
+    await before;
+    if (location.href !== start) return null;
+    result = await window.axe.run(document, options);
+  } finally {
+    release();
+  }
+  if (location.href !== start) return null;
+  return result.violations.map((v) => ({
+    rule: v.id,
+    help: v.help,
+    elements: v.nodes.map((n) => n.html),
+  }));
+}`;
+
+type PageRun = { findings: AxeFinding[] } | { left: true };
+
+const inAppPath = (url: string) => {
+  const { pathname, search } = new URL(url);
+  return pathname + search;
+};
+
+/**
+ * Waits until the page's DOM has been quiet for a moment, then runs axe on it. Resolves with
+ * `left` when the page moved to another address meanwhile: that address gets its own run.
+ */
+async function runOnPage(page: Page, href: string, path: string): Promise<PageRun> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.evaluate(AXE_SOURCE);
+  const raw = (await page.evaluate(
+    `(${IN_PAGE_RUN})(${JSON.stringify({ options: AXE_RUN_OPTIONS, settle: SETTLE, href })})`,
+  )) as RawViolation[] | null;
+  if (raw === null) return { left: true };
+  return {
+    findings: raw.map((v) => ({
+      ...v,
+      path,
+      // A controlled input carries what was typed in its value attribute: never print it.
+      elements: v.elements.map((html) => html.replace(/\svalue="[^"]*"/g, '').slice(0, 200)),
+    })),
+  };
+}
+
+/** A page closed, or a full load replaced its document, while axe ran: nothing to report. */
+const GONE = /Target .*closed|Execution context was destroyed|navigation|Frame was detached/i;
+
+/**
+ * Checks each page of a browser context once per address per test: when a page settles on an
+ * address it has not been checked on since the last `take`, axe runs on it in the background.
+ */
+export class AxeWatch {
+  private findings: AxeFinding[] = [];
+  private checked = new Set<string>();
+  private pending = new Set<string>();
+  private running = new Set<Promise<void>>();
+
+  watch(page: Page): void {
+    const visit = () => this.visit(page);
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visit();
+    });
+    if (page.url().startsWith('http')) visit();
+  }
+
+  private visit(page: Page): void {
+    const url = page.url();
+    if (!url.startsWith('http')) return;
+    const path = inAppPath(url);
+    if (this.checked.has(path) || this.pending.has(path)) return;
+    this.pending.add(path);
+    const run = runOnPage(page, url, path)
+      .then((outcome) => {
+        if ('left' in outcome) return;
+        this.checked.add(path);
+        this.findings.push(...outcome.findings);
+      })
+      .catch((error: unknown) => {
+        // Reported as a finding, so that a broken runner fails the test instead of passing it.
+        if (!GONE.test(String(error))) {
+          this.findings.push({ path, rule: 'axe-run-failed', help: String(error), elements: [] });
+        }
+      })
+      .finally(() => {
+        this.pending.delete(path);
+        this.running.delete(run);
+      });
+    this.running.add(run);
+  }
+
+  /** Resolves once the checks under way have ended. */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+
+  /** The findings since the last call; the next test checks every address again. */
+  take(): AxeFinding[] {
+    const taken = this.findings;
+    this.findings = [];
+    this.checked.clear();
+    return taken;
+  }
+}
+
+/** The findings as a failure text: page, rule, count, and the first elements. */
+export function describeFindings(findings: AxeFinding[]): string {
+  const lines = findings.map(
+    (f) =>
+      `${f.path}: ${f.rule} (${f.elements.length}): ${f.help}\n` +
+      f.elements
+        .slice(0, 3)
+        .map((html) => `    ${html}`)
+        .join('\n'),
+  );
+  return `Accessibility finding(s) of axe-core:\n${lines.join('\n')}`;
+}

@@ -84,6 +84,7 @@ export class ConsoleWatch {
   skipToNow(): void {
     this.checkedLines = this.lines.length;
     this.checkedErrors = this.pageErrors.length;
+    this.axe.take();
   }
 
   close(): void {

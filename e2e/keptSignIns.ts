@@ -7,6 +7,9 @@ type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
 /** A page of the web build's origin that loads nothing, to reach its storage cheaply. */
 const BLANK_PATH = '/__blank-for-tests';
+// A whole document, so that the accessibility check finds nothing to say of it.
+const BLANK_PAGE =
+  '<!doctype html><html lang="en"><head><title>Blank</title></head><body><main><h1>Blank</h1></main></body></html>';
 
 type Kept = {
   userId: string;
@@ -93,7 +96,7 @@ export class KeptSignIns {
         route.fulfill({
           status: 200,
           contentType: 'text/html',
-          body: '<!doctype html><title>-</title>',
+          body: BLANK_PAGE,
         }),
       );
     }

@@ -119,6 +119,7 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
             stallMs: STALL_MS,
           });
           await assertSoundPage(page);
+          await watch.axe.settled();
           watch.check();
           runs += 1;
         } finally {
@@ -129,6 +130,7 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
           ).catch(() => undefined);
           // Nothing of this run (a page, a download, a popup) is left to the next.
           await Promise.all(context.pages().map((open) => open.close().catch(() => undefined)));
+          await watch.axe.settled();
           watch.skipToNow();
           release(worker);
         }

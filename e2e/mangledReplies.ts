@@ -339,11 +339,19 @@ async function confirmTransfer(
   return outcome;
 }
 
-/** After an unknown outcome the balances were asked for again, after the transfer. */
-function reloadedAfter(run: JourneyRun, transferPath: string): boolean {
-  const requests = run.sandbox.state.requests;
-  const sent = requests.findIndex((r) => r.path === transferPath);
-  return requests.slice(sent + 1).some((r) => r.path === '/accounts/v1/wallet/balance/FIAT');
+/**
+ * After an unknown outcome the balances are asked for again, after the transfer: waits for that
+ * read as long as a reply may take.
+ */
+async function reloadedAfter(run: JourneyRun, transferPath: string): Promise<boolean> {
+  const asked = () => {
+    const requests = run.sandbox.state.requests;
+    const sent = requests.findIndex((r) => r.path === transferPath);
+    return requests.slice(sent + 1).some((r) => r.path === '/accounts/v1/wallet/balance/FIAT');
+  };
+  const deadline = Date.now() + settle(run);
+  while (!asked() && Date.now() < deadline) await run.page.waitForTimeout(100);
+  return asked();
 }
 
 /** The sign-up form filled for a new customer, then "Create account" and the consent. */
@@ -800,7 +808,7 @@ export const JOURNEYS = {
       if (outcome === 'unknown') {
         // Nothing to resend with one tap: the PIN is gone and the button says no "Retry".
         assert.ok(await sheet.getByRole('button', { name: 'Confirm Transfer' }).isDisabled());
-        assert.ok(reloadedAfter(run, endpoint.path), 'the balances were not reloaded');
+        assert.ok(await reloadedAfter(run, endpoint.path), 'the balances were not reloaded');
       }
     },
   },
@@ -824,7 +832,7 @@ export const JOURNEYS = {
       await page.getByTestId('prompt-card').getByRole('button', { name: 'Close' }).click();
       assert.ok(await sheet.getByRole('button', { name: 'Confirm Transfer' }).isDisabled());
       if (outcome === 'unknown') {
-        assert.ok(reloadedAfter(run, endpoint.path), 'the balances were not reloaded');
+        assert.ok(await reloadedAfter(run, endpoint.path), 'the balances were not reloaded');
       }
     },
   },

@@ -23,6 +23,10 @@ export function daysIn(month: string, year: string): number {
   return entry.leap && Number(year) % 4 === 0 ? entry.leap : entry.days;
 }
 
+/** The years from `yearsAgoStart` back to `yearsAgoEnd` back, newest first. */
+export const yearsBack = (yearsAgoStart: number, yearsAgoEnd: number) =>
+  generateRangeOfYears(yearsAgoStart, yearsAgoEnd).reverse();
+
 /** DD-MM-YYYY of the three choices, or "" while one is missing. */
 export function composeDate(day: string, month: string, year: string): string {
   const code = MONTHS[month]?.code;
@@ -48,7 +52,7 @@ export function KycDateInput({
   yearsAgoEnd = 100,
 }: KycDateInputProps) {
   // Listed once, newest first.
-  const [years] = useState(() => generateRangeOfYears(yearsAgoStart, yearsAgoEnd).reverse());
+  const [years] = useState(() => yearsBack(yearsAgoStart, yearsAgoEnd));
   const [initial] = useState(() => splitDate(date, years));
   const [year, setYear] = useState(initial.year);
   const [month, setMonth] = useState(initial.month);

@@ -177,8 +177,22 @@ describe('the KYC documents', () => {
     await pickFile(page, 'Upload file', slip);
     await page.getByText('slip.png', { exact: true }).waitFor();
     await screenshot(page, 'kyc-funds-held');
+    // The upload is held until the loading toast has been seen; a second press sends nothing.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${FUNDS_PATH}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await button(page, 'Submit').click();
+    await toast('Uploading...').waitFor();
+    await button(page, 'Submit').click({ force: true });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'kyc-funds-uploading');
+    release();
     await toast('Upload successful!').waitFor();
+    await page.unroute(`**${FUNDS_PATH}`);
+    await toast('Uploading...').waitFor({ state: 'detached' });
     await page.getByText('Upgrade to Tier 3', { exact: true }).waitFor();
     await card(page, 'PROOF_OF_FUNDS').getByText('Awaiting approval').waitFor();
     await page.getByText('0/1', { exact: true }).waitFor();

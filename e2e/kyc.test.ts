@@ -162,7 +162,7 @@ describe('the KYC screen', () => {
     const tier3 = await tierReads(3, 'Incomplete', 'NGN 5,000,000');
     assert.equal(await page.getByTestId('tier-card-2').getAttribute('aria-disabled'), 'true');
     await tier3.click();
-    await page.getByText('Upgrade to Tier 3').waitFor();
+    await page.getByText('Upgrade to Tier 3', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Verify your account', { exact: true }).waitFor();
   });

@@ -29,7 +29,7 @@ const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** What the second toast of a failed upload says; null when the upload counts as done. */
-function uploadFailure(mutation: Mutation): string | null {
+export function uploadFailure(mutation: Mutation): string | null {
   switch (mutation) {
     case 'not-json':
     case 'html-500':

@@ -22,6 +22,7 @@ import { depositAddressOf } from '../sandbox/routes/depositAddress';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
+import { KYC_DOCUMENT_ENDPOINTS, KYC_DOCUMENT_JOURNEYS } from './kycDocumentJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
 import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
@@ -141,6 +142,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...SEND_RECIPIENT_ENDPOINTS,
   ...QUICK_TRADE_ENDPOINTS,
   ...KYC_ENDPOINTS,
+  ...KYC_DOCUMENT_ENDPOINTS,
   ...P2P_ENDPOINTS,
   ...MARKETPLACE_ENDPOINTS,
   ...REFERRAL_ENDPOINTS,
@@ -1197,6 +1199,7 @@ export const JOURNEYS = {
   ...SEND_RECIPIENT_JOURNEYS,
   ...QUICK_TRADE_JOURNEYS,
   ...KYC_JOURNEYS,
+  ...KYC_DOCUMENT_JOURNEYS,
   ...P2P_JOURNEYS,
   ...MARKETPLACE_JOURNEYS,
   ...REFERRAL_JOURNEYS,

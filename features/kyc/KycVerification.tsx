@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { KYC_VIEW } from '@/core/constants';
 
-import { Tier3 } from './StandInViews';
 import { Tier2 } from './tier2/Tier2';
+import { Tier3 } from './tier3/Tier3';
 import { KycHome, type KycView } from './tiers/KycHome';
 
 /** The KYC screen's body: the tiers home or one tier's view. Every open starts on the tiers. */

@@ -132,3 +132,25 @@ it('a rejected selfie can be sent again; a verified one cannot', async () => {
     status: 404,
   });
 });
+
+it('takes an address without a postal code, sent as "", and only digits in one', async () => {
+  const { kyc } = await signedIn('bayo@quorvanel.test');
+  const address = {
+    streetAddress: ' 1 Marina ',
+    city: 'Lagos',
+    state: 'Lagos',
+    country: 'Nigeria',
+    documentType: 'Utility Bill',
+    documentBase64: PNG,
+  };
+  for (const postalCode of ['10100a', undefined]) {
+    await expect(
+      kyc.uploadProofOfAddress({ ...address, postalCode } as typeof address & {
+        postalCode: string;
+      }),
+    ).resolves.toMatchObject({ code: 400 });
+  }
+  await expect(
+    kyc.uploadProofOfAddress({ ...address, postalCode: '' }),
+  ).resolves.not.toHaveProperty('error');
+});

@@ -197,7 +197,13 @@ export default function kycRoutes({ route, act }: RouteApi): void {
 
   route('POST', `${USER}/upgrade-kyc/tier-2/proof-of-address`, (ctx) =>
     takeUpload(ctx, 'PROOF_OF_ADDRESS', (f) => {
-      required(f, ['streetAddress', 'postalCode', 'city', 'state', 'country', 'documentType']);
+      required(f, ['streetAddress', 'city', 'state', 'country', 'documentType']);
+      // The postal code is optional, but always sent: "" when there is none.
+      if (typeof f.postalCode !== 'string' || !/^\d*$/.test(f.postalCode)) {
+        throw new HttpError(400, 'Validation failed', {
+          postalCode: ['postalCode must be digits, or empty'],
+        });
+      }
       document(f.documentBase64, 'documentBase64');
     }),
   );

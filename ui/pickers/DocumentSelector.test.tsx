@@ -129,6 +129,18 @@ describe('DocumentSelector picking', () => {
     expect(screen.getByRole('button', { name: /Upload document/ })).toBeOnTheScreen();
   });
 
+  it('says so when told to, and holds nothing, for a file that cannot be read', async () => {
+    await draw(selector({ unreadableText: 'The file could not be read.' }));
+    await pickWith({ content: 10, readError: new Error('unreadable') });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([
+      ['error', 'The file could not be read.', { look: errorToast }],
+    ]);
+    // A cancel stays silent.
+    await pickWith(null);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
   it('hands over empty texts for what the picker does not report', async () => {
     await draw(selector());
     await pickWith({ uri: '', content: 'JVBERi0=' });
@@ -167,6 +179,19 @@ describe('DocumentSelector with a file', () => {
     expect(screen.queryByText('Delete File?')).toBeNull();
     // The caller still passes the file, so it still shows.
     expect(screen.getByText('receipt.jpg')).toBeOnTheScreen();
+  });
+
+  it("takes the caller's delete heading and stand-in name", async () => {
+    await draw(
+      selector({
+        documentDetails: { ...photo, name: '' },
+        deleteHeading: 'Delete document?',
+        standInName: 'Proof of Funds',
+      }),
+    );
+    expect(screen.getByText('Proof of Funds')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete file' }));
+    expect(screen.getByText('Delete document?')).toBeOnTheScreen();
   });
 
   it('keeps the stand-in name of an unnamed file across draws, and draws anew for another file', async () => {

@@ -39,6 +39,12 @@ export type DocumentSelectorProps = {
   documentDetails?: PickedDocument | null;
   /** Merged last over the frame of the empty card or of the filled row. */
   style?: KitStyle;
+  /** Heading of the delete prompt. */
+  deleteHeading?: string;
+  /** Shown for a file the picker gave no name; by default "file-" and a random number. */
+  standInName?: string;
+  /** Shown when a picked file cannot be read; by default such a pick ends in silence. */
+  unreadableText?: string;
 };
 
 const danger = { backgroundColor: '#DD382A', borderColor: '#DD382A' } as const;
@@ -61,6 +67,9 @@ export function DocumentSelector({
   onRemove,
   documentDetails,
   style,
+  deleteHeading = 'Delete File?',
+  standInName,
+  unreadableText,
 }: DocumentSelectorProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
   const [confirmDeleteOpen, setConfirmDeleteOpen] = useState(false);
@@ -89,7 +98,10 @@ export function DocumentSelector({
       // is read into memory.
       const size = file.reportedSize || (await measurePickedFile(file));
       if (size !== undefined && size > MAX_DOCUMENT_BYTES) return refuseTooLarge();
-      const content = await readPickedFile(file);
+      const content = await readPickedFile(file).catch((thrown: unknown) => {
+        if (unreadableText) showToast('error', unreadableText, { look: errorToast });
+        throw thrown;
+      });
       // A size is only a claim: the limit is on what was read.
       if (content.byteLength > MAX_DOCUMENT_BYTES) return refuseTooLarge();
       // The picker's filter is only a hint (a browser lets any file through): the content decides.
@@ -132,7 +144,7 @@ export function DocumentSelector({
             numberOfLines={1}
             sx={{ flex: 1, fontFamily: 'root', fontWeight: '500', fontSize: 14, lineHeight: 21 }}
           >
-            {documentDetails.name || `file-${suffix}`}
+            {documentDetails.name || standInName || `file-${suffix}`}
           </Text>
           {documentDetails.mimeType.includes('image') && (
             <PlainButton accessibilityLabel="Preview file" onPress={() => setPreviewOpen(true)}>
@@ -155,7 +167,7 @@ export function DocumentSelector({
       {confirmDeleteOpen && (
         <BackgroundOverlay shouldAnimate={false}>
           <PermissionPrompt
-            heading="Delete File?"
+            heading={deleteHeading}
             description="Are you sure you want to delete the uploaded file?"
             textOnYesButton="Delete"
             textOnNoButton="Cancel"

@@ -115,7 +115,7 @@ describe('the tier-2 view', () => {
 
     fireEvent.press(screen.getByTestId('requirement-ID_VERIFICATION'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(screen.getByText('ID Verification')).toBeTruthy();
+    expect(screen.getByText('Please enter your legal details')).toBeTruthy();
     expect(screen.queryByText('Upgrade to Tier 2')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
@@ -123,7 +123,7 @@ describe('the tier-2 view', () => {
     expect(mockKyc.getKycStatus).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByTestId('requirement-PROOF_OF_ADDRESS'));
-    expect(screen.getByText('Proof of Address')).toBeTruthy();
+    expect(screen.getByText('Proof of address')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
 

@@ -5,8 +5,9 @@ import { reloadKycAtom, useRaiseSignal } from '@/core/state/sharedAtoms';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { PermissionPrompt } from '@/ui/prompts/PermissionPrompt';
 
+import { IdVerification } from '../idVerification/IdVerification';
+import { ProofOfAddress } from '../proofOfAddress/ProofOfAddress';
 import { ImageSelection } from '../selfie/ImageSelection';
-import { IdVerification, ProofOfAddress } from '../StandInViews';
 import type { KycView } from '../tiers/KycHome';
 import { Tier2Home } from './Tier2Home';
 

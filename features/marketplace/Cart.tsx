@@ -196,13 +196,13 @@ export function Cart() {
 
       {busy && (
         <BackgroundOverlay shouldAnimate={false}>
-          <ActivityIndicator size="large" color="#FFF" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#FFF" />
         </BackgroundOverlay>
       )}
       {prompt.active && (
         <BackgroundOverlay shouldAnimate={false}>
           {prompt.status === 'loading' ? (
-            <ActivityIndicator size="large" color="#FFF" />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color="#FFF" />
           ) : (
             <PermissionPrompt
               alignButtonsHorizontally

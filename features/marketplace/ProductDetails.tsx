@@ -231,7 +231,7 @@ export function ProductDetails() {
 
       {outcome.phase === 'adding' && (
         <BackgroundOverlay shouldAnimate={false}>
-          <ActivityIndicator size="large" color="#FFF" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#FFF" />
         </BackgroundOverlay>
       )}
       {(outcome.phase === 'added' || outcome.phase === 'failed') && (

@@ -13,7 +13,11 @@ function deferred<P extends object>(
   return function Deferred(props: P) {
     return (
       <Suspense
-        fallback={fallback === 'spinner' ? <ActivityIndicator sx={{ marginTop: 40 }} /> : null}
+        fallback={
+          fallback === 'spinner' ? (
+            <ActivityIndicator accessibilityLabel="Loading" sx={{ marginTop: 40 }} />
+          ) : null
+        }
       >
         <Lazy {...props} />
       </Suspense>

@@ -126,7 +126,9 @@ export function P2pOrderPreview({ id: idParam, status }: P2pOrderPreviewProps) {
           </RalewayText>
         )}
         {shown && <OrderBoxes tx={shown} />}
-        {!shown && loading && <ActivityIndicator size={30} color="#33d5ba" />}
+        {!shown && loading && (
+          <ActivityIndicator accessibilityLabel="Loading" size={30} color="#33d5ba" />
+        )}
       </View>
     </View>
   );

@@ -68,7 +68,14 @@ export function CardBody({ list, count, wide, children, testID }: CardBodyProps)
 }
 
 export function ListSpinner({ testID }: { testID: string }) {
-  return <ActivityIndicator color="#33D5BA" style={styles.spinner} testID={testID} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      color="#33D5BA"
+      style={styles.spinner}
+      testID={testID}
+    />
+  );
 }
 
 /** A card's heading: its title at the left and, at the right, a count or "View All". */

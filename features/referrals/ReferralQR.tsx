@@ -18,7 +18,11 @@ export function ReferralQRCode({ link, size }: { link: string; size: number }) {
       {link ? (
         <QRCode value={link} size={size} ecl="M" quietZone={0} />
       ) : (
-        <ActivityIndicator color="#33D5BA" testID="referral-qr-waiting" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color="#33D5BA"
+          testID="referral-qr-waiting"
+        />
       )}
     </View>
   );

@@ -27,7 +27,12 @@ function InviteTab() {
   return (
     <View style={styles.tabBody}>
       <FiatBalanceCard purpose="REFERRAL_COMMISSION" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.figures}>
+      <ScrollView
+        focusable
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.figures}
+      >
         {cards.map((card, index) => (
           <View key={card.title} style={styles.figureSlot}>
             {index > 0 && <HorizontalSpacing width={16} />}

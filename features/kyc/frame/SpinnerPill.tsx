@@ -14,7 +14,7 @@ export function SpinnerPill() {
         borderColor: '#EEE',
       }}
     >
-      <ActivityIndicator size="small" color="#545454" />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color="#545454" />
     </View>
   );
 }

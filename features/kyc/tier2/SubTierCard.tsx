@@ -67,7 +67,6 @@ export function SubTierCard({
     <Pressable
       testID={`requirement-${verificationType}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: !workable || loading }}
       disabled={!workable || loading}
       onPress={() => onSelect(verificationType)}

@@ -40,7 +40,12 @@ export function MobileTransactionList() {
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent)}
       >
         {spinning ? (
-          <ActivityIndicator size={30} color="#33d5ba" style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={30}
+            color="#33d5ba"
+            style={styles.spinner}
+          />
         ) : (
           orders.map((tx) => <MobileTransactionItem key={tx.id} tx={tx} />)
         )}

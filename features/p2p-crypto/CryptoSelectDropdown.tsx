@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FetchStatus } from '@/core/constants/wallets';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { cryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
+import { withShownText } from '@/ui/a11y/names';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { RalewayText } from '@/ui/texts/RalewayText';
@@ -81,7 +82,7 @@ export function CryptoSelectDropdown({
       <RalewayText style={styles.label}>{label}</RalewayText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={withShownText(label, activeWallet?.displayName ?? placeholder)}
         onPress={() => setOpen(true)}
         style={styles.button}
         testID="crypto-select"

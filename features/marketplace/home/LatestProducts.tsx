@@ -1,6 +1,7 @@
 import { View } from 'dripsy';
 import { useEffect } from 'react';
 
+import { ErrorMessageWithIcon } from '@/ui/inputs/ErrorMessage';
 import { MainText } from '@/ui/texts/RalewayText';
 
 import { useOwnMarketplaceActions } from '../useOwnMarketplaceActions';
@@ -11,7 +12,7 @@ import { useProductList } from './useProductList';
 /** All sellers' newest products, a page at a time; without products only the title shows. */
 export function LatestProducts() {
   const { fetchStoreFrontItems } = useOwnMarketplaceActions();
-  const { loading, record, load } = useProductList(
+  const { loading, error, retry, record, load } = useProductList(
     // The service is fixed for the screen's life, so this reader is too.
     (page) => fetchStoreFrontItems({ page }),
   );
@@ -28,6 +29,9 @@ export function LatestProducts() {
       <MainText style={{ fontWeight: '700', fontSize: 16, marginBottom: 12 }}>
         Latest Products
       </MainText>
+      {!loading && error !== '' && (
+        <ErrorMessageWithIcon message={error} retry={() => void retry()} />
+      )}
       <ProductTiles loading={loading} products={data} />
       {!loading && pagination.totalPages !== 1 && (
         <PaginationBar

@@ -166,7 +166,7 @@ describe('the category list', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  test('an empty category says so, without a page bar; a failed load keeps the page', async () => {
+  test('an empty category says so, without a page bar; a failed load says why instead', async () => {
     mockMarket.getProductsUnderCategory.mockResolvedValueOnce(page([], 1, 0));
     await showHome((s) => {
       s.set(screenAtom, 'products');
@@ -182,8 +182,13 @@ describe('the category list', () => {
     mockMarket.getProductsUnderCategory.mockRejectedValueOnce(new ShownError('Network down'));
     press('Toys');
     await waitOut();
+    expect(screen.getByText('Network down')).toBeOnTheScreen();
     expect(
-      screen.getByText('Sorry, there are currently no products under this category'),
-    ).toBeOnTheScreen();
+      screen.queryByText('Sorry, there are currently no products under this category'),
+    ).toBeNull();
+    press('Retry');
+    await act(async () => {});
+    expect(mockMarket.getProductsUnderCategory).toHaveBeenLastCalledWith('c-3', { page: 1 });
+    expect(screen.getByText('Lamp')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { View } from 'dripsy';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
+import { ErrorMessageWithIcon } from '@/ui/inputs/ErrorMessage';
 import { MainText } from '@/ui/texts/RalewayText';
 
 import { NoData } from '../NoData';
@@ -40,7 +41,7 @@ export function Products({
         : getProductsUnderCategory(categoryId, { page }),
     [isSearch, searchTerm, categoryId, fetchStoreFrontItems, getProductsUnderCategory],
   );
-  const { loading, record, load } = useProductList(read);
+  const { loading, error, retry, record, load } = useProductList(read);
   // A load waiting out the debounce: placeholders rather than an empty list meanwhile.
   const [waiting, setWaiting] = useState(false);
 
@@ -81,7 +82,9 @@ export function Products({
           goToPage={(page) => void load(page)}
         />
       )}
-      {!busy && data.length === 0 && (
+      {!busy && error !== '' && <ErrorMessageWithIcon message={error} retry={() => void retry()} />}
+      {/* A list that could not be read is not an empty one. */}
+      {!busy && error === '' && data.length === 0 && (
         <NoData
           message={isSearch ? NO_RESULTS : NO_CATEGORY_PRODUCTS}
           subMessage={isSearch ? NO_RESULTS_HINT : undefined}

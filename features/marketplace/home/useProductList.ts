@@ -15,10 +15,11 @@ const replace = (_current: ProductPage[], items: readonly ProductPage[]) => [...
 
 /**
  * One page of products at a time. Only the latest load writes: a reply to a load that another
- * category or page has replaced is dropped. A failed load leaves the page that was there.
+ * category or page has replaced is dropped. A failed load leaves the page that was there, and
+ * says why.
  */
 export function useProductList(read: (page: number) => Promise<ProductPage>) {
-  const { loading, data, loadPage } = useInfiniteScroll<ProductPage>();
+  const { loading, error, page: asked, data, loadPage } = useInfiniteScroll<ProductPage>();
 
   const load = useCallback(
     (page = 1) =>
@@ -36,5 +37,8 @@ export function useProductList(read: (page: number) => Promise<ProductPage>) {
     [loadPage, read],
   );
 
-  return { loading, record: data[0] ?? EMPTY_PAGE, load };
+  /** The page that failed, asked for again. */
+  const retry = useCallback(() => load(asked), [load, asked]);
+
+  return { loading, error, retry, record: data[0] ?? EMPTY_PAGE, load };
 }

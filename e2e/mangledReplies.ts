@@ -25,6 +25,7 @@ import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './a
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
 import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
+import { MARKETPLACE_HOME_ENDPOINTS, MARKETPLACE_HOME_JOURNEYS } from './marketplaceHomeJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import {
   openSendFlow,
@@ -142,6 +143,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...KYC_ENDPOINTS,
   ...P2P_ENDPOINTS,
   ...MARKETPLACE_ENDPOINTS,
+  ...MARKETPLACE_HOME_ENDPOINTS,
 ];
 
 /**
@@ -1189,6 +1191,7 @@ export const JOURNEYS = {
   ...KYC_JOURNEYS,
   ...P2P_JOURNEYS,
   ...MARKETPLACE_JOURNEYS,
+  ...MARKETPLACE_HOME_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

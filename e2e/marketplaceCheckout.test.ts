@@ -71,6 +71,10 @@ describe('the marketplace home and the checkout', () => {
     await shea.getByText('Out of stock').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'marketplace-home');
+    await text('Product Categories').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'marketplace-categories');
+    await text('Quorvanel Storefront').scrollIntoViewIfNeeded();
 
     await lamp.click();
     await page.waitForURL((url) => url.pathname === `/marketplace/${PRODUCT_IDS.lamp}`);
@@ -200,6 +204,7 @@ describe('the marketplace home and the checkout', () => {
       { page: '1', searchTerm: '' },
       { page: '2', searchTerm: '' },
     ]);
+    await list.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'marketplace-category-page-2');
 

@@ -80,7 +80,10 @@ export const MARKETPLACE_HOME_JOURNEYS = {
     async run(run) {
       await openHome(run);
       const grid = run.page.getByTestId('category-grid').locator('..');
-      await run.page.getByTestId('category-grid').waitFor({ timeout: settle(run) });
+      // An empty grid has no height: it is there once the read has ended.
+      await run.page
+        .getByTestId('category-grid')
+        .waitFor({ state: 'attached', timeout: settle(run) });
       if (failureShown(run.mutation) !== null) {
         assert.equal(await run.page.getByTestId('category-tile').count(), 0);
       }

@@ -26,6 +26,7 @@ import { KYC_DOCUMENT_ENDPOINTS, KYC_DOCUMENT_JOURNEYS } from './kycDocumentJour
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
 import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
+import { MARKETPLACE_HOME_ENDPOINTS, MARKETPLACE_HOME_JOURNEYS } from './marketplaceHomeJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import { REFERRAL_ENDPOINTS, REFERRAL_JOURNEYS } from './referralJourneys';
 import {
@@ -146,6 +147,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...P2P_ENDPOINTS,
   ...MARKETPLACE_ENDPOINTS,
   ...REFERRAL_ENDPOINTS,
+  ...MARKETPLACE_HOME_ENDPOINTS,
 ];
 
 /**
@@ -1203,6 +1205,7 @@ export const JOURNEYS = {
   ...P2P_JOURNEYS,
   ...MARKETPLACE_JOURNEYS,
   ...REFERRAL_JOURNEYS,
+  ...MARKETPLACE_HOME_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -26,7 +26,7 @@ export const MARKETPLACE_ENDPOINTS = [
   { method: 'DELETE', path: AMAKA_LINE, journey: 'cartDelete' },
 ] as const;
 
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
+export const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
 const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const exactly = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -36,7 +36,7 @@ const exactly = (page: Page, text: string) => page.getByText(text, { exact: true
  * mangled error when the body carried one, and our own text for anything unreadable. A 401 is
  * renewed and sent again, so it ends as the untouched reply would: null.
  */
-function failureShown(mutation: Mutation): string | null {
+export function failureShown(mutation: Mutation): string | null {
   if (mutation === 'unauthorized') return null;
   if (staysCut(mutation)) return CONNECTION_MESSAGE;
   if (mutation === 'error-200') return MANGLED_ERROR_TEXT;

@@ -19,3 +19,4 @@ export {
   invoiceIdAtom,
   refreshInvoiceListAtom,
 } from './invoiceAtoms';
+export { LocationInput, type LocationInputProps } from './LocationInput';

@@ -28,3 +28,5 @@ function deferred<P extends object>(
 export const ProductDetails = deferred((m) => m.ProductDetails, 'spinner');
 export const Cart = deferred((m) => m.Cart, 'spinner');
 export const CartButton = deferred((m) => m.CartButton, 'nothing');
+export const Marketplace = deferred((m) => m.Marketplace, 'spinner');
+export const Checkout = deferred((m) => m.Checkout, 'spinner');

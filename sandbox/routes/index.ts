@@ -10,6 +10,7 @@ import invoiceRoutes from './invoices';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import marketplaceRoutes from './marketplace';
+import marketplaceHomeRoutes from './marketplaceHome';
 import notificationRoutes from './notifications';
 import p2pRoutes from './p2p';
 import pictureRoutes from './pictures';
@@ -44,6 +45,7 @@ export const routeModules: readonly RouteModule[] = [
   listingRoutes,
   p2pRoutes,
   marketplaceRoutes,
+  marketplaceHomeRoutes,
   pictureRoutes,
   referralRoutes,
 ];

@@ -35,7 +35,7 @@ export const AMAKA_CART_LINE_ID = '5e1d0000-7200-4000-a000-000000000001';
 
 type ShippingOption = { location: string; price: number; deliveryTimeframe: string };
 
-type Product = {
+export type Product = {
   id: string;
   sellerId: string;
   categoryId: string;
@@ -60,7 +60,9 @@ type CartLine = {
   shippingOption: { price: number; location: string };
 };
 
-const product = (fields: Omit<Product, 'slug' | 'withCurrency'> & { withCurrency?: boolean }) => ({
+export const product = (
+  fields: Omit<Product, 'slug' | 'withCurrency'> & { withCurrency?: boolean },
+) => ({
   withCurrency: true,
   ...fields,
   slug: fields.productName.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
@@ -141,7 +143,7 @@ function seedProducts(): Product[] {
   ];
 }
 
-const market = instanceData(() => ({
+export const market = instanceData(() => ({
   products: seedProducts(),
   carts: new Map<string, CartLine[]>([
     [
@@ -159,17 +161,21 @@ const market = instanceData(() => ({
   nextLine: 2,
 }));
 
-const CATEGORIES = [
-  { id: CATEGORY_IDS.fashion, name: 'Fashion' },
-  { id: CATEGORY_IDS.home, name: 'Home' },
-  { id: CATEGORY_IDS.electronics, name: 'Electronics' },
+export const CATEGORIES: { id: string; name: string; defaultImg: string }[] = [
+  { id: CATEGORY_IDS.fashion, name: 'Fashion', defaultImg: 'illustrations/fashion.png' },
+  { id: CATEGORY_IDS.home, name: 'Home', defaultImg: 'illustrations/home.png' },
+  {
+    id: CATEGORY_IDS.electronics,
+    name: 'Electronics',
+    defaultImg: 'illustrations/electronics.png',
+  },
 ];
 
 /** The sandbox's own picture address, as the app reached it. */
-const pictureUrl = (ctx: RouteContext, picture: string) =>
+export const pictureUrl = (ctx: RouteContext, picture: string) =>
   picture ? `http://${ctx.req.headers.host ?? '127.0.0.1'}${PICTURE_PATH}/${picture}` : '';
 
-function productReply(ctx: RouteContext, item: Product) {
+export function productReply(ctx: RouteContext, item: Product) {
   const seller = ctx.state.userById(item.sellerId);
   return {
     id: item.id,
@@ -192,10 +198,10 @@ function productReply(ctx: RouteContext, item: Product) {
 const cents = (value: number | string) => Math.round(Number(value) * 100);
 
 /** The unit price times the quantity, plus the delivery fee, in exact hundredths. */
-const lineTotal = (item: Product, line: CartLine) =>
+export const lineTotal = (item: Product, line: CartLine) =>
   (cents(item.unitPrice) * line.quantity + cents(line.shippingOption.price)) / 100;
 
-function productOf(state: SandboxState, id: unknown): Product {
+export function productOf(state: SandboxState, id: unknown): Product {
   const found = market(state).products.find((p) => p.id === id);
   if (!found) throw new HttpError(404, 'Product not found');
   return found;
@@ -219,7 +225,7 @@ function cartLineReply(ctx: RouteContext, line: CartLine) {
   };
 }
 
-function cartOf(state: SandboxState, userId: string): CartLine[] {
+export function cartOf(state: SandboxState, userId: string): CartLine[] {
   const { carts } = market(state);
   let cart = carts.get(userId);
   if (!cart) {
@@ -254,7 +260,8 @@ export default function marketplaceRoutes({ route }: RouteApi): void {
       ctx.query.removeEmpty === 'true'
         ? CATEGORIES.filter((c) => products.some((p) => p.categoryId === c.id))
         : CATEGORIES;
-    return ok(listPage(categories, 1, Number(ctx.query.size) || 20));
+    const shown = categories.map((c) => ({ ...c, defaultImg: pictureUrl(ctx, c.defaultImg) }));
+    return ok(listPage(shown, 1, Number(ctx.query.size) || 20));
   });
 
   route('GET', `${MARKET}/products/:id`, (ctx) => {

@@ -92,7 +92,7 @@ function nairaPrice(data: SandboxData, coin: string, operation?: string): Units 
 }
 
 /** `amount` of `from` in `to`, rounded to the places of `to`. Fiat is naira only. */
-function convert(
+export function convert(
   data: SandboxData,
   amount: Units,
   from: string,

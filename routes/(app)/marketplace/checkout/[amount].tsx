@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { Checkout } from '@/features/marketplace/marketplacePages';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function screen() {
-  return <SignedInPlaceholder title="Checkout" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF" hasRefreshControl={false}>
+      <Checkout />
+    </SignedInPageShell>
+  );
 }

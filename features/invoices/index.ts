@@ -19,3 +19,5 @@ export {
   invoiceIdAtom,
   refreshInvoiceListAtom,
 } from './invoiceAtoms';
+export { Invoice } from './list/Invoice';
+export * from './components';

@@ -22,6 +22,7 @@ import { invoiceDraftIdAtom, invoiceIdAtom } from '../invoiceAtoms';
 import { invoiceHelper } from '../invoiceHelper';
 import type { PaymentInvoice } from '../invoiceRecords';
 import { isInvoiceId } from '../invoiceShapes';
+import { INVOICE_PAGE_SIZE } from '../useInvoiceActions';
 import { ArrowDownLeft, ArrowUpRight } from './invoiceGlyphs';
 
 /** The sent (up-right, blue) or received (down-left, amber) glyph of a row. */
@@ -106,7 +107,8 @@ export function InvoiceList({ data, fetchMore }: InvoiceListProps) {
           data={data}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          initialNumToRender={10}
+          // A first page draws whole; later pages join in batches, a few screens around the view.
+          initialNumToRender={INVOICE_PAGE_SIZE}
           maxToRenderPerBatch={6}
           windowSize={5}
           nestedScrollEnabled

@@ -22,6 +22,7 @@ import { depositAddressOf } from '../sandbox/routes/depositAddress';
 import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
+import { INVOICE_ENDPOINTS, INVOICE_JOURNEYS } from './invoiceJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
 import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
@@ -142,6 +143,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...KYC_ENDPOINTS,
   ...P2P_ENDPOINTS,
   ...MARKETPLACE_ENDPOINTS,
+  ...INVOICE_ENDPOINTS,
 ];
 
 /**
@@ -1189,6 +1191,7 @@ export const JOURNEYS = {
   ...KYC_JOURNEYS,
   ...P2P_JOURNEYS,
   ...MARKETPLACE_JOURNEYS,
+  ...INVOICE_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -1,10 +1,12 @@
+import { TextInput } from 'dripsy';
 import { useAtomValue } from 'jotai';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
 import { Checkbox } from '@/ui/buttons/Checkbox';
-import { InputField } from '@/ui/inputs/InputField';
+import { FieldLabel, InputField } from '@/ui/inputs/InputField';
+import { fieldTextBox } from '@/ui/inputs/styles';
 import { AlertBox } from '@/ui/prompts/AlertBox';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
@@ -110,17 +112,19 @@ function ProductForm({
         value={product.url ?? ''}
         onChange={(url) => set({ url })}
       />
-      <InputField
-        label="Note/Description"
-        multiline
-        inputStyle={styles.description}
-        wrapperStyle={styles.descriptionWrapper}
-        value={product.description}
-        onChange={(description) => {
-          if (descriptionLimit !== undefined && description.length > descriptionLimit) return;
-          set({ description });
-        }}
-      />
+      <View style={styles.descriptionField}>
+        <FieldLabel label="Note/Description" />
+        <TextInput
+          accessibilityLabel="Note/Description"
+          multiline
+          value={product.description}
+          onChangeText={(description) => {
+            if (descriptionLimit !== undefined && description.length > descriptionLimit) return;
+            set({ description });
+          }}
+          sx={{ ...fieldTextBox, height: 108, paddingTop: 12, textAlignVertical: 'top' }}
+        />
+      </View>
       <ImageUploadCard
         imageDetails={product.imageDetail}
         onChange={(imageDetail) => set({ imageDetail })}
@@ -206,8 +210,7 @@ export function EditProductModal({
 }
 
 const styles = StyleSheet.create({
-  description: { height: 108, textAlignVertical: 'top', paddingTop: 12 },
-  descriptionWrapper: { minHeight: 140 },
+  descriptionField: { gap: 6 },
   storefront: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   learnMore: { fontSize: 13 },
 });

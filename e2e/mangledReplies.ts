@@ -23,6 +23,7 @@ import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
 import { KYC_DOCUMENT_ENDPOINTS, KYC_DOCUMENT_JOURNEYS } from './kycDocumentJourneys';
+import { INVOICE_ENDPOINTS, INVOICE_JOURNEYS } from './invoiceJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
 import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
@@ -148,6 +149,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...MARKETPLACE_ENDPOINTS,
   ...REFERRAL_ENDPOINTS,
   ...MARKETPLACE_HOME_ENDPOINTS,
+  ...INVOICE_ENDPOINTS,
 ];
 
 /**
@@ -1206,6 +1208,7 @@ export const JOURNEYS = {
   ...MARKETPLACE_JOURNEYS,
   ...REFERRAL_JOURNEYS,
   ...MARKETPLACE_HOME_JOURNEYS,
+  ...INVOICE_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -8,6 +8,7 @@ export { useFiatLogos, type FiatCurrencyEntry } from './useFiatLogos';
 export {
   appendPage,
   mergeById,
+  pageCount,
   reachedEnd,
   useInfiniteScroll,
   type MergePage,

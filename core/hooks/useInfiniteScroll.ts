@@ -37,6 +37,16 @@ export function mergeById<T extends { id: string }>(current: T[], items: readonl
   return merged;
 }
 
+/** The number of pages a reply gives: its `totalPages` read as a whole number, else 1. */
+export function pageCount(pagination: unknown): number {
+  const total =
+    typeof pagination === 'object' && pagination !== null
+      ? (pagination as { totalPages?: unknown }).totalPages
+      : undefined;
+  const read = parseInt(String(total), 10);
+  return Number.isFinite(read) && read > 0 ? read : 1;
+}
+
 /** The scroll metrics of a scroll event that the end test reads. */
 export type ScrollMetrics = {
   contentSize: { height: number };

@@ -20,3 +20,5 @@ export {
   refreshInvoiceListAtom,
 } from './invoiceAtoms';
 export { LocationInput, type LocationInputProps } from './LocationInput';
+export { Invoice } from './list/Invoice';
+export * from './components';

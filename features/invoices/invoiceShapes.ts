@@ -60,12 +60,22 @@ export const isInvoiceListPage = fields({
 
 const summaryAmount = optional(isInvoiceAmount);
 
-export const isInvoiceSummary = fields({
+const summaryFields = fields({
   totalInvoices: summaryAmount,
   totalAmount: summaryAmount,
   totalAmountPaid: summaryAmount,
   totalAmountPending: summaryAmount,
-}) as Guard<InvoiceSummary>;
+});
+
+const SUMMARY_FIGURES = ['totalInvoices', 'totalAmount', 'totalAmountPaid', 'totalAmountPending'];
+
+/** A summary: a figure may be missing (it reads as 0), but a reply with none is no summary. */
+export const isInvoiceSummary = ((value: unknown) =>
+  summaryFields(value) &&
+  SUMMARY_FIGURES.some((key) => {
+    const figure = (value as Record<string, unknown>)[key];
+    return figure !== undefined && figure !== null;
+  })) as Guard<InvoiceSummary>;
 
 /** A reply of a create, draft or clone call: its id is what the wizard goes on with. */
 export const hasId = fields({ id: isNonEmptyText }) as Guard<CreatedInvoice>;

@@ -47,7 +47,12 @@ const INVOICE = {
   items: [{ id: 'item-7', productName: 'Office chair', quantity: 1, unitPrice: '38,500.30' }],
 };
 // Passes every reply check, so each operation of the table resolves with it.
-const EVERY_SHAPE = { ...INVOICE, data: [INVOICE], pagination: { page: 1, totalPages: 1 } };
+const EVERY_SHAPE = {
+  ...INVOICE,
+  data: [INVOICE],
+  pagination: { page: 1, totalPages: 1 },
+  totalInvoices: 1,
+};
 
 const PRODUCTS: InvoiceProductMap = {
   '0': {
@@ -455,6 +460,12 @@ describe('the replies', () => {
       unreadable,
     ],
     ['a summary that is a list', (a) => a.getInvoicesSummary(), { body: [] }, unreadable],
+    [
+      'a summary without a figure',
+      (a) => a.getInvoicesSummary(),
+      { body: { data: {}, totalAmount: null } },
+      unreadable,
+    ],
     [
       'a summary with an amount as a record',
       (a) => a.getInvoicesSummary(),

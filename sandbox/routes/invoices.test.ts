@@ -141,3 +141,24 @@ describe('one invoice', () => {
     expect((await get(`${B}/${INVOICE_IDS.bayoToAmaka}`, '')).status).toBe(401);
   });
 });
+
+describe('a draft item', () => {
+  const remove = (draftId: string, itemId: string, who: keyof typeof token) =>
+    fetch(`${sandbox.url}${B}/draft/${draftId}/items/${itemId}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token[who]}` },
+    });
+
+  test('goes only at its seller’s request, from a draft, once', async () => {
+    const draft = INVOICE_IDS.springDraft;
+    const items = (await get(`${B}/${draft}`, token.emeka)).body.items as { id: string }[];
+    const sent = (await get(`${B}/${INVOICE_IDS.emekaToBayoToPay}`, token.emeka)).body.items;
+    expect((await remove(draft, items[0].id, 'amaka')).status).toBe(404);
+    expect((await remove(INVOICE_IDS.emekaToBayoToPay, sent[0].id, 'emeka')).status).toBe(404);
+
+    expect((await remove(draft, items[0].id, 'emeka')).status).toBe(200);
+    const left = (await get(`${B}/${draft}`, token.emeka)).body.items as { id: string }[];
+    expect(left.map((item) => item.id)).toEqual(items.slice(1).map((item) => item.id));
+    expect((await remove(draft, items[0].id, 'emeka')).status).toBe(404);
+  });
+});

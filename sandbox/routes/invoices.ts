@@ -144,6 +144,19 @@ export default function invoiceRoutes({ route }: RouteApi): void {
     return ok(forViewer(ownInvoice(ctx, user), user.profile.id));
   });
 
+  // Only the seller holds a draft; anyone else's request meets a missing one.
+  route('DELETE', `${INVOICES}/draft/:id/items/:itemId`, (ctx) => {
+    const user = requireUser(ctx);
+    const draft = ownInvoice(ctx, user);
+    if (draft.status !== 'DRAFT' || !isSeller(draft, user.profile.id)) {
+      throw new HttpError(404, 'Draft not found');
+    }
+    const at = draft.items.findIndex((item) => item.id === ctx.params.itemId);
+    if (at < 0) throw new HttpError(404, 'Item not found');
+    draft.items.splice(at, 1);
+    return ok({ id: draft.id, items: draft.items });
+  });
+
   route('GET', `${INVOICES}/download/:id`, (ctx) => {
     const invoice = ownInvoice(ctx, requireUser(ctx));
     return pdfReply(pdfLines(invoice), `invoice-${invoice.invoiceNo}.pdf`);

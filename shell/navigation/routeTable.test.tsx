@@ -21,7 +21,7 @@ const TABLE: [path: string, page: string][] = [
   ['/dashboard', 'Dashboard'],
   ['/transactions', 'Transactions'],
   ['/referral', 'Referrals'],
-  ['/invoice', 'Invoices'],
+  ['/invoice', 'Invoice'],
   ['/invoice/create-invoice', 'Create invoice'],
   ['/invoice/3f2c1a9e-7b4d-4c21-9a0e-5d6f7a8b9c0d', 'Invoice details'],
   ['/marketplace', 'Marketplace'],

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TX_FILTER_STATUS, type TxFilterTab } from '@/core/constants/p2p';
 import {
   mergeById,
+  pageCount,
   reachedEnd,
   useInfiniteScroll,
   type MergePage,
@@ -22,15 +23,7 @@ import {
 import type { P2pTransaction } from '../p2pRecords';
 import type { P2pActions } from '../useP2pActions';
 
-/** The number of pages a reply gives: its `totalPages` read as a whole number, else 1. */
-export function pageCount(pagination: unknown): number {
-  const total =
-    typeof pagination === 'object' && pagination !== null
-      ? (pagination as { totalPages?: unknown }).totalPages
-      : undefined;
-  const read = parseInt(String(total), 10);
-  return Number.isFinite(read) && read > 0 ? read : 1;
-}
+export { pageCount };
 
 // Page 1 is the list anew; a later page joins it without showing an order twice when the list
 // shifted between two pages.

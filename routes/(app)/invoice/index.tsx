@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { Invoice } from '@/features/invoices';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function InvoicePage() {
-  return <SignedInPlaceholder title="Invoices" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF">
+      <Invoice />
+    </SignedInPageShell>
+  );
 }

@@ -146,7 +146,7 @@ export function WithAuth({ children }: { children: ReactNode }) {
           justifyContent: 'center',
         }}
       >
-        <ActivityIndicator size={30} color="#33d5ba" />
+        <ActivityIndicator accessibilityLabel="Loading" size={30} color="#33d5ba" />
       </View>
     );
   }

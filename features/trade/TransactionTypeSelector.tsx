@@ -42,7 +42,6 @@ function MethodRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       sx={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 }}
     >

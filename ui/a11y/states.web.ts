@@ -14,9 +14,10 @@ export function chosenButtonProps(
 }
 
 /**
- * A menu item on the web must stand in a menu or a group, and the library's list takes no role:
- * each row is a group around its item. The chosen item is the current one of the set.
+ * A menu item on the web must stand in a menu (a group counts only inside one), and the
+ * library's list takes no role: each row is a menu around its item. The chosen item is the
+ * current one of the set.
  */
 export function listRowProps(selected: boolean): { row: object; inner?: object } {
-  return { row: { role: 'group' }, inner: { role: 'menuitem', 'aria-current': selected } };
+  return { row: { role: 'menu' }, inner: { role: 'menuitem', 'aria-current': selected } };
 }

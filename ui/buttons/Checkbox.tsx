@@ -11,13 +11,23 @@ export type CheckboxProps = {
   label?: string;
   labelStyles?: KitStyle;
   customLabel?: ReactNode;
+  /** What a screen reader calls a box shown without a label of its own. */
+  accessibilityLabel?: string;
 };
 
 /** A tick box with its label; the whole row toggles. */
-export function Checkbox({ checked, onPress, label, labelStyles, customLabel }: CheckboxProps) {
+export function Checkbox({
+  checked,
+  onPress,
+  label,
+  labelStyles,
+  customLabel,
+  accessibilityLabel,
+}: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityLabel={label ? undefined : accessibilityLabel}
       accessibilityState={{ checked }}
       // The web build reads the tick from here only.
       aria-checked={checked}

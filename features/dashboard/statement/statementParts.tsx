@@ -86,7 +86,15 @@ export function SelectWalletItem({
           {purpose ? `${walletName} - ${purpose}` : walletName}
         </RalewayText>
       </View>
-      <Checkbox checked={checked} onPress={onClick} />
+      <Checkbox
+        checked={checked}
+        onPress={onClick}
+        accessibilityLabel={
+          purpose
+            ? `${walletFullName}, ${walletName} - ${purpose}`
+            : `${walletFullName}, ${walletName}`
+        }
+      />
     </View>
   );
 }

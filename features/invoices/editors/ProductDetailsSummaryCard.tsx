@@ -151,7 +151,7 @@ export function ProductDetailsSummaryCard({
           style={styles.remove}
         >
           {removing ? (
-            <ActivityIndicator size="small" color="#FD5C63" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FD5C63" />
           ) : (
             <Ionicons name="trash-outline" size={16} color="#FD5C63" />
           )}

@@ -238,7 +238,7 @@ export function Checkout() {
       )}
       {paying && (
         <BackgroundOverlay shouldAnimate={false}>
-          <ActivityIndicator size="large" color="#FFF" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#FFF" />
         </BackgroundOverlay>
       )}
     </View>

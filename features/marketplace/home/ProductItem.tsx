@@ -36,7 +36,6 @@ export function ProductItem({
     <Pressable
       testID="product-tile"
       accessibilityRole="button"
-      accessibilityLabel={productName ?? 'Product'}
       onPress={() => router.push({ pathname: '/marketplace/[id]', params: { id } })}
       sx={{ width: TILE_WIDTH }}
     >

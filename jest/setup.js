@@ -21,6 +21,7 @@ jest.mock('@/core/platform/crashReporter', () => require('./doubles/crashReporte
 jest.mock('@/core/platform/files', () => require('./doubles/files'));
 jest.mock('@/core/platform/documentPicker', () => require('./doubles/documentPicker'));
 jest.mock('@/core/platform/camera', () => require('./doubles/camera'));
+jest.mock('@/core/platform/imagePicker', () => require('./doubles/imagePicker'));
 jest.mock('@/core/platform/sound', () => require('./doubles/sound'));
 require('react-native-gesture-handler/jestSetup');
 // The build's embedded settings, as app.config.ts gives them with the local defaults.

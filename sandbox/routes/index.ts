@@ -13,6 +13,7 @@ import marketplaceRoutes from './marketplace';
 import notificationRoutes from './notifications';
 import p2pRoutes from './p2p';
 import pictureRoutes from './pictures';
+import sellerStoreRoutes from './sellerStore';
 import sendRoutes from './send';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
@@ -43,5 +44,6 @@ export const routeModules: readonly RouteModule[] = [
   listingRoutes,
   p2pRoutes,
   marketplaceRoutes,
+  sellerStoreRoutes,
   pictureRoutes,
 ];

@@ -6,6 +6,7 @@ import type { RouteApi, RouteContext } from '../router';
 import { USER_IDS } from '../seed';
 import type { SandboxState } from '../state';
 import { PICTURE_PATH } from './pictures';
+import { seedStoreProducts } from './storeSeed';
 
 const MARKET = '/accounts/v1/marketplace';
 const CART = `${MARKET}/carts/mine/items`;
@@ -33,9 +34,9 @@ export const PRODUCT_IDS = {
 /** Amaka's one cart line: the lamp, once, delivered to Ikeja. */
 export const AMAKA_CART_LINE_ID = '5e1d0000-7200-4000-a000-000000000001';
 
-type ShippingOption = { location: string; price: number; deliveryTimeframe: string };
+export type ShippingOption = { location: string; price: number; deliveryTimeframe: string };
 
-type Product = {
+export type Product = {
   id: string;
   sellerId: string;
   categoryId: string;
@@ -47,11 +48,18 @@ type Product = {
   slug: string;
   inStock: boolean;
   quantity: number;
-  properties: { condition: string; color: string; size: string };
+  properties: { condition: string; color: string; size: string; grade?: string; brand?: string };
   shippingOptions: ShippingOption[];
   /** false: the seller's store names no currency. */
   withCurrency: boolean;
+  /** The staff's review; only approved products are listed publicly. Absent: never reviewed. */
+  status?: string;
+  /** Days a buyer has to send it back; products made before the field came have none. */
+  returnWindowDays?: number;
 };
+
+/** Whether a product shows in the public lists: the staff approved it. */
+export const listedPublicly = (item: Product) => item.status === 'approved';
 
 type CartLine = {
   id: string;
@@ -60,8 +68,11 @@ type CartLine = {
   shippingOption: { price: number; location: string };
 };
 
-const product = (fields: Omit<Product, 'slug' | 'withCurrency'> & { withCurrency?: boolean }) => ({
+export const product = (
+  fields: Omit<Product, 'slug' | 'withCurrency'> & { withCurrency?: boolean },
+) => ({
   withCurrency: true,
+  status: 'approved',
   ...fields,
   slug: fields.productName.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
 });
@@ -141,8 +152,8 @@ function seedProducts(): Product[] {
   ];
 }
 
-const market = instanceData(() => ({
-  products: seedProducts(),
+export const market = instanceData(() => ({
+  products: [...seedProducts(), ...seedStoreProducts()],
   carts: new Map<string, CartLine[]>([
     [
       USER_IDS.amaka,
@@ -159,17 +170,17 @@ const market = instanceData(() => ({
   nextLine: 2,
 }));
 
-const CATEGORIES = [
+export const CATEGORIES = [
   { id: CATEGORY_IDS.fashion, name: 'Fashion' },
   { id: CATEGORY_IDS.home, name: 'Home' },
   { id: CATEGORY_IDS.electronics, name: 'Electronics' },
 ];
 
 /** The sandbox's own picture address, as the app reached it. */
-const pictureUrl = (ctx: RouteContext, picture: string) =>
+export const pictureUrl = (ctx: RouteContext, picture: string) =>
   picture ? `http://${ctx.req.headers.host ?? '127.0.0.1'}${PICTURE_PATH}/${picture}` : '';
 
-function productReply(ctx: RouteContext, item: Product) {
+export function productReply(ctx: RouteContext, item: Product) {
   const seller = ctx.state.userById(item.sellerId);
   return {
     id: item.id,
@@ -195,7 +206,7 @@ const cents = (value: number | string) => Math.round(Number(value) * 100);
 const lineTotal = (item: Product, line: CartLine) =>
   (cents(item.unitPrice) * line.quantity + cents(line.shippingOption.price)) / 100;
 
-function productOf(state: SandboxState, id: unknown): Product {
+export function productOf(state: SandboxState, id: unknown): Product {
   const found = market(state).products.find((p) => p.id === id);
   if (!found) throw new HttpError(404, 'Product not found');
   return found;
@@ -252,7 +263,7 @@ export default function marketplaceRoutes({ route }: RouteApi): void {
     const { products } = market(ctx.state);
     const categories =
       ctx.query.removeEmpty === 'true'
-        ? CATEGORIES.filter((c) => products.some((p) => p.categoryId === c.id))
+        ? CATEGORIES.filter((c) => products.some((p) => listedPublicly(p) && p.categoryId === c.id))
         : CATEGORIES;
     return ok(listPage(categories, 1, Number(ctx.query.size) || 20));
   });

@@ -1,2 +1,2 @@
 // The phone's bundle holds all its code at once: the screens come in directly.
-export { Cart, CartButton, ProductDetails } from './pages';
+export { Cart, CartButton, OwnStoreEntry, ProductDetails, SellerStore, StoreFront } from './pages';

@@ -24,3 +24,6 @@ function deferred<P extends object>(
 export const ProductDetails = deferred((m) => m.ProductDetails, 'spinner');
 export const Cart = deferred((m) => m.Cart, 'spinner');
 export const CartButton = deferred((m) => m.CartButton, 'nothing');
+export const SellerStore = deferred((m) => m.SellerStore, 'spinner');
+export const StoreFront = deferred((m) => m.StoreFront, 'spinner');
+export const OwnStoreEntry = deferred((m) => m.OwnStoreEntry, 'spinner');

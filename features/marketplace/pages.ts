@@ -2,3 +2,6 @@
 export { Cart } from './Cart';
 export { CartButton } from './CartButton';
 export { ProductDetails } from './ProductDetails';
+export { OwnStoreEntry } from './store/OwnStoreEntry';
+export { SellerStore } from './store/SellerStore';
+export { StoreFront } from './store/StoreFront';

@@ -30,6 +30,8 @@ export type InputFieldProps = {
   isVerified?: boolean;
   inputStyle?: KitStyle;
   wrapperStyle?: KitStyle;
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 export const FIELD_HEIGHT = 54;
@@ -131,6 +133,8 @@ export function InputField({
   isVerified,
   inputStyle,
   wrapperStyle,
+  onFocus,
+  onBlur,
 }: InputFieldProps) {
   const hasPrefix = prefix !== '';
   return (
@@ -155,6 +159,9 @@ export function InputField({
         <TextInput
           value={value}
           onChangeText={onChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          accessibilityLabel={label}
           keyboardType={keyboardType}
           placeholder={placeHolder}
           placeholderTextColor="#AEAEAE"

@@ -1,10 +1,10 @@
-import { CartButton } from '@/features/marketplace/marketplacePages';
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { OwnStoreEntry } from '@/features/marketplace/marketplacePages';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function MarketScreen() {
   return (
-    <SignedInPlaceholder title="Marketplace">
-      <CartButton iconColor="#000000" />
-    </SignedInPlaceholder>
+    <SignedInPageShell backgroundColor="#FFF">
+      <OwnStoreEntry />
+    </SignedInPageShell>
   );
 }

@@ -81,14 +81,14 @@ export function ShippingDetailItemForm({ onAdd, loading = false }: ShippingDetai
           placeHolder="e.g. Lagos, Nigeria"
           value={location}
           onChange={setLocation}
-          wrapperStyle={{ flex: 3 }}
+          wrapperStyle={{ flex: 3, flexBasis: 0, minWidth: 0 }}
         />
         <InputField
           label={`Delivery Fee (${currency})`}
           keyboardType="numeric"
           value={String(fee)}
           onChange={(typed) => setFee((current) => nextFee(typed, current))}
-          wrapperStyle={{ flex: 2 }}
+          wrapperStyle={{ flex: 2, flexBasis: 0, minWidth: 0 }}
         />
       </View>
       <Select

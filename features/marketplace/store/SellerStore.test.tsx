@@ -96,9 +96,13 @@ describe('the review notice', () => {
   });
 });
 
-it('shows the empty state after a failed first load', async () => {
+it('says a failed first load failed, not that the store is empty, and reads again on "Retry"', async () => {
   mockMarket.getProductsBelongingToCurrentUser.mockResolvedValueOnce({ error: 'Nope' });
+  answers([]);
   await showStore();
+  expect(screen.getByText('Nope')).toBeOnTheScreen();
+  expect(screen.queryByText('There are currently no products in your store.')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
   expect(screen.getByText('There are currently no products in your store.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Add a product' })).toBeOnTheScreen();
 });

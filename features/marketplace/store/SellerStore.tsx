@@ -2,6 +2,7 @@ import { Pressable, View } from 'dripsy';
 import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { ConfigContext } from '@/core/startup/ConfigContext';
@@ -25,7 +26,8 @@ import { ProductApprovalNotification, useApprovalNotice } from './ProductApprova
 import { StoreImage } from './StoreImage';
 import { StoreItem } from './StoreItem';
 import { StoreSettings } from './StoreSettings';
-import { awaitsReview, storeLink } from './storeRules';
+import { StepButton } from './StepButtons';
+import { awaitsReview, errorLine, storeLink } from './storeRules';
 
 type Panel = 'actions' | 'edit' | 'settings' | 'create' | 'disclaimer';
 type Panels = Partial<Record<Panel, true>>;
@@ -61,6 +63,9 @@ export function SellerStore({ goBack }: { goBack: () => void }) {
 
   const [products, setProducts] = useState<MarketplaceProduct[]>([]);
   const [loading, setLoading] = useState(false);
+  // A first load that failed is said so, not shown as an empty store.
+  const [loadError, setLoadError] = useState('');
+  const loadedOnce = useRef(false);
   const [selected, setSelected] = useState<MarketplaceProduct | null>(null);
   const [panels, setPanels] = useState<Panels | null>(null);
   const [confirm, setConfirm] = useState({
@@ -92,7 +97,13 @@ export function SellerStore({ goBack }: { goBack: () => void }) {
     // Only the latest load writes; an earlier one that answers late is dropped.
     if (!mounted.current || load !== loads.current) return;
     setLoading(false);
-    if (!hasFailed(reply) && 'data' in reply) setProducts(reply.data);
+    if (!hasFailed(reply) && 'data' in reply) {
+      loadedOnce.current = true;
+      setLoadError('');
+      setProducts(reply.data);
+    } else if (!loadedOnce.current) {
+      setLoadError(errorLine(hasFailed(reply) ? reply.error : undefined, SOMETHING_WENT_WRONG));
+    }
   }, [market]);
 
   useEffect(() => {
@@ -161,6 +172,13 @@ export function SellerStore({ goBack }: { goBack: () => void }) {
           {[0, 1, 2, 3].map((row) => (
             <Skeleton key={row} width="100%" height={80} />
           ))}
+        </View>
+      ) : loadError ? (
+        <View sx={{ alignItems: 'center', gap: 12, paddingVertical: 32 }}>
+          <RalewayText style={{ color: '#D11A1A', textAlign: 'center' }}>{loadError}</RalewayText>
+          <View sx={{ width: '100%', flexDirection: 'row' }}>
+            <StepButton label="Retry" onPress={() => void fetchData()} />
+          </View>
         </View>
       ) : products.length > 0 ? (
         <View>

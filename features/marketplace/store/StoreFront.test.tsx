@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ShownError } from '@/core/http/failureText';
 import { DEBOUNCE_WAIT_MS } from '@/core/utils/debounce';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
@@ -83,13 +84,14 @@ it("drops an older term's reply that comes after the newer one", async () => {
 
 it('for a seller nobody knows shows the default store and the empty message', async () => {
   mockRouteId = 'nobody';
-  mockMarket.getProductsUnderSeller.mockRejectedValue(new Error('Store not found'));
+  mockMarket.getProductsUnderSeller.mockRejectedValue(new ShownError('Store not found'));
   renderInApp(<StoreFront />);
   await wait(DEBOUNCE_WAIT_MS);
   expect(screen.getByText('Storefront')).toBeOnTheScreen();
   expect(screen.getByText('Dedicated storefront')).toBeOnTheScreen();
   expect(screen.getByText("Sorry, there's no result to show.")).toBeOnTheScreen();
   expect(screen.getByText('There are no products in this storefront.')).toBeOnTheScreen();
+  expect(screen.getByText('Store not found')).toBeOnTheScreen();
   search('zzz');
   await wait(DEBOUNCE_WAIT_MS);
   expect(screen.getByText('Please, check spelling or try different keywords.')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
 import { pictureAddress } from '@/core/constants/pictures';
+import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
 import { debounce } from '@/core/utils/debounce';
 import type { PaginationInfo } from '@/core/wallet/walletRecords';
@@ -15,6 +16,7 @@ import { CartButton } from '../CartButton';
 import type { MarketplaceProduct, StoreProfile } from '../marketplaceRecords';
 import { NoData } from '../NoData';
 import { useMarketplaceActions } from '../useMarketplaceActions';
+import { StepButton } from './StepButtons';
 import { StoreImage } from './StoreImage';
 import { PageBar, StorefrontTile, TileRows } from './StorefrontTiles';
 
@@ -118,6 +120,9 @@ export function StoreFront() {
   const [term, setTerm] = useState('');
   const [loading, setLoading] = useState(false);
   const [record, setRecord] = useState(EMPTY_PAGE);
+  // Why the page has nothing to show, while no load has succeeded.
+  const [failure, setFailure] = useState('');
+  const loadedOnce = useRef(false);
   const loads = useRef(0);
 
   const load = useCallback(
@@ -127,9 +132,14 @@ export function StoreFront() {
       try {
         const reply = await market.getProductsUnderSeller(username, page, searchTerm);
         // Only the latest load writes: an older term's or page's late reply is dropped.
-        if (mine === loads.current) setRecord(reply);
-      } catch {
-        // The page keeps what it shows.
+        if (mine === loads.current) {
+          loadedOnce.current = true;
+          setFailure('');
+          setRecord(reply);
+        }
+      } catch (thrown) {
+        // The page keeps what it shows; with nothing shown yet, it says why.
+        if (mine === loads.current && !loadedOnce.current) setFailure(failureText(thrown));
       } finally {
         if (mine === loads.current) setLoading(false);
       }
@@ -182,6 +192,19 @@ export function StoreFront() {
             totalPages={pagination.totalPages}
             goToPage={(page) => void load(page, seller, term)}
           />
+        )}
+        {!loading && failure !== '' && (
+          <View sx={{ alignItems: 'center', gap: 8, marginBottom: 8 }}>
+            <RalewayText
+              testID="storefront-failure"
+              style={{ color: '#D11A1A', textAlign: 'center' }}
+            >
+              {failure}
+            </RalewayText>
+            <View sx={{ flexDirection: 'row', width: '100%' }}>
+              <StepButton label="Retry" onPress={() => void load(1, seller, term)} />
+            </View>
+          </View>
         )}
         {!loading && data.length === 0 && (
           <NoData

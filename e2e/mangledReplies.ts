@@ -26,6 +26,7 @@ import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
 import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
+import { STORE_ENDPOINTS, STORE_JOURNEYS } from './storeJourneys';
 import {
   openSendFlow,
   SEND_RECIPIENT_ENDPOINTS,
@@ -142,6 +143,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...KYC_ENDPOINTS,
   ...P2P_ENDPOINTS,
   ...MARKETPLACE_ENDPOINTS,
+  ...STORE_ENDPOINTS,
 ];
 
 /**
@@ -1189,6 +1191,7 @@ export const JOURNEYS = {
   ...KYC_JOURNEYS,
   ...P2P_JOURNEYS,
   ...MARKETPLACE_JOURNEYS,
+  ...STORE_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -134,7 +134,7 @@ describe('deleting', () => {
 
   it('offers "Retry" after a failure, and "Delete" again after "Cancel"', async () => {
     mockMarket.deleteStoreFrontItem.mockResolvedValue({ error: new Error('No') });
-    answers([product('a')]);
+    answers([product('a')], [product('a')]);
     await showStore();
     const openConfirm = () => {
       fireEvent.press(screen.getByRole('button', { name: 'Actions for Item a' }));
@@ -147,6 +147,17 @@ describe('deleting', () => {
     openConfirm();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
   });
+});
+
+it('closes the prompt when a delete without a readable answer did go through', async () => {
+  mockMarket.deleteStoreFrontItem.mockResolvedValue({ error: new Error('unreadable') });
+  answers([product('a'), product('b')], [product('b')]);
+  await showStore();
+  fireEvent.press(screen.getByRole('button', { name: 'Actions for Item a' }));
+  fireEvent.press(screen.getByText('Delete product'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+  expect(screen.queryByText('Delete product?')).toBeNull();
+  expect(screen.queryByText('Item a')).toBeNull();
 });
 
 it('drops the panel when its backdrop is pressed', async () => {

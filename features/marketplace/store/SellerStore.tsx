@@ -89,21 +89,25 @@ export function SellerStore({ goBack }: { goBack: () => void }) {
   const closeLayer = useCallback(() => setPanels(null), []);
   const open = (panel: Panel) => setPanels((now) => ({ ...(now ?? {}), [panel]: true }));
 
-  const fetchData = useCallback(async () => {
+  /** Loads the list; gives it, or null when this load failed or was overtaken. */
+  const fetchData = useCallback(async (): Promise<MarketplaceProduct[] | null> => {
     setPanels(null);
     const load = ++loads.current;
     setLoading(true);
     const reply = await market.getProductsBelongingToCurrentUser();
     // Only the latest load writes; an earlier one that answers late is dropped.
-    if (!mounted.current || load !== loads.current) return;
+    if (!mounted.current || load !== loads.current) return null;
     setLoading(false);
     if (!hasFailed(reply) && 'data' in reply) {
       loadedOnce.current = true;
       setLoadError('');
       setProducts(reply.data);
-    } else if (!loadedOnce.current) {
+      return reply.data;
+    }
+    if (!loadedOnce.current) {
       setLoadError(errorLine(hasFailed(reply) ? reply.error : undefined, SOMETHING_WENT_WRONG));
     }
+    return null;
   }, [market]);
 
   useEffect(() => {
@@ -118,11 +122,15 @@ export function SellerStore({ goBack }: { goBack: () => void }) {
     if (deleting.current) return;
     deleting.current = true;
     setConfirm((c) => ({ ...c, loading: true, error: false }));
-    const reply = await market.deleteStoreFrontItem(confirm.product.id);
+    const target = confirm.product.id;
+    const reply = await market.deleteStoreFrontItem(target);
     deleting.current = false;
     if (!mounted.current) return;
     if (hasFailed(reply)) {
       setConfirm((c) => ({ ...c, loading: false, error: true }));
+      // The request may have gone through without a readable answer: the list tells.
+      const fresh = await fetchData();
+      if (fresh && !fresh.some((p) => p.id === target)) resetConfirm();
       return;
     }
     resetConfirm();

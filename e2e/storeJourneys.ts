@@ -102,7 +102,10 @@ async function changeOutcome(run: JourneyRun, done: Done, after: () => Promise<v
   }
   if (outcome === 'retry') {
     if (staysCut(mutation)) return;
-    await button(page, 'Retry').click();
+    // A panel that learns from a fresh read that the change went through closes by itself.
+    await button(page, 'Retry')
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
   }
   await after();
 }
@@ -130,25 +133,31 @@ export const STORE_JOURNEYS = {
     },
   },
 
-  /** "Customize store": the details, or the failure with "Retry" and no "Save" that would wipe them. */
+  /**
+   * The home's banner reads the store first: on the own store it shows his name, or nothing of
+   * a reply it cannot read; "Customize store", read next, then shows the details.
+   */
   storeSettingsLoad: {
-    replies: 'all',
+    replies: 'first',
     async run(run) {
       const { page, mutation } = run;
       await openOwnStore(run);
+      const title = page.getByTestId('banner-title');
+      if (mutation === 'unauthorized') {
+        await title.getByText("emeka's store").waitFor({ timeout: settle(run) });
+      }
       await button(page, 'Store settings').click();
       await exactly(page, 'Customize store').waitFor();
-      if (mutation === 'unauthorized') {
-        await page.getByLabel('Store name', { exact: true }).waitFor({ timeout: settle(run) });
-        assert.equal(
-          await page.getByLabel('Store name', { exact: true }).inputValue(),
-          "emeka's store",
-        );
+      const name = page.getByLabel('Store name', { exact: true });
+      if (staysCut(mutation)) {
+        // The cut lasts the run: the panel says so and offers no "Save" that would wipe the store.
+        await oneOf(page, FAILURE_TEXTS, settle(run));
+        assert.equal(await button(page, 'Save').count(), 0);
+        await button(page, 'Retry').waitFor();
         return;
       }
-      await oneOf(page, FAILURE_TEXTS, settle(run));
-      assert.equal(await button(page, 'Save').count(), 0);
-      await button(page, 'Retry').waitFor();
+      await name.waitFor({ timeout: settle(run) });
+      assert.equal(await name.inputValue(), "emeka's store");
     },
   },
 
@@ -287,6 +296,11 @@ export const STORE_JOURNEYS = {
         .waitFor({ timeout: settle(run) });
       if (mutation === 'unauthorized') {
         await exactly(page, "emeka's store").waitFor({ timeout: settle(run) });
+        return;
+      }
+      // A store without fields reads as one: its name and tagline show empty.
+      if (mutation === 'fields-null' || mutation === 'data-empty') {
+        assert.equal(await exactly(page, "emeka's store").count(), 0);
         return;
       }
       await exactly(page, 'Dedicated storefront').waitFor({ timeout: settle(run) });

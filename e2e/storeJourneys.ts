@@ -221,6 +221,7 @@ export const STORE_JOURNEYS = {
         await page
           .getByTestId('store-item')
           .getByText('Test Runner')
+          .first()
           .waitFor({ timeout: settle(run) });
       };
       await changeOutcome(run, { gone: 'create-product' }, created);

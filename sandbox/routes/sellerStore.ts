@@ -80,6 +80,19 @@ function wholeNumber(value: unknown, name: string): number {
   return value;
 }
 
+/** A price of at least 0 in at most hundredths; seeded products carry such prices. */
+function price(value: unknown): number {
+  if (
+    typeof value !== 'number' ||
+    !Number.isFinite(value) ||
+    value < 0 ||
+    Math.round(value * 100) !== value * 100
+  ) {
+    throw new HttpError(400, 'unitPrice must be an amount of at least 0');
+  }
+  return value;
+}
+
 function categoryId(value: unknown): string {
   const found = CATEGORIES.find((c) => c.id === value);
   if (!found) throw new HttpError(400, 'Choose a category the marketplace has');
@@ -201,7 +214,7 @@ export default function sellerStoreRoutes({ route, act }: RouteApi): void {
         f.description === undefined
           ? item.description
           : text(f.description, 'description', { required: true }),
-      unitPrice: f.unitPrice === undefined ? item.unitPrice : wholeNumber(f.unitPrice, 'unitPrice'),
+      unitPrice: f.unitPrice === undefined ? item.unitPrice : price(f.unitPrice),
       shippingOptions:
         f.shippingOptions === undefined
           ? item.shippingOptions

@@ -190,6 +190,8 @@ describe("a seller's own store", () => {
     await text('Customize store').waitFor();
     await field('Store name').fill('Emeka Crafts');
     await field('Tagline').fill('Made by hand in Lagos');
+    // The layer fades in.
+    await page.waitForTimeout(400);
     await screenshot(page, 'seller-store-settings');
     await button('Save').click();
     await text('Settings saved successfully. Refresh the page to see changes.').waitFor();

@@ -1,22 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { TextDecoder, TextEncoder } from 'node:util';
-
 import { pickImages, WEB_IMAGE_READ_LIMIT_BYTES } from './imagePicker.web';
+import { choose, fileInputs, standInObjectAddresses } from './webFileInputTesting';
 
-const fileInputs = () => document.querySelectorAll<HTMLInputElement>('input[type="file"]');
-
-function choose(input: HTMLInputElement, files: File[]) {
-  Object.defineProperty(input, 'files', { value: files });
-  input.dispatchEvent(new Event('change'));
-}
-
-beforeAll(() => {
-  Object.assign(globalThis, { TextEncoder, TextDecoder });
-  URL.createObjectURL = jest.fn(() => 'blob:http://localhost/picked');
-  URL.revokeObjectURL = jest.fn();
-});
+beforeAll(standInObjectAddresses);
 
 describe('the web image picker', () => {
   it('gives every picked file with its bytes, name and reported type, and leaves no input behind', async () => {

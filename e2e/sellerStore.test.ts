@@ -247,6 +247,9 @@ describe('the storefront page', () => {
     await text('Dedicated storefront').waitFor();
     await text('Storefront').waitFor();
     await text('There are no products in this storefront.').waitFor();
+    // The failed read says why, and offers to read again.
+    await text('Store not found').waitFor();
+    await button('Retry').waitFor();
     await screenshot(page, 'storefront-unknown');
   });
 });

@@ -118,7 +118,8 @@ export function StoreFront() {
   const seller = useSeller();
   const market = useMarketplaceActions();
   const [term, setTerm] = useState('');
-  const [loading, setLoading] = useState(false);
+  // The first load is already due: no empty message shows while it waits out the debounce.
+  const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState(EMPTY_PAGE);
   // Why the page has nothing to show, while no load has succeeded.
   const [failure, setFailure] = useState('');

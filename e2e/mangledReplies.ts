@@ -30,6 +30,7 @@ import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourne
 import { MARKETPLACE_HOME_ENDPOINTS, MARKETPLACE_HOME_JOURNEYS } from './marketplaceHomeJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import { REFERRAL_ENDPOINTS, REFERRAL_JOURNEYS } from './referralJourneys';
+import { STORE_ENDPOINTS, STORE_JOURNEYS } from './storeJourneys';
 import {
   openSendFlow,
   SEND_RECIPIENT_ENDPOINTS,
@@ -150,6 +151,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...REFERRAL_ENDPOINTS,
   ...MARKETPLACE_HOME_ENDPOINTS,
   ...INVOICE_ENDPOINTS,
+  ...STORE_ENDPOINTS,
 ];
 
 /**
@@ -1209,6 +1211,7 @@ export const JOURNEYS = {
   ...REFERRAL_JOURNEYS,
   ...MARKETPLACE_HOME_JOURNEYS,
   ...INVOICE_JOURNEYS,
+  ...STORE_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

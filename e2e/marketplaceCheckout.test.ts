@@ -247,7 +247,7 @@ describe('the marketplace home and the checkout', () => {
     await button('My store').click();
     await page.getByTestId('seller-store').waitFor();
     assert.equal(await text('Latest Products').count(), 0);
-    // Bayo has no store of his own yet: empty texts.
-    assert.equal(await page.getByTestId('banner-title').innerText(), '');
+    // Bayo has not named his store yet: it bears his username.
+    await page.getByTestId('banner-title').getByText("bayo's store").waitFor();
   });
 });

@@ -126,7 +126,7 @@ export const MARKETPLACE_HOME_JOURNEYS = {
       await page.getByTestId('seller-store').waitFor();
       const title = page.getByTestId('banner-title');
       if (mutation === 'unauthorized') {
-        await exactly(title, "Emeka's Corner").waitFor({ timeout: settle(run) });
+        await exactly(title, "emeka's store").waitFor({ timeout: settle(run) });
         return;
       }
       await page.waitForTimeout(staysCut(mutation) ? 1_000 : 1_500);

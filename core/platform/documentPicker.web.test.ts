@@ -1,28 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import { TextDecoder, TextEncoder } from 'node:util';
-
 import {
   measurePickedFile,
   pickDocument,
   readPickedFile,
   releasePickedFile,
 } from './documentPicker.web';
+import { choose, fileInputs, standInObjectAddresses } from './webFileInputTesting';
 
-const fileInputs = () => document.querySelectorAll<HTMLInputElement>('input[type="file"]');
-
-function choose(input: HTMLInputElement, files: File[]) {
-  Object.defineProperty(input, 'files', { value: files });
-  input.dispatchEvent(new Event('change'));
-}
-
-beforeAll(() => {
-  // jsdom's URL needs these, and it has no object addresses.
-  Object.assign(globalThis, { TextEncoder, TextDecoder });
-  URL.createObjectURL = jest.fn(() => 'blob:http://localhost/picked');
-  URL.revokeObjectURL = jest.fn();
-});
+beforeAll(standInObjectAddresses);
 
 describe('the web document picker', () => {
   it('opens a real file input in the page and reads back every byte that was picked', async () => {

@@ -1,2 +1,10 @@
 // The phone's bundle holds all its code at once: the screens come in directly.
-export { Cart, CartButton, Checkout, Marketplace, ProductDetails } from './pages';
+export {
+  Cart,
+  CartButton,
+  Checkout,
+  Marketplace,
+  ProductDetails,
+  SellerStore,
+  StoreFront,
+} from './pages';

@@ -30,3 +30,5 @@ export const Cart = deferred((m) => m.Cart, 'spinner');
 export const CartButton = deferred((m) => m.CartButton, 'nothing');
 export const Marketplace = deferred((m) => m.Marketplace, 'spinner');
 export const Checkout = deferred((m) => m.Checkout, 'spinner');
+export const SellerStore = deferred((m) => m.SellerStore, 'spinner');
+export const StoreFront = deferred((m) => m.StoreFront, 'spinner');

@@ -4,3 +4,5 @@ export { CartButton } from './CartButton';
 export { Checkout } from './checkout/Checkout';
 export { Marketplace } from './home/Marketplace';
 export { ProductDetails } from './ProductDetails';
+export { SellerStore } from './store/SellerStore';
+export { StoreFront } from './store/StoreFront';

@@ -328,6 +328,15 @@ describe.each(CASES)('$name', (item) => {
 });
 
 describe('what the operations send and keep', () => {
+  it("sends a seller's username as one segment, and nothing for an empty one", async () => {
+    replies[`GET ${M}/sellers/a%20b/products`] = { body: PAGE };
+    const { market } = marketplace();
+    await market.getProductsUnderSeller('a b', 1, '');
+    await expect(market.getProductsUnderSeller('')).rejects.toThrow();
+    expect(await market.fetchStoreFrontDetails('')).toEqual({ error: THERE_WAS_AN_ERROR });
+    expect(api.requests.map((r) => r.url)).toEqual([`${M}/sellers/a%20b/products?page=1`]);
+  });
+
   it('leaves out empty names and a missing picture, and sends 0 and [] as given', async () => {
     replies[`PATCH ${M}/store/mine/products/p1`] = { body: {} };
     const { market } = marketplace();

@@ -15,6 +15,7 @@ import notificationRoutes from './notifications';
 import p2pRoutes from './p2p';
 import pictureRoutes from './pictures';
 import referralRoutes from './referral';
+import sellerStoreRoutes from './sellerStore';
 import sendRoutes from './send';
 import sessionRoutes from './session';
 import settingsRoutes from './settings';
@@ -46,6 +47,7 @@ export const routeModules: readonly RouteModule[] = [
   p2pRoutes,
   marketplaceRoutes,
   marketplaceHomeRoutes,
+  sellerStoreRoutes,
   pictureRoutes,
   referralRoutes,
 ];

@@ -6,6 +6,7 @@ import type { RouteApi, RouteContext } from '../router';
 import { USER_IDS } from '../seed';
 import type { SandboxState } from '../state';
 import { PICTURE_PATH } from './pictures';
+import { seedStoreProducts } from './storeSeed';
 
 const MARKET = '/accounts/v1/marketplace';
 const CART = `${MARKET}/carts/mine/items`;
@@ -33,7 +34,7 @@ export const PRODUCT_IDS = {
 /** Amaka's one cart line: the lamp, once, delivered to Ikeja. */
 export const AMAKA_CART_LINE_ID = '5e1d0000-7200-4000-a000-000000000001';
 
-type ShippingOption = { location: string; price: number; deliveryTimeframe: string };
+export type ShippingOption = { location: string; price: number; deliveryTimeframe: string };
 
 export type Product = {
   id: string;
@@ -47,11 +48,18 @@ export type Product = {
   slug: string;
   inStock: boolean;
   quantity: number;
-  properties: { condition: string; color: string; size: string };
+  properties: { condition: string; color: string; size: string; grade?: string; brand?: string };
   shippingOptions: ShippingOption[];
   /** false: the seller's store names no currency. */
   withCurrency: boolean;
+  /** The staff's review; only approved products are listed publicly. Absent: never reviewed. */
+  status?: string;
+  /** Days a buyer has to send it back; products made before the field came have none. */
+  returnWindowDays?: number;
 };
+
+/** Whether a product shows in the public lists: the staff approved it. */
+export const listedPublicly = (item: Product) => item.status === 'approved';
 
 type CartLine = {
   id: string;
@@ -64,6 +72,7 @@ export const product = (
   fields: Omit<Product, 'slug' | 'withCurrency'> & { withCurrency?: boolean },
 ) => ({
   withCurrency: true,
+  status: 'approved',
   ...fields,
   slug: fields.productName.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
 });
@@ -144,7 +153,7 @@ function seedProducts(): Product[] {
 }
 
 export const market = instanceData(() => ({
-  products: seedProducts(),
+  products: [...seedProducts(), ...seedStoreProducts()],
   carts: new Map<string, CartLine[]>([
     [
       USER_IDS.amaka,
@@ -258,7 +267,7 @@ export default function marketplaceRoutes({ route }: RouteApi): void {
     const { products } = market(ctx.state);
     const categories =
       ctx.query.removeEmpty === 'true'
-        ? CATEGORIES.filter((c) => products.some((p) => p.categoryId === c.id))
+        ? CATEGORIES.filter((c) => products.some((p) => listedPublicly(p) && p.categoryId === c.id))
         : CATEGORIES;
     const shown = categories.map((c) => ({ ...c, defaultImg: pictureUrl(ctx, c.defaultImg) }));
     return ok(listPage(shown, 1, Number(ctx.query.size) || 20));

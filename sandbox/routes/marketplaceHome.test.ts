@@ -40,11 +40,11 @@ describe('the product lists', () => {
     const bayo = await as('bayo@quorvanel.test');
     const path = `${MARKET}/categories/${CATEGORY_IDS.electronics}/products`;
     const second = await bayo('GET', `${path}?page=2&searchTerm=`);
-    expect(second.body.pagination).toMatchObject({ page: 2, totalPages: 2, totalItemsCount: 12 });
-    expect(second.body.data.map((p: { productName: string }) => p.productName)).toEqual([
-      'Seeded Product 2',
-      'Seeded Product 1',
-    ]);
+    // Twelve seeded here, after the two approved ones of emeka's store.
+    expect(second.body.pagination).toMatchObject({ page: 2, totalPages: 2, totalItemsCount: 14 });
+    expect(second.body.data.slice(0, 2).map((p: { productName: string }) => p.productName)).toEqual(
+      ['Seeded Product 2', 'Seeded Product 1'],
+    );
     const found = await bayo('GET', `${MARKET}/products?page=1&searchTerm=lAmP`);
     expect(found.body.data.map((p: { productName: string }) => p.productName)).toEqual([
       'Brass Table Lamp',
@@ -56,19 +56,13 @@ describe('the product lists', () => {
     const names = (
       await fresh('GET', `${MARKET}/categories?size=1000&removeEmpty=true`)
     ).body.data.map((c: { name: string }) => c.name);
-    expect(names).toEqual(['Fashion', 'Home']);
+    expect(names).toEqual(['Fashion', 'Home', 'Electronics']);
   });
 
-  it('gives emeka his store and everybody else empty texts', async () => {
-    const emeka = await as('emeka@quorvanel.test');
+  it('gives every user a store of their own, named after them until they name it', async () => {
     const bayo = await as('bayo@quorvanel.test');
-    expect((await emeka('GET', `${MARKET}/store/mine`)).body).toMatchObject({
-      name: "Emeka's Corner",
-    });
-    expect((await bayo('GET', `${MARKET}/store/mine`)).body).toEqual({
-      name: '',
-      description: '',
-      storeImageUrl: '',
+    expect((await bayo('GET', `${MARKET}/store/mine`)).body).toMatchObject({
+      name: "bayo's store",
     });
   });
 });

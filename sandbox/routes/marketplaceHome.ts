@@ -7,11 +7,11 @@ import {
   cartOf,
   CATEGORIES,
   lineTotal,
+  listedPublicly,
   market,
   product,
   productOf,
   productReply,
-  pictureUrl,
   type Product,
 } from './marketplace';
 import { checkPin, convert, debit, formatUnits, placesOf, unitsOf } from './wallet';
@@ -20,13 +20,6 @@ const MARKET = '/accounts/v1/marketplace';
 const PRODUCT_PAGE_SIZE = 10;
 
 /** Emeka's store; everybody else has not set one up yet. */
-const SEEDED_STORES: Record<string, { name: string; description: string; picture: string }> = {
-  [USER_IDS.emeka]: {
-    name: "Emeka's Corner",
-    description: 'Bags, sandals and baskets, handmade in Enugu.',
-    picture: 'illustrations/emeka-store.png',
-  },
-};
 
 function pageNumber(ctx: RouteContext): number {
   const page = ctx.query.page === undefined ? 1 : Number(ctx.query.page);
@@ -71,23 +64,13 @@ export default function marketplaceHomeRoutes({ route, act }: RouteApi): void {
     const { products } = market(ctx.state);
     return productPage(
       ctx,
-      products.filter((p) => p.categoryId === ctx.params.id),
+      products.filter((p) => listedPublicly(p) && p.categoryId === ctx.params.id),
     );
   });
 
   route('GET', `${MARKET}/products`, (ctx) => {
     requireUser(ctx);
-    return productPage(ctx, market(ctx.state).products);
-  });
-
-  route('GET', `${MARKET}/store/mine`, (ctx) => {
-    const user = requireUser(ctx);
-    const store = SEEDED_STORES[user.profile.id];
-    return ok({
-      name: store?.name ?? '',
-      description: store?.description ?? '',
-      storeImageUrl: store ? pictureUrl(ctx, store.picture) : '',
-    });
+    return productPage(ctx, market(ctx.state).products.filter(listedPublicly));
   });
 
   // Pays for the whole cart from one main wallet of the user's, a coin wallet by its worth in

@@ -59,6 +59,7 @@ const WANTED: Record<string, readonly string[]> = {
   ],
   Ionicons: [
     'add-circle-outline',
+    'alert-circle',
     'arrow-back',
     'calendar-outline',
     'camera-outline',
@@ -76,9 +77,17 @@ const WANTED: Record<string, readonly string[]> = {
     'notifications-sharp',
     'person-outline',
     'phone-portrait-outline',
+    'settings-outline',
+    'share-social-outline',
     'trash-outline',
   ],
-  MaterialCommunityIcons: ['storefront'],
+  MaterialCommunityIcons: [
+    'database-plus',
+    'image-plus',
+    'pencil',
+    'shield-alert-outline',
+    'storefront',
+  ],
   MaterialIcons: [
     'error',
     'file-copy',

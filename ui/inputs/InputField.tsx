@@ -31,6 +31,8 @@ export type InputFieldProps = {
   isVerified?: boolean;
   inputStyle?: KitStyle;
   wrapperStyle?: KitStyle;
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 export const FIELD_HEIGHT = 54;
@@ -140,6 +142,8 @@ export function InputField({
   isVerified,
   inputStyle,
   wrapperStyle,
+  onFocus,
+  onBlur,
 }: InputFieldProps) {
   const hasPrefix = prefix !== '';
   return (
@@ -164,6 +168,8 @@ export function InputField({
         <TextInput
           value={value}
           onChangeText={onChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
           keyboardType={keyboardType}
           placeholder={placeHolder}
           placeholderTextColor="#AEAEAE"

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pickLibraryPicture } from '@/core/platform/imagePicker';
+import { pickImages } from '@/core/platform/imagePicker';
+import { firstPicture } from '@/core/platform/pickedPicture';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { ImagePreview } from '@/ui/pickers/ImagePreview';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
@@ -28,7 +29,7 @@ export function ImageUploadCard({ imageDetails, onChange, onRemove }: ImageUploa
     if (picking.current) return;
     picking.current = true;
     try {
-      const outcome = await pickLibraryPicture();
+      const outcome = firstPicture(await pickImages({ edit: false }));
       if (outcome.kind !== 'picked') return;
       setImage(outcome.picture);
       onChange?.(outcome.picture);

@@ -12,6 +12,19 @@ import { activeCategoryAtom, screenAtom } from './screenAtom';
 import { useProductList } from './useProductList';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+// The store's own screen has tests of its own; here it only stands in its place.
+jest.mock('../store/SellerStore', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    SellerStore: ({ goBack }: { goBack: () => void }) => (
+      <View testID="seller-store">
+        <Pressable accessibilityRole="button" onPress={goBack}>
+          <Text>Back</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+});
 
 const CATEGORIES = [
   { id: 'c-1', name: 'Fashion', defaultImg: '' },

@@ -7,7 +7,7 @@ import { LatestProducts } from './LatestProducts';
 import { ProductCategories } from './ProductCategories';
 import { Products } from './Products';
 import { activeCategoryAtom, screenAtom } from './screenAtom';
-import { SellerStoreStandIn } from './SellerStoreStandIn';
+import { SellerStore } from '../store/SellerStore';
 import { TopBanner } from './TopBanner';
 
 /** The marketplace home: the banner, one sub-screen, and the latest products under it. */
@@ -74,7 +74,7 @@ export function Marketplace() {
               </>
             )}
             {screen === 'seller store' && (
-              <SellerStoreStandIn goBack={() => setScreen('product category')} />
+              <SellerStore goBack={() => setScreen('product category')} />
             )}
           </>
         )}

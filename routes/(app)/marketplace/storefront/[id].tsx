@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { StoreFront } from '@/features/marketplace/marketplacePages';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function PageScreen() {
-  return <SignedInPlaceholder title="Storefront" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF">
+      <StoreFront />
+    </SignedInPageShell>
+  );
 }

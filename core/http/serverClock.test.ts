@@ -1,0 +1,23 @@
+import { noteServerDate, resetServerClock, serverNow, serverOffsetMs } from './serverClock';
+
+beforeEach(resetServerClock);
+
+test('no offset before the first reply: the phone’s clock stands', () => {
+  expect(serverOffsetMs()).toBeNull();
+  expect(serverNow(1_000)).toBe(1_000);
+});
+
+test('the offset is the reply’s Date against the phone’s clock, the latest reply winning', () => {
+  const phone = Date.parse('2025-03-12T10:10:00Z');
+  noteServerDate('Wed, 12 Mar 2025 10:00:00 GMT', phone);
+  expect(serverOffsetMs()).toBe(-600_000);
+  expect(new Date(serverNow(phone + 5_000)).toISOString()).toBe('2025-03-12T10:00:05.000Z');
+  noteServerDate('Wed, 12 Mar 2025 10:10:02 GMT', phone);
+  expect(serverOffsetMs()).toBe(2_000);
+});
+
+test.each([null, undefined, '', 'yesterday'])('a Date of %p changes nothing', (header) => {
+  noteServerDate('Wed, 12 Mar 2025 10:00:00 GMT', Date.parse('2025-03-12T10:00:01Z'));
+  noteServerDate(header, 0);
+  expect(serverOffsetMs()).toBe(-1_000);
+});

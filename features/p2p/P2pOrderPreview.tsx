@@ -82,7 +82,16 @@ function OrderBoxes({ tx, isMerchant }: { tx: P2pTransaction; isMerchant: boolea
  * The order's view for the viewer's side: its timer, the payer's reminder banner, its boxes and
  * its buttons. A transfer step reloads the order; a failure says why.
  */
-function OrderView({ tx, onOpenDispute }: { tx: P2pTransaction; onOpenDispute: () => void }) {
+function OrderView({
+  tx,
+  loadKey,
+  onOpenDispute,
+}: {
+  tx: P2pTransaction;
+  /** The load that brought `tx`: the timer and the banner start afresh with each. */
+  loadKey: string;
+  onOpenDispute: () => void;
+}) {
   const profile = useAtomValue(profileAtom);
   const isMerchant = isMerchantSide(tx, profile?.id);
   const isCustomer = !isMerchant;
@@ -134,13 +143,14 @@ function OrderView({ tx, onOpenDispute }: { tx: P2pTransaction; onOpenDispute: (
   return (
     <View>
       <TransactionTimer
+        key={`timer-${loadKey}`}
         baseDateTIme={tx.updatedAt}
         isCustomer={isCustomer}
         txStatus={tx.txStatus}
         txType={tx.txType}
         handleCountDown={acts ? expire : undefined}
       />
-      {payer && awaiting && <Nudge id={tx.id} isMerchant={isMerchant} />}
+      {payer && awaiting && <Nudge key={`nudge-${loadKey}`} id={tx.id} isMerchant={isMerchant} />}
       <OrderBoxes tx={tx} isMerchant={isMerchant} />
       <P2PButtonActions
         txType={tx.txType}
@@ -187,7 +197,10 @@ export function P2pOrderPreview({ id: idParam }: P2pOrderPreviewProps) {
     dispute?: P2pDisputeInfo;
     error?: string;
   }>({ key: '' });
-  const [tx, setTx] = useState<P2pTransaction | null>(null);
+  // The order shown, with the load that brought it: its view is drawn afresh per load, not per
+  // request, so a reload under way never redraws (and restarts the timer of) the older order.
+  const [loaded, setLoaded] = useState<{ tx: P2pTransaction; key: string } | null>(null);
+  const tx = loaded?.tx ?? null;
   const [wizardOpen, setWizardOpen] = useState(false);
   const key = `${id}:${signal}`;
 
@@ -210,7 +223,7 @@ export function P2pOrderPreview({ id: idParam }: P2pOrderPreviewProps) {
         // Without a readable dispute the order itself shows, with no buttons.
         if (!hasFailed(found) && found && typeof found === 'object' && found.id) dispute = found;
       }
-      setTx(reply);
+      setLoaded({ tx: reply, key });
       setOutcome({ key, tx: reply, dispute });
     })();
     return () => {
@@ -251,8 +264,12 @@ export function P2pOrderPreview({ id: idParam }: P2pOrderPreviewProps) {
           />
         )}
         {shown && !dispute && (
-          // Drawn afresh on every load, so the timer counts from the order as it now stands.
-          <OrderView key={key} tx={shown} onOpenDispute={() => setWizardOpen(true)} />
+          // The buttons keep their prompts across a reload; the timer counts from each load.
+          <OrderView
+            loadKey={loaded?.key ?? ''}
+            tx={shown}
+            onOpenDispute={() => setWizardOpen(true)}
+          />
         )}
         {!shown && loading && <ActivityIndicator size={30} color="#33d5ba" />}
       </View>

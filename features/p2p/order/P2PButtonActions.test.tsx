@@ -51,7 +51,10 @@ describe('cancelling an order', () => {
   });
 
   test('a refusal shows the server’s text, flips nothing and leaves the reason empty', async () => {
-    mockCancel.mockResolvedValue({ error: 'Only the payer of this order can cancel it', code: 403 });
+    mockCancel.mockResolvedValue({
+      error: 'Only the payer of this order can cancel it',
+      code: 403,
+    });
     const { store } = draw();
     const before = store.get(refreshP2pTxnListAtom);
     press('Cancel Transaction');

@@ -136,11 +136,14 @@ describe('statuses other than INITIATED', () => {
     expect(handleCountDown).not.toHaveBeenCalled();
   });
 
-  test.each([undefined, '', 'soon'])('an updatedAt of %p shows nothing and calls nothing', (base) => {
-    clocks();
-    const { handleCountDown } = draw({ baseDateTIme: base });
-    tick(40 * MIN);
-    expect(badge()).toBeNull();
-    expect(handleCountDown).not.toHaveBeenCalled();
-  });
+  test.each([undefined, '', 'soon'])(
+    'an updatedAt of %p shows nothing and calls nothing',
+    (base) => {
+      clocks();
+      const { handleCountDown } = draw({ baseDateTIme: base });
+      tick(40 * MIN);
+      expect(badge()).toBeNull();
+      expect(handleCountDown).not.toHaveBeenCalled();
+    },
+  );
 });

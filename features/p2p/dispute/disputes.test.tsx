@@ -4,6 +4,7 @@ import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
 import { refreshP2pTxnListAtom } from '@/core/state/sharedAtoms';
 import type { PickedDocument } from '@/ui/pickers';
+import { measuredDropdowns } from '@/ui/testing/measuredDropdowns';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import type { P2pTransaction } from '../p2pRecords';
@@ -83,15 +84,9 @@ function chooseReason() {
   fireEvent.press(screen.getByText('Other'));
 }
 
-// The dropdown opens under its button once the button is measured; the test host never measures.
-const nativeMethods = jest.requireActual(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
+measuredDropdowns();
 
 beforeEach(() => {
-  nativeMethods.measure.mockImplementation((done: (...box: number[]) => void) =>
-    done(0, 0, 300, 45, 0, 100),
-  );
   mockPicked = 0;
   Object.values(mockActions).forEach((fn) => fn.mockReset());
 });

@@ -7,13 +7,21 @@ test('no offset before the first reply: the phone’s clock stands', () => {
   expect(serverNow(1_000)).toBe(1_000);
 });
 
-test('the offset is the reply’s Date against the phone’s clock, the latest reply winning', () => {
+test('the offset is the reply’s Date against the phone’s clock, a later reply moving it', () => {
   const phone = Date.parse('2025-03-12T10:10:00Z');
   noteServerDate('Wed, 12 Mar 2025 10:00:00 GMT', phone);
   expect(serverOffsetMs()).toBe(-600_000);
   expect(new Date(serverNow(phone + 5_000)).toISOString()).toBe('2025-03-12T10:00:05.000Z');
   noteServerDate('Wed, 12 Mar 2025 10:10:02 GMT', phone);
   expect(serverOffsetMs()).toBe(2_000);
+});
+
+test('a reading within the header’s one-second grain keeps the offset held', () => {
+  const phone = Date.parse('2025-03-12T10:00:00.900Z');
+  noteServerDate('Wed, 12 Mar 2025 10:00:00 GMT', phone);
+  // The next reply, 200 ms later by both clocks, still reads 10:00:00.
+  noteServerDate('Wed, 12 Mar 2025 10:00:01 GMT', phone + 200);
+  expect(serverOffsetMs()).toBe(-900);
 });
 
 test.each([null, undefined, '', 'yesterday'])('a Date of %p changes nothing', (header) => {

@@ -4,12 +4,19 @@
 
 let offsetMs: number | null = null;
 
+// `Date` counts whole seconds, so each reply's reading lands up to a second below the truth. A
+// reading within that second of the one held says nothing new; taking it would only make the
+// server's now jump back and forth.
+const RESOLUTION_MS = 1000;
+
 /** Takes a reply's `Date` header (HTTP date, whole seconds); an unreadable one changes nothing. */
 export function noteServerDate(header: string | null | undefined, phoneNowMs: number = Date.now()) {
   if (!header) return;
   const serverMs = Date.parse(header);
   if (!Number.isFinite(serverMs)) return;
-  offsetMs = serverMs - phoneNowMs;
+  const reading = serverMs - phoneNowMs;
+  if (offsetMs !== null && Math.abs(reading - offsetMs) < RESOLUTION_MS) return;
+  offsetMs = reading;
 }
 
 /** How far the server's clock runs ahead of the phone's; null before the first reply. */

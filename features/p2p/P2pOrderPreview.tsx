@@ -191,17 +191,19 @@ export function P2pOrderPreview({ id: idParam }: P2pOrderPreviewProps) {
   const signal = useSignal(refreshP2pTxnListAtom);
   const setDetailId = useSetAtom(p2pTxDetailAtomId);
   // The outcome of the load of `key`: while it is not the current key, a load is running.
-  const [outcome, setOutcome] = useState<{
-    key: string;
-    tx?: P2pTransaction;
-    dispute?: P2pDisputeInfo;
-    error?: string;
-  }>({ key: '' });
+  const [outcome, setOutcome] = useState<{ key: string; error?: string }>({ key: '' });
   // The order shown, with the load that brought it: its view is drawn afresh per load, not per
   // request, so a reload under way never redraws (and restarts the timer of) the older order.
-  const [loaded, setLoaded] = useState<{ tx: P2pTransaction; key: string } | null>(null);
+  const [loaded, setLoaded] = useState<{
+    tx: P2pTransaction;
+    key: string;
+    dispute?: P2pDisputeInfo;
+  } | null>(null);
   const tx = loaded?.tx ?? null;
   const [wizardOpen, setWizardOpen] = useState(false);
+  // The summary whose request is out, or whose outcome is on screen, stays until that is read,
+  // whatever loads meanwhile.
+  const [held, setHeld] = useState<{ tx: P2pTransaction; dispute: P2pDisputeInfo } | null>(null);
   const key = `${id}:${signal}`;
 
   useEffect(() => {
@@ -223,8 +225,8 @@ export function P2pOrderPreview({ id: idParam }: P2pOrderPreviewProps) {
         // Without a readable dispute the order itself shows, with no buttons.
         if (!hasFailed(found) && found && typeof found === 'object' && found.id) dispute = found;
       }
-      setLoaded({ tx: reply, key });
-      setOutcome({ key, tx: reply, dispute });
+      setLoaded({ tx: reply, key, dispute });
+      setOutcome({ key });
     })();
     return () => {
       live = false;
@@ -234,7 +236,9 @@ export function P2pOrderPreview({ id: idParam }: P2pOrderPreviewProps) {
   const loading = outcome.key !== key;
   const error = outcome.error ?? '';
   const shown = tx?.id === id ? tx : null;
-  const dispute = !loading && shown ? outcome.dispute : undefined;
+  // What the last load found stands while the next one runs, as the order does.
+  const dispute = held?.dispute ?? (shown ? loaded?.dispute : undefined);
+  const summaryTx = held?.tx ?? shown;
   const chatShown =
     !!shown && !loading && !wizardOpen && !dispute && profile?.role !== USER_TYPE.MERCHANT;
   const unread = useUnreadChatCount(ChatType.P2P, id, !!shown && !loading, key);
@@ -252,12 +256,13 @@ export function P2pOrderPreview({ id: idParam }: P2pOrderPreviewProps) {
             {error}
           </RalewayText>
         )}
-        {shown && dispute && (
+        {summaryTx && dispute && (
           <DisputeSummary
             standalone
             disputeSummary={dispute}
-            transaction={shown}
-            isMerchant={isMerchantSide(shown, profile?.id)}
+            transaction={summaryTx}
+            isMerchant={isMerchantSide(summaryTx, profile?.id)}
+            onHold={(hold) => setHeld(hold ? { tx: summaryTx, dispute } : null)}
             onClose={(leave) => {
               if (leave) close();
             }}

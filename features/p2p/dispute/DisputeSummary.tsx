@@ -33,6 +33,11 @@ export type DisputeSummaryProps = {
   standalone?: boolean;
   /** The viewer is the order's merchant. */
   isMerchant?: boolean;
+  /**
+   * true from the moment a request goes out until its outcome has been seen: the server's event
+   * reloads the order meanwhile, and a host that holds the summary keeps its prompts in view.
+   */
+  onHold?: (held: boolean) => void;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -78,6 +83,7 @@ export function DisputeSummary({
   transaction: tx,
   standalone = false,
   isMerchant = true,
+  onHold,
 }: DisputeSummaryProps) {
   const { cancelP2pDispute, confirmTransferReceived } = useP2pActions();
   const { openP2pChat } = useChat();
@@ -94,10 +100,13 @@ export function DisputeSummary({
     if (!id) return;
     lastAction.current = DISPUTE_SUMMARY_ACTIONS.CANCEL_DISPUTE;
     void request.run(async () => {
+      onHold?.(true);
       const result = await cancelP2pDispute(id);
       setConfirmOpen(false);
-      if (hasFailed(result)) setError(failureText(result));
-      else {
+      if (hasFailed(result)) {
+        setError(failureText(result));
+        onHold?.(false);
+      } else {
         setError('');
         setCancelled(true);
       }
@@ -107,8 +116,10 @@ export function DisputeSummary({
   const confirmTransfer = () => {
     lastAction.current = DISPUTE_SUMMARY_ACTIONS.CONFIRM_TRANSFER;
     void request.run(async () => {
+      onHold?.(true);
       const result = await confirmTransferReceived(tx.id);
       setError('');
+      onHold?.(false);
       if (hasFailed(result)) setError(failureText(result));
       else {
         setSheetOpen(false);
@@ -243,6 +254,7 @@ export function DisputeSummary({
         hideCloseButton
         onClose={() => {
           setCancelled(false);
+          onHold?.(false);
           raiseRefresh();
         }}
       />

@@ -59,6 +59,16 @@ describe('the starting count, by the server’s clock', () => {
     expect(screen.getByText('19:59')).toBeTruthy();
   });
 
+  test('a tick that shows the same second again keeps the count going', () => {
+    clocks();
+    draw();
+    // A reply between two ticks put the server's clock 800 ms back.
+    noteServerDate(new Date(SERVER_NOW - 800).toUTCString(), SERVER_NOW + 10 * MIN);
+    tick();
+    tick();
+    expect(screen.queryByText('20:00')).toBeNull();
+  });
+
   test('ticks held back for 60 s catch up with the deadline', () => {
     clocks();
     draw();

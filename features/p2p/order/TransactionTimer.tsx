@@ -55,16 +55,20 @@ export function TransactionTimer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Re-armed after every tick, also one that shows the same second again, so the count never
+  // stalls when the server's clock is learnt anew between two ticks.
+  const [ticks, setTicks] = useState(0);
   useEffect(() => {
     if (!running || start.count <= 0 || count <= 0) return;
     const timer = setTimeout(() => {
       const left = secondsUntil(start.deadline);
       setCount(left);
+      setTicks((n) => n + 1);
       if (left <= 0) expire();
     }, TICK_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [running, count]);
+  }, [running, count, ticks]);
 
   if (!running || count <= 0) return null;
   return (

@@ -23,6 +23,7 @@ import { createSeed, DEMO_SIGN_INS } from '../sandbox/seed';
 import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
+import { P2P_ACTIONS_ENDPOINTS, P2P_ACTIONS_JOURNEYS } from './p2pActionsJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
 import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
@@ -141,6 +142,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...QUICK_TRADE_ENDPOINTS,
   ...KYC_ENDPOINTS,
   ...P2P_ENDPOINTS,
+  ...P2P_ACTIONS_ENDPOINTS,
   ...MARKETPLACE_ENDPOINTS,
 ];
 
@@ -1188,6 +1190,7 @@ export const JOURNEYS = {
   ...QUICK_TRADE_JOURNEYS,
   ...KYC_JOURNEYS,
   ...P2P_JOURNEYS,
+  ...P2P_ACTIONS_JOURNEYS,
   ...MARKETPLACE_JOURNEYS,
 } satisfies Record<string, Journey>;
 

@@ -269,7 +269,7 @@ export const P2P_ACTIONS_JOURNEYS = {
         `"${shown}" shows`,
       );
       assert.equal(await button(page, 'View dispute summary').count(), 0);
-      await button(page, 'Cancel').first().click();
+      await prompt.getByRole('button', { name: 'Cancel', exact: true }).click();
       assert.equal(await page.getByLabel('Add a note').inputValue(), 'No reply');
     },
   },

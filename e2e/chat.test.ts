@@ -215,7 +215,7 @@ describe('the chat of a P2P order', () => {
     await page.getByRole('button', { name: 'Attach a file' }).click();
     await page.getByTestId('media-type-sheet').waitFor();
     await screenshot(page, 'chat-choice-sheet');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByTestId('media-type-sheet').waitFor({ state: 'detached' });
 
     const pdf = Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -252,7 +252,7 @@ describe('the chat of a P2P order', () => {
     await openChat(`/p2p/${ORDER}`);
     await page.getByText('Messages can only be sent on pending transactions').waitFor();
     assert.equal(await page.getByTestId('chat-input').count(), 0);
-    assert.ok(await page.getByText('Successful').isVisible());
+    assert.ok(await panel().getByText('Successful').isVisible());
     // Scrolled to the newest message, the PDF sent above.
     await page.waitForTimeout(600);
     const { top, height, client } = await page

@@ -1,3 +1,4 @@
+import { exchange } from './exchange';
 import { noteServerDate, resetServerClock, serverNow, serverOffsetMs } from './serverClock';
 
 beforeEach(resetServerClock);
@@ -28,4 +29,27 @@ test.each([null, undefined, '', 'yesterday'])('a Date of %p changes nothing', (h
   noteServerDate('Wed, 12 Mar 2025 10:00:00 GMT', Date.parse('2025-03-12T10:00:01Z'));
   noteServerDate(header, 0);
   expect(serverOffsetMs()).toBe(-1_000);
+});
+
+describe('replies through exchange', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  test.each([
+    ['the API', 'https://api.example.test/accounts/v1/x', -5_000],
+    ['another site', 'https://elsewhere.test/x', null],
+  ])('a reply from %s (%s) leaves the offset at %p', async (_, url, offset) => {
+    const phone = Date.parse('2025-03-12T10:00:05Z');
+    jest.spyOn(Date, 'now').mockReturnValue(phone);
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      headers: new Headers({ Date: 'Wed, 12 Mar 2025 10:00:00 GMT' }),
+      text: async () => '{}',
+    })) as unknown as typeof fetch;
+    await exchange(url, {}, (r) => r.text(), 1_000, 'https://api.example.test');
+    expect(serverOffsetMs()).toBe(offset);
+    jest.restoreAllMocks();
+  });
 });

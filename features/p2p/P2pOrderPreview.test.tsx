@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -107,6 +108,24 @@ describe('the end of the payment window', () => {
     await open(order('TOP_UP', 'AWAITING_CONFIRMATION', 40 * MIN), 'customer');
     await tick(40 * MIN);
     expect(mockActions.cancelTransaction).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payer’s reminder wait', () => {
+  test.each([
+    ['customer', 'TOP_UP', 'COMPLETED', null],
+    ['merchant', 'WITHDRAWAL', 'CANCELED', null],
+    ['customer', 'TOP_UP', 'AWAITING_CONFIRMATION', 'kept'],
+    ['customer', 'WITHDRAWAL', 'COMPLETED', 'kept'],
+  ] as const)('the %s of a %s %s: the wait is %p', async (viewer, type, status, left) => {
+    await AsyncStorage.setItem('nudge-o', String(Date.now() - MIN));
+    await open(
+      order(type, status, 60 * MIN),
+      viewer,
+      viewer === 'merchant' ? 'MERCHANT' : 'CUSTOMER',
+    );
+    const stored = await AsyncStorage.getItem('nudge-o');
+    expect(stored === null ? null : 'kept').toBe(left);
   });
 });
 

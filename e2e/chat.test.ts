@@ -40,7 +40,7 @@ const loadsOf = (chatType: string, txId: string) =>
 /** Opens the order's page and its chat, and waits for the conversation. */
 async function openChat(path: string): Promise<void> {
   await stack.open(path);
-  await page.getByRole('button', { name: 'Open chat' }).click();
+  await page.getByTestId('p2p-open-chat').click();
   await page.getByText('Transaction Status').waitFor();
 }
 
@@ -110,10 +110,9 @@ after(async () => {
 
 describe('the chat of a P2P order', () => {
   test('opens over the page with the strip, day rows, both sides and the service message', async () => {
-    // The order page will know the order's status; its stand-in takes it from the address.
-    await stack.open(`/p2p/${ORDER}?status=AWAITING_CONFIRMATION`);
-    await page.getByText('Unread messages: 2').waitFor();
-    await page.getByRole('button', { name: 'Open chat' }).click();
+    await stack.open(`/p2p/${ORDER}`);
+    await page.getByTestId('p2p-unread-badge').getByText('2').waitFor();
+    await page.getByTestId('p2p-open-chat').click();
     await panel().waitFor();
     await page.getByText('Transaction Status').waitFor();
 
@@ -135,7 +134,7 @@ describe('the chat of a P2P order', () => {
     // The receipts go by socket, apart from that request: close once the server has them all.
     await readByAmaka(ORDER);
     await closeChat();
-    await page.getByText('Unread messages: 0').waitFor();
+    await page.getByTestId('p2p-unread-badge').waitFor({ state: 'detached' });
   });
 
   test('a sent text shows once the server acknowledges it', async () => {
@@ -216,7 +215,7 @@ describe('the chat of a P2P order', () => {
     await page.getByRole('button', { name: 'Attach a file' }).click();
     await page.getByTestId('media-type-sheet').waitFor();
     await screenshot(page, 'chat-choice-sheet');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByTestId('media-type-sheet').waitFor({ state: 'detached' });
 
     const pdf = Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -249,10 +248,11 @@ describe('the chat of a P2P order', () => {
   });
 
   test('a completed order shows only the notice', async () => {
-    await openChat(`/p2p/${ORDER}?status=COMPLETED`);
+    await act({ action: 'p2p-order', id: ORDER, txStatus: 'COMPLETED' });
+    await openChat(`/p2p/${ORDER}`);
     await page.getByText('Messages can only be sent on pending transactions').waitFor();
     assert.equal(await page.getByTestId('chat-input').count(), 0);
-    assert.ok(await page.getByText('Successful').isVisible());
+    assert.ok(await panel().getByText('Successful').isVisible());
     // Scrolled to the newest message, the PDF sent above.
     await page.waitForTimeout(600);
     const { top, height, client } = await page

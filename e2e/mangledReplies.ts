@@ -25,6 +25,7 @@ import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './a
 import { KYC_DOCUMENT_ENDPOINTS, KYC_DOCUMENT_JOURNEYS } from './kycDocumentJourneys';
 import { INVOICE_ENDPOINTS, INVOICE_JOURNEYS } from './invoiceJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
+import { P2P_ACTIONS_ENDPOINTS, P2P_ACTIONS_JOURNEYS } from './p2pActionsJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
 import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
 import { MARKETPLACE_HOME_ENDPOINTS, MARKETPLACE_HOME_JOURNEYS } from './marketplaceHomeJourneys';
@@ -147,6 +148,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...KYC_ENDPOINTS,
   ...KYC_DOCUMENT_ENDPOINTS,
   ...P2P_ENDPOINTS,
+  ...P2P_ACTIONS_ENDPOINTS,
   ...MARKETPLACE_ENDPOINTS,
   ...REFERRAL_ENDPOINTS,
   ...MARKETPLACE_HOME_ENDPOINTS,
@@ -1207,6 +1209,7 @@ export const JOURNEYS = {
   ...KYC_JOURNEYS,
   ...KYC_DOCUMENT_JOURNEYS,
   ...P2P_JOURNEYS,
+  ...P2P_ACTIONS_JOURNEYS,
   ...MARKETPLACE_JOURNEYS,
   ...REFERRAL_JOURNEYS,
   ...MARKETPLACE_HOME_JOURNEYS,

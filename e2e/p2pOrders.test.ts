@@ -128,7 +128,7 @@ test('a row opens its order as boxes; a copied account number is on the clipboar
   await boxes.getByText('Topup Amount').waitFor();
   await boxes.getByText('04 Mar, 2025 03:02 pm').waitFor();
   await boxes.getByTestId('notice-details').waitFor();
-  await page.getByRole('button', { name: 'Open chat' }).waitFor();
+  await page.getByTestId('p2p-open-chat').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'p2p-order-boxes');
   await boxes.getByTestId('notice-details').scrollIntoViewIfNeeded();

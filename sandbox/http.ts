@@ -46,7 +46,8 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-  res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition');
+  // The app reads `Date` as the server's clock.
+  res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition, Date');
   res.setHeader('Access-Control-Max-Age', '600');
 }
 

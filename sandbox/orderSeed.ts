@@ -3,6 +3,7 @@ import type {
   ChatData,
   OrderParty,
   P2pBankDetails,
+  P2pDispute,
   P2pOrder,
   P2pParty,
   P2pStatus,
@@ -278,5 +279,20 @@ export function orderSeed(users: readonly SandboxUser[], ids: Ids) {
     nextAck: [],
   };
 
-  return { p2pOrders, invoices, chats };
+  // Amaka's disputed top-up (order 6) has its dispute; her disputed withdrawal (15) has none.
+  const p2pDisputes: P2pDispute[] = [
+    {
+      id: '5e1d0000-0013-4000-a000-000000000001',
+      txId: orderId(6),
+      openedBy: ids.amaka,
+      reason: 'Suspected fraudulent activity',
+      note: 'I paid but the merchant says nothing arrived.',
+      attachments: ['https://files.quorvanel.app/disputes/transfer-receipt.pdf'],
+      status: 'OPEN',
+      previousStatus: 'AWAITING_CONFIRMATION',
+      createdAt: '2025-03-06T12:00:00.000Z',
+    },
+  ];
+
+  return { p2pOrders, p2pDisputes, disputeFiles: {}, invoices, chats };
 }

@@ -43,6 +43,20 @@ export type P2pOrder = {
   customer: P2pParty;
 };
 
+/** A dispute over a P2P order; `attachments` are the addresses of its stored documents. */
+export type P2pDispute = {
+  id: string;
+  txId: string;
+  openedBy: string;
+  reason: string;
+  note: string;
+  attachments: string[];
+  status: 'OPEN' | 'CANCELED' | 'RESOLVED';
+  /** The order's status before the dispute, which a cancelled dispute puts back. */
+  previousStatus: P2pStatus;
+  createdAt: string;
+};
+
 /** One side of an invoice: an order party with a phone number. */
 export type InvoiceParty = OrderParty & { phoneNumber: string };
 

@@ -72,6 +72,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     applyCors(req, res);
+    // The sandbox's own clock, moved by its clock control, not the machine's.
+    res.setHeader('Date', new Date(state.now()).toUTCString());
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       res.writeHead(204);

@@ -1,6 +1,6 @@
 // Wire records as the service sends them, and the sandbox's own bookkeeping around them.
 
-import type { ChatData, Invoice, P2pOrder } from './orderTypes';
+import type { ChatData, Invoice, P2pDispute, P2pOrder } from './orderTypes';
 
 export type Role = 'CUSTOMER' | 'MERCHANT';
 export type KycLevel = 'TIER_1' | 'TIER_2' | 'TIER_3';
@@ -124,6 +124,9 @@ export type SandboxData = {
   transactions: Transaction[];
   wallet: WalletData;
   p2pOrders: P2pOrder[];
+  p2pDisputes: P2pDispute[];
+  /** Uploaded dispute documents by file name, as base64. */
+  disputeFiles: Record<string, { type: string; base64: string }>;
   invoices: Invoice[];
   chats: ChatData;
 };

@@ -1,3 +1,6 @@
+import { sendsTokenTo } from './origin';
+import { noteServerDate } from './serverClock';
+
 /** No request waits longer than this for its whole reply. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
@@ -16,6 +19,8 @@ export async function exchange<T>(
   init: RequestInit,
   read: (response: Response) => Promise<T>,
   limitMs: number = REQUEST_TIME_LIMIT_MS,
+  /** Replies from this API's origin set the server's clock; no other site's do. */
+  apiUrl?: string,
 ): Promise<Exchanged<T>> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -30,6 +35,10 @@ export async function exchange<T>(
   let response: Response | undefined;
   try {
     response = await Promise.race([fetch(url, { ...init, signal: controller.signal }), expired]);
+    // Read as the head arrives: the server wrote its time just before.
+    if (apiUrl !== undefined && sendsTokenTo(url, apiUrl)) {
+      noteServerDate(response.headers?.get?.('Date'));
+    }
     const body = await Promise.race([read(response), expired]);
     return { kind: 'received', response, body };
   } catch {

@@ -101,7 +101,7 @@ export async function makeRequest<T = unknown>(
     return { error: REQUEST_FAILED_MESSAGE };
   }
   // The failures carry our own texts: the engines' quote the start of the reply.
-  const sent = await exchange(request.url, init, (reply) => reply.text(), timeLimitMs);
+  const sent = await exchange(request.url, init, (reply) => reply.text(), timeLimitMs, apiUrl);
   if (sent.kind === 'no-reply') return noReply(sent.status);
   const { status } = sent.response;
   let body: unknown;

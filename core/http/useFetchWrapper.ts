@@ -117,7 +117,7 @@ export function createFetchClient({
     }
 
     // The failures carry our own texts: the engines' quote the start of the reply.
-    const sent = await exchange(url, init, (reply) => reply.text(), timeLimitMs);
+    const sent = await exchange(url, init, (reply) => reply.text(), timeLimitMs, apiUrl);
     if (sent.kind === 'no-reply') return transportFailure(CONNECTION_MESSAGE, sent.status);
     const { response } = sent;
     let parsed: unknown;

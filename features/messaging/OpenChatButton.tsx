@@ -1,5 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { P2P_TX_STATUS } from '@/core/constants/p2p';
@@ -7,9 +6,9 @@ import { invoicePath, p2pOrderPath } from '@/core/utils/automatedMessage';
 import { Button } from '@/ui/buttons/Button';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { chatsAtom, panelAtomOf, unreadChatNumberAtom } from './chatAtoms';
+import { chatsAtom, panelAtomOf } from './chatAtoms';
 import { ChatType } from './chatRecords';
-import { useChatActions } from './useChatActions';
+import { useUnreadChatCount } from './useUnreadChatCount';
 
 // A status code as the server writes them; anything else from the address is not taken.
 const STATUS_CODE = /^[A-Z_]{1,40}$/;
@@ -30,27 +29,12 @@ export type OpenChatButtonProps = {
  */
 export function OpenChatButton({ chatType, txId, status }: OpenChatButtonProps) {
   const store = useStore();
-  const { getNumberOfUnreadChats } = useChatActions();
-  const loads = useAtomValue(unreadChatNumberAtom);
-  // Read again when the chat closes too: the read receipts travel apart from the count's request.
-  const { open: chatOpen } = useAtomValue(chatsAtom);
-  const [unread, setUnread] = useState(0);
   const id = first(txId) ?? '';
   const valid = (chatType === ChatType.INVOICE ? invoicePath(id) : p2pOrderPath(id)) !== null;
   const code = first(status);
   const txStatus = code !== undefined && STATUS_CODE.test(code) ? code : P2P_TX_STATUS.INITIATED;
 
-  useEffect(() => {
-    if (!valid) return;
-    let live = true;
-    void getNumberOfUnreadChats(chatType, id).then((reply) => {
-      const count = (reply as { data?: unknown } | null)?.data;
-      if (live) setUnread(typeof count === 'number' ? count : 0);
-    });
-    return () => {
-      live = false;
-    };
-  }, [valid, chatType, id, loads, chatOpen, getNumberOfUnreadChats]);
+  const unread = useUnreadChatCount(chatType, id, valid);
 
   if (!valid) return null;
   const open = () => {

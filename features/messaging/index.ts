@@ -29,3 +29,4 @@ export { OpenChatButton } from './OpenChatButton';
 export { openChatOn, useChat } from './useChat';
 export type { ChatParty, ChatSubject } from './useChat';
 export { useChatActions } from './useChatActions';
+export { useUnreadChatCount } from './useUnreadChatCount';

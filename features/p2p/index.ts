@@ -19,3 +19,6 @@ export type {
 export { isMerchantSide, payerOf } from './p2pRecords';
 export { createP2pActions, UNKNOWN_ORDER, useP2pActions } from './useP2pActions';
 export type { P2pActions, P2pFailure, P2pResult } from './useP2pActions';
+export { PaymentConfirmation, type PaymentConfirmationProps } from './order/PaymentConfirmation';
+export { P2pDispute, type P2pDisputeProps } from './dispute/P2pDispute';
+export { DisputeSummary, type DisputeSummaryProps } from './dispute/DisputeSummary';

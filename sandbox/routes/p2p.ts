@@ -1,14 +1,28 @@
+import { randomUUID } from 'node:crypto';
+
 import { requireUser } from '../auth';
 import { fieldsOf, HttpError, ok } from '../http';
 import { orderId, p2pPartyOf } from '../orderSeed';
-import type { P2pOrder, P2pStatus } from '../orderTypes';
+import type { P2pDispute, P2pOrder, P2pStatus } from '../orderTypes';
 import { listPage } from '../paging';
 import type { RouteApi, RouteContext } from '../router';
 import { USER_IDS } from '../seed';
+import type { SandboxState } from '../state';
 import type { SandboxUser } from '../types';
 import { recordNotification } from './notifications';
 
-const TRANSACTIONS = '/accounts/v1/p2p/transactions';
+const P2P = '/accounts/v1/p2p';
+const TRANSACTIONS = `${P2P}/transactions`;
+const DISPUTE = '/accounts/v1/dispute';
+/** Where uploaded dispute documents are served, by an unguessable name. */
+const DISPUTE_FILES = '/dispute-files';
+const DISPUTE_REASONS: readonly string[] = [
+  'Processing error (I mistakenly overpaid)',
+  'Suspected fraudulent activity',
+  'Other',
+];
+const MAX_ATTACHMENTS = 5;
+const MAX_DOCUMENT_BYTES = 1_000_000;
 const PAGE_SIZE = 10;
 const MAX_SEEDED = 1000;
 
@@ -61,6 +75,99 @@ function userOf(ctx: RouteContext, email: unknown, name: string): SandboxUser {
   return user;
 }
 
+type Side = 'payer' | 'receiver' | 'merchant' | 'party';
+
+const payerIdOf = (order: P2pOrder) =>
+  order.txType === 'WITHDRAWAL' ? order.merchant.id : order.customer.id;
+const receiverIdOf = (order: P2pOrder) =>
+  order.txType === 'WITHDRAWAL' ? order.customer.id : order.merchant.id;
+
+/** The user's order, or 404 for an order that is not theirs. */
+function partyOrder(state: SandboxState, user: SandboxUser, id: unknown): P2pOrder {
+  const order = typeof id === 'string' ? state.data.p2pOrders.find((o) => o.id === id) : undefined;
+  if (!order || !isParty(order, user.profile.id)) {
+    throw new HttpError(404, 'Transaction not found');
+  }
+  return order;
+}
+
+/** Refuses, with 403, a party that is not on the side the step belongs to. */
+function requireSide(order: P2pOrder, user: SandboxUser, side: Side, doing: string): void {
+  const me = user.profile.id;
+  const allowed =
+    side === 'payer'
+      ? payerIdOf(order) === me
+      : side === 'receiver'
+        ? receiverIdOf(order) === me
+        : side === 'merchant'
+          ? order.merchant.id === me
+          : isParty(order, me);
+  if (!allowed) throw new HttpError(403, `Only the ${side} of this order can ${doing}`);
+}
+
+/** Refuses, with 409, an order whose status does not allow the step. */
+function requireStatus(order: P2pOrder, statuses: readonly P2pStatus[], doing: string): void {
+  if (!statuses.includes(order.txStatus)) {
+    throw new HttpError(409, `An order that is ${order.txStatus} cannot ${doing}`);
+  }
+}
+
+/** Both parties (and whoever else is named) hear the order's new status. */
+async function announce(ctx: RouteContext, order: P2pOrder, also: string[] = []): Promise<number> {
+  const { type, title } = EVENT_OF[order.txStatus];
+  const payload = {
+    type,
+    title,
+    message: `Order ${order.id} is now ${order.txStatus}`,
+    link: `/p2p/${order.id}`,
+    automated: false,
+  };
+  let delivered = 0;
+  const users = new Set([order.customer.id, order.merchant.id, ...also]);
+  for (const userId of users) {
+    recordNotification(ctx.state, userId, payload);
+    delivered += await ctx.realtime.emitToUser(userId, userId, payload);
+  }
+  return delivered;
+}
+
+function moveTo(ctx: RouteContext, order: P2pOrder, status: P2pStatus): void {
+  order.txStatus = status;
+  order.updatedAt = new Date(ctx.state.now()).toISOString();
+}
+
+const openDisputeOf = (state: SandboxState, txId: string) =>
+  state.data.p2pDisputes.find((d) => d.txId === txId && d.status === 'OPEN');
+
+const disputeReply = (d: P2pDispute) => ({
+  id: d.id,
+  txId: d.txId,
+  reason: d.reason,
+  note: d.note,
+  attachments: d.attachments,
+  status: d.status,
+  createdAt: d.createdAt,
+});
+
+/** The type of a document by its first bytes; null for anything but a picture or a PDF. */
+function documentType(bytes: Buffer): { type: string; ext: string } | null {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { type: 'image/png', ext: 'png' };
+  }
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
+    return { type: 'image/jpeg', ext: 'jpg' };
+  }
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return { type: 'image/webp', ext: 'webp' };
+  }
+  if (bytes.subarray(0, 5).toString('latin1') === '%PDF-')
+    return { type: 'application/pdf', ext: 'pdf' };
+  return null;
+}
+
 /** The P2P orders: pages of the user's own by status, and one order for its parties only. */
 export default function p2pRoutes({ route, act }: RouteApi): void {
   route('GET', TRANSACTIONS, (ctx) => {
@@ -80,6 +187,173 @@ export default function p2pRoutes({ route, act }: RouteApi): void {
       throw new HttpError(404, 'Transaction not found');
     }
     return ok(order);
+  });
+
+  // The steps of an order, each for one side and from given statuses.
+
+  route('POST', `${P2P}/request-confirmation`, async (ctx) => {
+    const user = requireUser(ctx);
+    const order = partyOrder(ctx.state, user, fieldsOf(ctx.body).id);
+    requireSide(order, user, 'payer', 'report the transfer');
+    requireStatus(order, ['INITIATED'], 'await confirmation');
+    moveTo(ctx, order, 'AWAITING_CONFIRMATION');
+    await announce(ctx, order);
+    return ok(order);
+  });
+
+  route('POST', `${P2P}/confirm-transfer`, async (ctx) => {
+    const user = requireUser(ctx);
+    const order = partyOrder(ctx.state, user, fieldsOf(ctx.body).id);
+    requireSide(order, user, 'receiver', 'confirm the payment');
+    requireStatus(order, ['AWAITING_CONFIRMATION', 'DISPUTED'], 'be confirmed');
+    const dispute = openDisputeOf(ctx.state, order.id);
+    if (dispute) dispute.status = 'RESOLVED';
+    moveTo(ctx, order, 'COMPLETED');
+    await announce(ctx, order);
+    return ok(order);
+  });
+
+  route('POST', `${P2P}/cancel`, async (ctx) => {
+    const user = requireUser(ctx);
+    const f = fieldsOf(ctx.body);
+    const order = partyOrder(ctx.state, user, f.id);
+    requireSide(order, user, 'payer', 'cancel it');
+    requireStatus(order, ['INITIATED', 'AWAITING_CONFIRMATION'], 'be cancelled');
+    if (f.comment !== undefined && typeof f.comment !== 'string') {
+      throw new HttpError(400, 'comment must be text');
+    }
+    moveTo(ctx, order, 'CANCELED');
+    await announce(ctx, order);
+    return ok(order);
+  });
+
+  /** The merchant whose time ran out on a withdrawal hands it to another merchant. */
+  route('POST', `${P2P}/rematch`, async (ctx) => {
+    const user = requireUser(ctx);
+    const order = partyOrder(ctx.state, user, fieldsOf(ctx.body).id);
+    requireSide(order, user, 'merchant', 'rematch it');
+    requireStatus(order, ['INITIATED'], 'be rematched');
+    if (order.txType !== 'WITHDRAWAL') throw new HttpError(409, 'Only a withdrawal is rematched');
+    const next = ctx.state.data.users.find(
+      (u) =>
+        u.profile.role === 'MERCHANT' &&
+        u.profile.id !== order.merchant.id &&
+        u.profile.id !== order.customer.id,
+    );
+    if (!next) throw new HttpError(409, 'No other merchant is available');
+    const previous = order.merchant.id;
+    order.merchant = p2pPartyOf(ctx.state.data.users, next.profile.id);
+    moveTo(ctx, order, 'INITIATED');
+    await announce(ctx, order, [previous]);
+    return ok(order);
+  });
+
+  route('GET', `${TRANSACTIONS}/:id/nudge-peer`, async (ctx) => {
+    const user = requireUser(ctx);
+    const order = partyOrder(ctx.state, user, ctx.params.id);
+    requireSide(order, user, 'payer', 'send a reminder');
+    requireStatus(order, ['AWAITING_CONFIRMATION'], 'send a reminder');
+    const payload = {
+      type: 'p2p.nudge',
+      title: 'Reminder',
+      message: `Please confirm the payment of order ${order.id}`,
+      link: `/p2p/${order.id}`,
+      automated: false,
+    };
+    const receiver = receiverIdOf(order);
+    recordNotification(ctx.state, receiver, payload);
+    await ctx.realtime.emitToUser(receiver, receiver, payload);
+    return ok({ message: 'Reminder sent' });
+  });
+
+  // Disputes: either party opens one; the payer cancels it; the parties read it.
+
+  route('POST', DISPUTE, async (ctx) => {
+    const user = requireUser(ctx);
+    const f = fieldsOf(ctx.body);
+    const order = partyOrder(ctx.state, user, f.txId);
+    requireSide(order, user, 'party', 'open a dispute');
+    requireStatus(
+      order,
+      ['INITIATED', 'AWAITING_CONFIRMATION', 'COMPLETED', 'CANCELED'],
+      'be disputed',
+    );
+    if (typeof f.reason !== 'string' || !DISPUTE_REASONS.includes(f.reason)) {
+      throw new HttpError(400, 'Choose a reason for the dispute');
+    }
+    if (typeof f.note !== 'string' || f.note.trim() === '') {
+      throw new HttpError(400, 'Add a note to the dispute');
+    }
+    const { attachments } = f;
+    if (
+      !Array.isArray(attachments) ||
+      attachments.length < 1 ||
+      attachments.length > MAX_ATTACHMENTS ||
+      !attachments.every((a) => typeof a === 'string')
+    ) {
+      throw new HttpError(400, `Attach from 1 to ${MAX_ATTACHMENTS} documents`);
+    }
+    const stored: string[] = [];
+    for (const base64 of attachments as string[]) {
+      const bytes = Buffer.from(base64, 'base64');
+      if (bytes.length > MAX_DOCUMENT_BYTES) {
+        throw new HttpError(400, 'File must not be more than 1mb in size.');
+      }
+      const kind = documentType(bytes);
+      if (!kind) throw new HttpError(400, 'A document must be an image or a PDF');
+      const name = `${randomUUID()}.${kind.ext}`;
+      ctx.state.data.disputeFiles[name] = { type: kind.type, base64 };
+      stored.push(`http://${ctx.req.headers.host ?? '127.0.0.1'}${DISPUTE_FILES}/${name}`);
+    }
+    const dispute: P2pDispute = {
+      id: randomUUID(),
+      txId: order.id,
+      openedBy: user.profile.id,
+      reason: f.reason,
+      note: f.note,
+      attachments: stored,
+      status: 'OPEN',
+      previousStatus: order.txStatus,
+      createdAt: new Date(ctx.state.now()).toISOString(),
+    };
+    ctx.state.data.p2pDisputes.push(dispute);
+    moveTo(ctx, order, 'DISPUTED');
+    await announce(ctx, order);
+    return ok(disputeReply(dispute));
+  });
+
+  route('POST', `${DISPUTE}/cancel`, async (ctx) => {
+    const user = requireUser(ctx);
+    const { disputeId } = fieldsOf(ctx.body);
+    const dispute = ctx.state.data.p2pDisputes.find((d) => d.id === disputeId);
+    const order = dispute && ctx.state.data.p2pOrders.find((o) => o.id === dispute.txId);
+    if (!dispute || !order || !isParty(order, user.profile.id)) {
+      throw new HttpError(404, 'Dispute not found');
+    }
+    requireSide(order, user, 'payer', 'cancel the dispute');
+    if (dispute.status !== 'OPEN') throw new HttpError(409, 'The dispute is no longer open');
+    dispute.status = 'CANCELED';
+    moveTo(ctx, order, dispute.previousStatus);
+    await announce(ctx, order);
+    return ok(disputeReply(dispute));
+  });
+
+  /** The order's open dispute; {} when it has none. */
+  route('GET', `${DISPUTE}/transaction/:txId`, (ctx) => {
+    const user = requireUser(ctx);
+    const order = partyOrder(ctx.state, user, ctx.params.txId);
+    const dispute = openDisputeOf(ctx.state, order.id);
+    return ok(dispute ? disputeReply(dispute) : {});
+  });
+
+  route('GET', `${DISPUTE_FILES}/:name`, (ctx) => {
+    const file = ctx.state.data.disputeFiles[ctx.params.name];
+    if (!file) throw new HttpError(404, 'Not found');
+    return {
+      status: 200,
+      raw: Buffer.from(file.base64, 'base64'),
+      headers: { 'Content-Type': file.type },
+    };
   });
 
   /**
@@ -103,18 +377,7 @@ export default function p2pRoutes({ route, act }: RouteApi): void {
     if (status !== undefined) {
       order.txStatus = status as P2pStatus;
       if (updated === undefined) order.updatedAt = new Date(now).toISOString();
-      const { type, title } = EVENT_OF[order.txStatus];
-      const payload = {
-        type,
-        title,
-        message: `Order ${order.id} is now ${order.txStatus}`,
-        link: `/p2p/${order.id}`,
-        automated: false,
-      };
-      for (const userId of [order.customer.id, order.merchant.id]) {
-        recordNotification(ctx.state, userId, payload);
-        delivered += await ctx.realtime.emitToUser(userId, userId, payload);
-      }
+      delivered = await announce(ctx, order);
     }
     return ok({ order, delivered });
   });

@@ -9,16 +9,9 @@ import { CountryInput } from './CountryInput';
 import { InputDropdownField, KycInputDropdownField } from './InputDropdownField';
 import { PhoneInput } from './PhoneInput';
 import { Select, type SelectProps } from './Select';
+import { measuredDropdowns } from '@/ui/testing/measuredDropdowns';
 
-// The dropdown opens under its button once the button is measured; the test host never measures.
-const nativeMethods = jest.requireActual(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
-beforeEach(() => {
-  nativeMethods.measure.mockImplementation((done: (...box: number[]) => void) =>
-    done(0, 0, 300, 45, 0, 100),
-  );
-});
+measuredDropdowns();
 
 const wrap = (ui: ReactElement) => <StylingProvider>{ui}</StylingProvider>;
 const draw = (ui: ReactElement) => render(wrap(ui));

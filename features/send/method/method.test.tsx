@@ -9,16 +9,9 @@ import { ChooseMethod } from './ChooseMethod';
 import { MethodScreen } from './MethodScreen';
 import { START_RECORD, type RecipientRecord } from './recipientRecord';
 import { Toolbar } from './Toolbar';
+import { measuredDropdowns } from '@/ui/testing/measuredDropdowns';
 
-// The dropdown opens under its button once the button is measured; the test host never measures.
-const nativeMethods = jest.requireActual(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
-beforeEach(() => {
-  nativeMethods.measure.mockImplementation((done: (...box: number[]) => void) =>
-    done(0, 0, 300, 45, 0, 100),
-  );
-});
+measuredDropdowns();
 
 const CHANNELS: SendChannel[] = [
   { code: Method.EMAIL, name: 'An Email Address' },

@@ -43,7 +43,7 @@ export function StepButton({
       }}
     >
       {loading ? (
-        <ActivityIndicator color={outline ? '#33D5BA' : '#FFF'} />
+        <ActivityIndicator accessibilityLabel="Loading" color={outline ? '#33D5BA' : '#FFF'} />
       ) : (
         <RalewayText style={{ color: text, fontWeight: '600', fontSize: 15 }}>{label}</RalewayText>
       )}

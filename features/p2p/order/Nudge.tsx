@@ -125,7 +125,9 @@ export function Nudge({ id, isMerchant = false }: NudgeProps) {
     >
       {look === 'prompt' && <WarningIcon />}
       <RalewayText style={styles.text}>{textOf(look, peer)}</RalewayText>
-      {look === 'sending' && <ActivityIndicator size="small" color="#BB9519" />}
+      {look === 'sending' && (
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color="#BB9519" />
+      )}
       {look === 'sent' && <AntDesign name="check-circle" size={18} color="#13917C" />}
       {look === 'failed' && <MaterialIcons name="error" size={18} color="#bb271a" />}
     </Pressable>

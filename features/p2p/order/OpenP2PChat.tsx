@@ -25,11 +25,9 @@ export function OpenP2PChat({ tx, onClose, numberOfUnreadChats }: OpenP2PChatPro
     });
     onClose?.();
   };
-  const label = numberOfUnreadChats > 0 ? `Chat, ${numberOfUnreadChats} unread` : 'Chat';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={open}
       style={styles.button}
       testID="p2p-open-chat"

@@ -62,12 +62,12 @@ describe('the marketplace home and the checkout', () => {
     await text('Latest Products').waitFor();
     await text('Product Categories').waitFor();
     await page.getByTestId('category-tile').first().waitFor();
-    const lamp = page.getByRole('button', { name: 'Brass Table Lamp', exact: true });
+    const lamp = page.getByTestId('product-tile').filter({ hasText: 'Brass Table Lamp' }).first();
     await lamp.waitFor();
     // The tote's price keeps only its whole units; the shea jar is marked out of stock.
-    const tote = page.getByRole('button', { name: 'Ankara Tote Bag', exact: true });
+    const tote = page.getByTestId('product-tile').filter({ hasText: 'Ankara Tote Bag' }).first();
     assert.equal(await tote.getByTestId('tile-price').innerText(), 'NGN 1,500');
-    const shea = page.getByRole('button', { name: 'Shea Butter Jar', exact: true });
+    const shea = page.getByTestId('product-tile').filter({ hasText: 'Shea Butter Jar' }).first();
     await shea.getByText('Out of stock').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'marketplace-home');

@@ -153,7 +153,8 @@ function seedProducts(): Product[] {
 }
 
 export const market = instanceData(() => ({
-  products: [...seedProducts(), ...seedStoreProducts()],
+  // The store's older products first: the seeded ones above are the newest.
+  products: [...seedStoreProducts(), ...seedProducts()],
   carts: new Map<string, CartLine[]>([
     [
       USER_IDS.amaka,

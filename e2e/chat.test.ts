@@ -154,6 +154,8 @@ describe('the chat of a P2P order', () => {
 
     await page.getByRole('button', { name: 'Send again' }).click();
     await page.getByRole('button', { name: 'Send again' }).waitFor({ state: 'detached' });
+    // The retried message is drawn anew once the server takes it: once, not twice.
+    await ownMessages().getByText('Are you there?', { exact: true }).first().waitFor();
     assert.equal(await ownMessages().getByText('Are you there?', { exact: true }).count(), 1);
   });
 

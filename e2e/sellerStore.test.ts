@@ -86,7 +86,7 @@ describe("a seller's own store", () => {
     await button('Next').click();
 
     await field('Item condition').fill('New');
-    await field('Brand').fill('Abeokuta Dyers');
+    await field('Brand (optional)').fill('Abeokuta Dyers');
     await screenshot(page, 'seller-store-properties');
     await button('Next').click();
 

@@ -75,7 +75,7 @@ describe('receive', () => {
     await page.getByText('CRYPTO', { exact: true }).click();
     await button('Continue').click();
     await page.getByText('Which crypto would you like to receive ?').waitFor();
-    assert.ok(await page.getByText('Receive Crypto').isVisible());
+    await page.getByText('Receive Crypto').waitFor({ timeout: 5000 });
     assert.ok(await button('Continue').isDisabled());
     await page.getByText('Select crypto').click();
     await page.getByText('USDT', { exact: true }).last().click();

@@ -283,8 +283,22 @@ export const P2P_ACTIONS_JOURNEYS = {
       const page = run.page;
       await button(page, 'Cancel Dispute').click();
       await button(page, 'Yes').click();
-      await outcomeOf(run, 'The P2p Dispute was cancelled successfully!');
-      if (stepOutcome(run.mutation) !== 'done') await button(page, 'Retry').waitFor();
+      const outcome = stepOutcome(run.mutation);
+      if (outcome === 'done') return seesDone(run, 'The P2p Dispute was cancelled successfully!');
+      // Cancelled all the same, the order's event reloads the page: it shows the order the
+      // server holds, without the dispute, and never the success.
+      const cancelled = () =>
+        run.sandbox.state.data.p2pDisputes.some((d) => d.txId === DISPUTED && d.status !== 'OPEN');
+      await page.waitForTimeout(run.mutation === 'stall-drop' ? run.stallMs + 1_000 : 500);
+      if (cancelled()) {
+        await page.getByTestId('p2p-order-boxes').waitFor({ timeout: settle(run) });
+        await button(page, 'Cancel Dispute').waitFor({ state: 'detached', timeout: settle(run) });
+      } else {
+        await seesError(run, outcome);
+        await button(page, 'Retry').waitFor();
+      }
+      const success = 'The P2p Dispute was cancelled successfully!';
+      assert.equal(await page.getByText(success).count(), 0, 'a failure shows as success');
     },
   },
 

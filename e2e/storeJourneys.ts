@@ -272,15 +272,16 @@ export const STORE_JOURNEYS = {
       const { page, mutation } = run;
       await signIn(run, EMEKA);
       await run.open('/marketplace/storefront/emeka');
-      const tote = page.getByTestId('storefront-tile').filter({ hasText: 'Ankara Tote Bag' });
+      // A product of the storefront's first page.
+      const tile = page.getByTestId('storefront-tile').filter({ hasText: 'Leather Wallet' });
       if (mutation === 'unauthorized') {
-        await tote.waitFor({ timeout: settle(run) });
+        await tile.waitFor({ timeout: settle(run) });
         return;
       }
       await oneOf(page, FAILURE_TEXTS, settle(run));
       if (staysCut(mutation)) return;
       await button(page, 'Retry').click();
-      await tote.waitFor({ timeout: settle(run) });
+      await tile.waitFor({ timeout: settle(run) });
     },
   },
 
@@ -293,7 +294,7 @@ export const STORE_JOURNEYS = {
       await run.open('/marketplace/storefront/emeka');
       await page
         .getByTestId('storefront-tile')
-        .filter({ hasText: 'Ankara Tote Bag' })
+        .filter({ hasText: 'Leather Wallet' })
         .waitFor({ timeout: settle(run) });
       if (mutation === 'unauthorized') {
         await exactly(page, "emeka's store").waitFor({ timeout: settle(run) });

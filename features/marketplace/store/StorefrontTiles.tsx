@@ -39,7 +39,6 @@ export function StorefrontTile({
     <Pressable
       testID="storefront-tile"
       accessibilityRole="link"
-      accessibilityLabel={productName}
       onPress={() => isProductId(id) && router.push(`/marketplace/${id}`)}
       sx={{ width: TILE_WIDTH, marginBottom: 16 }}
     >

@@ -27,7 +27,6 @@ export enum INVOICE_PAYMENT_VIEWS {
   SUCCESS_VIEW = 'SUCCESS_VIEW',
 }
 
-
 export type InvoicePaymentMobileProps = {
   onClose: () => void;
   onSuccess: () => void;

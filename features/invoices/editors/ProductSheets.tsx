@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
 import { Checkbox } from '@/ui/buttons/Checkbox';
-import { FieldLabel, InputField } from '@/ui/inputs/InputField';
+import { FIELD_HEIGHT, FieldLabel, InputField } from '@/ui/inputs/InputField';
 import { fieldTextBox } from '@/ui/inputs/styles';
 import { AlertBox } from '@/ui/prompts/AlertBox';
 import { RalewayText } from '@/ui/texts/RalewayText';
@@ -116,7 +116,7 @@ export function ProductFields({
           sx={
             multilineDescription
               ? { ...fieldTextBox, height: 108, paddingTop: 12, textAlignVertical: 'top' }
-              : fieldTextBox
+              : { ...fieldTextBox, height: FIELD_HEIGHT }
           }
         />
       </View>

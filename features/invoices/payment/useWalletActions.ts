@@ -17,8 +17,12 @@ export type FiatWalletReply = { wallet: Wallet };
 
 const CURRENCY_CODE = /^[A-Z]{2,10}$/;
 
+// The service writes balances as numeric text; a bare number is not taken for one.
+const isBalanceText: Guard<string> = (value): value is string =>
+  typeof value === 'string' && isNumeric(value);
+
 const isFiatWalletReply = fields({
-  wallet: fields({ balance: isNumeric }),
+  wallet: fields({ balance: isBalanceText }),
 }) as Guard<FiatWalletReply>;
 
 export function createInvoiceWalletActions(client: FetchClient, apiUrl: string) {

@@ -281,13 +281,14 @@ describe('the chat of an invoice', () => {
     await screenshot(page, 'chat-loading');
     await page.getByText('Transaction Status').waitFor();
     await page.unroute(slow);
-    assert.ok(await page.getByText('Invoice Amount').isVisible());
-    assert.ok(await page.getByText('NGN 25,000', { exact: true }).isVisible());
-    assert.ok(await page.getByText('Pending').isVisible());
+    // The page under the panel shows amounts of its own.
+    assert.ok(await panel().getByText('Invoice Amount').isVisible());
+    assert.ok(await panel().getByText('NGN 25,000', { exact: true }).isVisible());
+    assert.ok(await panel().getByText('Pending').isVisible());
     await page.getByText('Bayo Adeyemi shared this invoice with you', { exact: false }).waitFor();
     await screenshot(page, 'chat-service-message');
 
-    await page.getByRole('button', { name: 'Make payment' }).click();
+    await panel().getByRole('button', { name: 'Make payment' }).click();
     await panel().waitFor({ state: 'detached' });
     await page.waitForURL((url) => url.pathname === `/invoice/${invoice}`);
 

@@ -24,6 +24,7 @@ import type { startSandbox } from '../sandbox/server';
 import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './accountSteps';
 import { KYC_DOCUMENT_ENDPOINTS, KYC_DOCUMENT_JOURNEYS } from './kycDocumentJourneys';
 import { INVOICE_ENDPOINTS, INVOICE_JOURNEYS } from './invoiceJourneys';
+import { INVOICE_PAYMENT_ENDPOINTS, INVOICE_PAYMENT_JOURNEYS } from './invoicePaymentJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ACTIONS_ENDPOINTS, P2P_ACTIONS_JOURNEYS } from './p2pActionsJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
@@ -153,6 +154,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...REFERRAL_ENDPOINTS,
   ...MARKETPLACE_HOME_ENDPOINTS,
   ...INVOICE_ENDPOINTS,
+  ...INVOICE_PAYMENT_ENDPOINTS,
   ...STORE_ENDPOINTS,
 ];
 
@@ -1214,6 +1216,7 @@ export const JOURNEYS = {
   ...REFERRAL_JOURNEYS,
   ...MARKETPLACE_HOME_JOURNEYS,
   ...INVOICE_JOURNEYS,
+  ...INVOICE_PAYMENT_JOURNEYS,
   ...STORE_JOURNEYS,
 } satisfies Record<string, Journey>;
 

@@ -12,3 +12,15 @@ export { ProductDetailsSummaryCard } from './editors/ProductDetailsSummaryCard';
 export { ImageUploadCard } from './editors/ImageUploadCard';
 export { AddExtraProductModal, EditProductModal } from './editors/ProductSheets';
 export { EditCustomerDetailsModal } from './editors/EditCustomerDetailsModal';
+export { InvoiceAmountSummary } from './payment/InvoiceAmountSummary';
+export { InvoicePaymentMobile, INVOICE_PAYMENT_VIEWS } from './payment/InvoicePaymentMobile';
+export { TopUpModal } from './payment/TopUpModal';
+export {
+  CustomerDetailsSummaryCard,
+  InvoiceCreationProgressBar,
+  InvoiceDetailsPreEntryCard,
+  InvoiceSentModal,
+  OtherDetailsSummaryCard,
+  PROGRESS_STATUS,
+} from './create/summaryCards';
+export { publicInvoiceLink } from './invoiceLink';

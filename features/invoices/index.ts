@@ -21,4 +21,6 @@ export {
 } from './invoiceAtoms';
 export { LocationInput, type LocationInputProps } from './LocationInput';
 export { Invoice } from './list/Invoice';
+export { InvoiceDetails } from './details/InvoiceDetails';
+export { CreateInvoice } from './create/CreateInvoice';
 export * from './components';

@@ -400,6 +400,12 @@ describe('the replies', () => {
 
   test.each<[string, Call, Reply, unknown]>([
     ['pay, an empty 2xx', (a) => a.payForInvoice(ID, '246810'), { status: 200 }, unknown],
+    [
+      'pay, a reply that is not the invoice',
+      (a) => a.payForInvoice(ID, '246810'),
+      { body: [] },
+      unknown,
+    ],
     ['create, an empty 2xx', (a) => a.createInvoice(PRODUCTS, CUSTOMER, EXTRAS), {}, unknown],
     [
       'cancel, a reply without an id',

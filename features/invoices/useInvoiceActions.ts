@@ -37,6 +37,7 @@ import {
   isInvoiceSummary,
   isNonEmptyReply,
   isOpenedDispute,
+  isPaidInvoice,
   isPaymentInvoice,
   isReturnRequestReply,
   isTokenId,
@@ -223,10 +224,7 @@ export function createInvoiceActions({ client, store, apiUrl, appUrl }: InvoiceA
     async payForInvoice(id: string, code: string) {
       const url = invoiceUrl(id, '/pay');
       if (!url) return refused(INVOICE_NOT_FOUND);
-      return change(
-        () => client.post(url, { code, callbackUrl: invoiceCallback }),
-        isNonEmptyReply,
-      );
+      return change(() => client.post(url, { code, callbackUrl: invoiceCallback }), isPaidInvoice);
     },
 
     async updateShippingDetails(id: string, minDeliveryDate: string, maxDeliveryDate: string) {

@@ -162,3 +162,35 @@ describe('a draft item', () => {
     expect((await remove(draft, items[0].id, 'emeka')).status).toBe(404);
   });
 });
+
+describe('paying an invoice', () => {
+  const pay = (id: string, code: string, who: keyof typeof token) =>
+    callSandbox(sandbox.url, `${B}/${id}/pay`, { code, callbackUrl: 'x/invoice' }, token[who]);
+  const balance = async (who: keyof typeof token) =>
+    (await get('/accounts/v1/wallet/balance/FIAT/NGN', token[who])).body.wallet.balance;
+
+  test('the main wallet of a currency answers as {wallet}; none is a 404', async () => {
+    expect(await balance('amaka')).toBe('184250.75');
+    expect((await get('/accounts/v1/wallet/balance/FIAT/GHS', token.amaka)).status).toBe(404);
+  });
+
+  test('only the buyer, with the PIN and the money, of a pending invoice; once', async () => {
+    const id = INVOICE_IDS.bayoToAmaka;
+    const before = sandbox.state.data.transactions.length;
+    expect((await pay(id, '246810', 'bayo')).status).toBe(403);
+    expect((await pay(id, '000000', 'amaka')).body.message).toBe('Incorrect transaction PIN');
+    const short = await pay(INVOICE_IDS.emekaToBayoToPay, '135790', 'bayo');
+    expect([short.status, short.body.message]).toEqual([400, 'Insufficient balance']);
+    expect(await balance('bayo')).toBe('35500');
+
+    const paid = await pay(id, '246810', 'amaka');
+    expect(paid.status).toBe(200);
+    expect(paid.body).toMatchObject({ id, status: 'BUYER_PAYMENT_MADE', type: 'receive' });
+    expect(paid.body.timeline.buyerPaymentMadeAt).not.toBe('');
+    expect(await balance('amaka')).toBe('159250.75');
+    expect(sandbox.state.data.transactions.slice(before)).toEqual([
+      expect.objectContaining({ txType: 'INVOICE', amount: '25000', currency: 'NGN' }),
+    ]);
+    expect((await pay(id, '246810', 'amaka')).status).toBe(409);
+  });
+});

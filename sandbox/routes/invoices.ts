@@ -1,10 +1,11 @@
 import { requireUser } from '../auth';
-import { HttpError, ok } from '../http';
+import { fieldsOf, HttpError, ok } from '../http';
+import { MASTER_PARTY } from '../seed';
 import type { Invoice } from '../orderTypes';
 import type { RouteApi, RouteContext } from '../router';
 import type { SandboxUser } from '../types';
 import { pdfReply } from './downloads';
-import { formatUnits, unitsOf } from './wallet';
+import { checkPin, debit, formatUnits, mainWalletOf, partyOf, record, unitsOf } from './wallet';
 
 const INVOICES = '/accounts/v1/payment-invoices';
 const DEFAULT_PAGE_SIZE = 15;
@@ -155,6 +156,39 @@ export default function invoiceRoutes({ route }: RouteApi): void {
     if (at < 0) throw new HttpError(404, 'Item not found');
     draft.items.splice(at, 1);
     return ok({ id: draft.id, items: draft.items });
+  });
+
+  /**
+   * The buyer pays a pending invoice from the main wallet of its currency with the transaction
+   * PIN; the money is held in escrow, so the ledger entry goes to the service.
+   */
+  route('POST', `${INVOICES}/:id/pay`, (ctx) => {
+    const user = requireUser(ctx);
+    const invoice = ownInvoice(ctx, user);
+    if (invoice.customer.id !== user.profile.id) {
+      throw new HttpError(403, 'Only the buyer can pay this invoice');
+    }
+    if (!PENDING.includes(invoice.status)) {
+      throw new HttpError(409, 'This invoice is not awaiting payment');
+    }
+    checkPin(user, fieldsOf(ctx.body).code);
+    const { data } = ctx.state;
+    const wallet = mainWalletOf(user, invoice.currency);
+    if (!wallet) throw new HttpError(400, 'Insufficient balance');
+    const amount = invoice.amount.replace(/,/g, '');
+    debit(data, wallet, unitsOf(amount));
+    invoice.status = 'BUYER_PAYMENT_MADE';
+    invoice.timeline.buyerPaymentMadeAt = new Date(ctx.state.now()).toISOString();
+    record(ctx, {
+      txOperation: 'INVOICE_PAYMENT',
+      txType: 'INVOICE',
+      txStatus: 'COMPLETED',
+      currency: invoice.currency,
+      amount: formatUnits(unitsOf(amount), 2),
+      sender: partyOf(user),
+      recipient: MASTER_PARTY,
+    });
+    return ok(forViewer(invoice, user.profile.id));
   });
 
   route('GET', `${INVOICES}/download/:id`, (ctx) => {

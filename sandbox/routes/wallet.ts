@@ -295,6 +295,16 @@ export default function walletRoutes({ route }: RouteApi): void {
     return ok({ wallets });
   });
 
+  /** The main fiat wallet of one currency; 404 for a user without one. */
+  route('GET', `${WALLET}/balance/FIAT/:currency`, (ctx) => {
+    const user = requireUser(ctx);
+    const wallet = user.wallets.find(
+      (w) => w.type === 'FIAT' && w.currency === ctx.params.currency && !w.purpose,
+    );
+    if (!wallet) throw new HttpError(404, 'Wallet not found');
+    return ok({ wallet });
+  });
+
   route('GET', `${WALLET}/crypto/availableUserWallets`, (ctx) => {
     const user = requireUser(ctx);
     const coins = ctx.state.data.wallet.coins.filter((c) => !mainWalletOf(user, c.code));

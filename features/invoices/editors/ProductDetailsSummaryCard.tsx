@@ -7,8 +7,6 @@ import { hasFailed } from '@/core/http/serviceReply';
 import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
 import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
-import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
-import { PermissionPrompt } from '@/ui/prompts/PermissionPrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import {
@@ -17,6 +15,7 @@ import {
   type InvoiceProductInput,
   type InvoiceProductMap,
 } from '../invoiceForms';
+import { InvoiceErrorPrompt } from '../InvoiceErrorPrompt';
 import { LinkGlyph, MinusGlyph } from '../list/invoiceGlyphs';
 import { useInvoiceActions } from '../useInvoiceActions';
 import { lineAmount, shownQuantity, steppedQuantity } from './editorInputs';
@@ -160,20 +159,12 @@ export function ProductDetailsSummaryCard({
           </RalewayText>
         </Pressable>
       )}
-      {errorText !== '' && (
-        <BackgroundOverlay shouldAnimate={false}>
-          <PermissionPrompt
-            heading="Error"
-            description={errorText}
-            textOnYesButton={removing ? 'Retrying' : 'Retry'}
-            yesButtonLoading={removing}
-            onAccept={remove}
-            textOnNoButton="Cancel"
-            onReject={() => setErrorText('')}
-            alignButtonsHorizontally
-          />
-        </BackgroundOverlay>
-      )}
+      <InvoiceErrorPrompt
+        text={errorText}
+        busy={removing}
+        onRetry={remove}
+        onCancel={() => setErrorText('')}
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
 import { Checkbox } from '@/ui/buttons/Checkbox';
-import { FieldLabel, InputField } from '@/ui/inputs/InputField';
+import { FIELD_HEIGHT, FieldLabel, InputField } from '@/ui/inputs/InputField';
 import { fieldTextBox } from '@/ui/inputs/styles';
 import { AlertBox } from '@/ui/prompts/AlertBox';
 import { RalewayText } from '@/ui/texts/RalewayText';
@@ -21,7 +21,7 @@ const MARKETPLACE_NOTE =
   'Quorvanel marketplace makes it easy for you to sell your products to not just one person but a large number of people ';
 
 /** The fields a product sheet edits; whatever else an entry holds (its `id`) is left alone. */
-type SheetProduct = Pick<
+export type SheetProduct = Pick<
   InvoiceProductInput,
   'name' | 'quantity' | 'unitPrice' | 'description' | 'url' | 'imageDetail' | 'addToStoreFront'
 >;
@@ -46,36 +46,27 @@ const complete = (product: SheetProduct) =>
   filled(product.description) &&
   product.imageDetail !== undefined;
 
-type ProductFormProps = {
-  title: string;
-  confirmLabel: string;
-  start: SheetProduct;
+export type ProductFieldsProps = {
+  product: SheetProduct;
+  /** Gets the fields that an edit changed. */
+  onChange: (changes: Partial<SheetProduct>) => void;
+  /** An edit that would make the description longer is refused. */
   descriptionLimit?: number;
-  onClose: () => void;
-  onConfirm: (product: SheetProduct) => void;
+  /** The sheets' description box, 108 high; the wizard's step takes one line. */
+  multilineDescription?: boolean;
 };
 
-function ProductForm({
-  title,
-  confirmLabel,
-  start,
+/** The fields of one product, shared by the wizard's product step and the product sheets. */
+export function ProductFields({
+  product,
+  onChange: set,
   descriptionLimit,
-  onClose,
-  onConfirm,
-}: ProductFormProps) {
+  multilineDescription = true,
+}: ProductFieldsProps) {
   const code = useAtomValue(defaultCurrencyAtom)?.currency ?? '';
-  const [product, setProduct] = useState<SheetProduct>(start);
   const [aboutShown, setAboutShown] = useState(false);
-  const set = (changes: Partial<SheetProduct>) => setProduct((p) => ({ ...p, ...changes }));
-
   return (
-    <EditorSheet
-      title={title}
-      onClose={onClose}
-      confirmLabel={confirmLabel}
-      canConfirm={complete(product)}
-      onConfirm={() => onConfirm(product)}
-    >
+    <>
       <InputField
         label="Product Name"
         placeHolder="Input the name of your product"
@@ -116,13 +107,17 @@ function ProductForm({
         <FieldLabel label="Note/Description" />
         <TextInput
           accessibilityLabel="Note/Description"
-          multiline
+          multiline={multilineDescription}
           value={product.description}
           onChangeText={(description) => {
             if (descriptionLimit !== undefined && description.length > descriptionLimit) return;
             set({ description });
           }}
-          sx={{ ...fieldTextBox, height: 108, paddingTop: 12, textAlignVertical: 'top' }}
+          sx={
+            multilineDescription
+              ? { ...fieldTextBox, height: 108, paddingTop: 12, textAlignVertical: 'top' }
+              : { ...fieldTextBox, height: FIELD_HEIGHT }
+          }
         />
       </View>
       <ImageUploadCard
@@ -148,6 +143,41 @@ function ProductForm({
         heading="About Quorvanel Marketplace"
         message={MARKETPLACE_NOTE}
         onClose={() => setAboutShown(false)}
+      />
+    </>
+  );
+}
+
+type ProductFormProps = {
+  title: string;
+  confirmLabel: string;
+  start: SheetProduct;
+  descriptionLimit?: number;
+  onClose: () => void;
+  onConfirm: (product: SheetProduct) => void;
+};
+
+function ProductForm({
+  title,
+  confirmLabel,
+  start,
+  descriptionLimit,
+  onClose,
+  onConfirm,
+}: ProductFormProps) {
+  const [product, setProduct] = useState<SheetProduct>(start);
+  return (
+    <EditorSheet
+      title={title}
+      onClose={onClose}
+      confirmLabel={confirmLabel}
+      canConfirm={complete(product)}
+      onConfirm={() => onConfirm(product)}
+    >
+      <ProductFields
+        product={product}
+        descriptionLimit={descriptionLimit}
+        onChange={(changes) => setProduct((p) => ({ ...p, ...changes }))}
       />
     </EditorSheet>
   );

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
-import { PermissionPrompt } from '@/ui/prompts/PermissionPrompt';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 
+import { InvoiceErrorPrompt } from '../InvoiceErrorPrompt';
 import type { PaymentInvoice } from '../invoiceRecords';
 import { useInvoiceActions } from '../useInvoiceActions';
 import { InvoiceList } from './InvoiceList';
@@ -93,20 +92,12 @@ export function Invoice({ actions }: { actions?: InvoiceListActions }) {
           <InvoiceListSkeleton />
         </View>
       )}
-      {page.errorText !== '' && (
-        <BackgroundOverlay shouldAnimate={false}>
-          <PermissionPrompt
-            heading="Error"
-            description={page.errorText}
-            textOnYesButton={page.loading ? 'Retrying' : 'Retry'}
-            yesButtonLoading={page.loading}
-            onAccept={page.retry}
-            textOnNoButton="Cancel"
-            onReject={page.dismissError}
-            alignButtonsHorizontally
-          />
-        </BackgroundOverlay>
-      )}
+      <InvoiceErrorPrompt
+        text={page.errorText}
+        busy={page.loading}
+        onRetry={page.retry}
+        onCancel={page.dismissError}
+      />
     </View>
   );
 }

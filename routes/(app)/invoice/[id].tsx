@@ -1,13 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatType, OpenChatButton } from '@/features/messaging';
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { InvoiceDetails } from '@/features/invoices';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function InvoiceDetailsPage() {
-  const { id, status } = useLocalSearchParams<{ id: string; status?: string }>();
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const invoiceId = Array.isArray(id) ? id[0] : id;
   return (
-    <SignedInPlaceholder title="Invoice details">
-      <OpenChatButton chatType={ChatType.INVOICE} txId={id} status={status} />
-    </SignedInPlaceholder>
+    <SignedInPageShell backgroundColor="#FFF" hasRefreshControl>
+      <InvoiceDetails id={invoiceId} />
+    </SignedInPageShell>
   );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { CreateInvoice } from '@/features/invoices';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function CreateInvoicePage() {
-  return <SignedInPlaceholder title="Create invoice" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF" hasRefreshControl={false}>
+      <CreateInvoice />
+    </SignedInPageShell>
+  );
 }

@@ -19,8 +19,4 @@ export {
   invoiceIdAtom,
   refreshInvoiceListAtom,
 } from './invoiceAtoms';
-export { LocationInput, type LocationInputProps } from './LocationInput';
-export { Invoice } from './list/Invoice';
-export { InvoiceDetails } from './details/InvoiceDetails';
-export { CreateInvoice } from './create/CreateInvoice';
 export * from './components';

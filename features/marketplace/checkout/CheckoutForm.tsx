@@ -8,7 +8,7 @@ import {
   type AddressState,
 } from '@/core/constants/countryStatesCities';
 import { formatCurrency } from '@/core/utils/money';
-import { LocationInput } from '@/features/invoices';
+import { LocationInput } from '@/ui/pickers/LocationInput';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { InputField } from '@/ui/inputs/InputField';
 import { MainText, RalewayText } from '@/ui/texts/RalewayText';

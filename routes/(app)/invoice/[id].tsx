@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InvoiceDetails } from '@/features/invoices';
+import { InvoiceDetails } from '@/features/invoices/invoicePages';
 import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function InvoiceDetailsPage() {

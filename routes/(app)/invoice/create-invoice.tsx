@@ -1,4 +1,4 @@
-import { CreateInvoice } from '@/features/invoices';
+import { CreateInvoice } from '@/features/invoices/invoicePages';
 import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function CreateInvoicePage() {

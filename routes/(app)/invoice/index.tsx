@@ -1,4 +1,4 @@
-import { Invoice } from '@/features/invoices';
+import { Invoice } from '@/features/invoices/invoicePages';
 import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function InvoicePage() {

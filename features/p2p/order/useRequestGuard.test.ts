@@ -38,9 +38,6 @@ test.each([
     });
     expect(result.current.busy).toBe(false);
 
-    await act(async () => {
-      await result.current.run(() => Promise.resolve('again'));
-    });
     const again = jest.fn(() => Promise.resolve('again'));
     await act(async () => {
       expect(await result.current.run(again)).toBe('again');

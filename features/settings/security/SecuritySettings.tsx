@@ -13,7 +13,6 @@ export function SecuritySettingsCard({ title, info, onPress }: SecuritySettingsC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       sx={{
         flexDirection: 'row',

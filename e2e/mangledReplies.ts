@@ -31,6 +31,7 @@ import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourne
 import { MARKETPLACE_HOME_ENDPOINTS, MARKETPLACE_HOME_JOURNEYS } from './marketplaceHomeJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import { REFERRAL_ENDPOINTS, REFERRAL_JOURNEYS } from './referralJourneys';
+import { SETTINGS_ENDPOINTS, SETTINGS_JOURNEYS } from './settingsJourneys';
 import { STORE_ENDPOINTS, STORE_JOURNEYS } from './storeJourneys';
 import {
   openSendFlow,
@@ -154,6 +155,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...MARKETPLACE_HOME_ENDPOINTS,
   ...INVOICE_ENDPOINTS,
   ...STORE_ENDPOINTS,
+  ...SETTINGS_ENDPOINTS,
 ];
 
 /**
@@ -1215,6 +1217,7 @@ export const JOURNEYS = {
   ...MARKETPLACE_HOME_JOURNEYS,
   ...INVOICE_JOURNEYS,
   ...STORE_JOURNEYS,
+  ...SETTINGS_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

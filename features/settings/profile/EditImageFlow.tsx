@@ -146,11 +146,16 @@ export function EditImageFlow({ visible, onClose }: EditImageFlowProps) {
       const toastId = showToast('loading', 'Uploading image...', { host: SHEET_TOASTS });
       const reply = await uploadProfileImage(picture.base64);
       releaseImage(picture.uri);
+      if (hasFailed(reply) && mounted.current) {
+        // In the loading toast's place, so that it cannot outstay the upload.
+        showToast('error', 'Image upload failed.', { id: toastId, host: SHEET_TOASTS });
+        showToast('error', failureText(reply), { host: SHEET_TOASTS });
+        return;
+      }
       dismissToast(toastId);
       if (hasFailed(reply)) {
-        const host = mounted.current ? { host: SHEET_TOASTS } : {};
-        showToast('error', 'Image upload failed.', host);
-        showToast('error', failureText(reply), host);
+        showToast('error', 'Image upload failed.');
+        showToast('error', failureText(reply));
         return;
       }
       void getProfileInformation();

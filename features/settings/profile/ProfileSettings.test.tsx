@@ -211,17 +211,19 @@ describe('the photo sheet', () => {
     press('Upload new photo');
     await settle();
     expect(mockSettings.uploadProfileImage).toHaveBeenCalledWith(PNG);
-    expect(dismissToast).toHaveBeenCalledWith('toast-id');
     expect(jest.mocked(showToast).mock.calls.map(([kind, text]) => [kind, text])).toEqual([
       ['loading', 'Uploading image...'],
       ['error', 'Image upload failed.'],
       ['error', 'The picture is too large'],
     ]);
+    // The first takes the loading toast's place.
+    expect(jest.mocked(showToast).mock.calls[1][2]).toMatchObject({ id: 'toast-id' });
     expect(screen.getByText('Upload new photo')).toBeTruthy();
 
     setNextImagePick([{ base64: PNG }]);
     press('Upload new photo');
     await settle();
+    expect(dismissToast).toHaveBeenCalledWith('toast-id');
     expect(showToast).toHaveBeenLastCalledWith('success', 'Image uploaded successfully!');
     expect(mockAuth.getProfileInformation).toHaveBeenCalled();
     expect(screen.queryByText('Upload new photo')).toBeNull();

@@ -209,6 +209,11 @@ describe('security', () => {
     await page.waitForURL((url) => url.pathname === '/auth/login');
     await submitLogin(page, BAYO, 'Bayo-new-2');
     await page.getByText('Enter log in pin').waitFor();
+    const pin = stack.sandbox.state.userByEmail(BAYO)?.pin;
+    assert.ok(pin);
+    await typeCode(page, pin);
+    await button(page, 'Verify').click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
   });
 
   test('the login method page offers the two methods with "Update Pin"', async () => {

@@ -60,11 +60,11 @@ describe('the settings home', () => {
     await screenshot(page, 'settings-home');
 
     // The profile of a user whose selfie is verified offers no photo change.
+    const statuses = page.waitForResponse((reply) => reply.url().endsWith('/kyc-status'));
     await button(page, 'Profile Settings').click();
     await text(page, 'First Name').waitFor();
-    await text(page, 'Amaka')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
+    await statuses;
+    await settled();
     assert.equal(await button(page, 'Edit profile photo').count(), 0);
     await button(page, 'Back').click();
     await page.waitForURL((url) => url.pathname === '/settings');

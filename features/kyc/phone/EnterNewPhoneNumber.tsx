@@ -47,7 +47,9 @@ export function EnterNewPhoneNumber({
   const { getAvailableCountries, getProfileInformation } = useAuthActions();
   const phonePrefix = usePhonePrefix();
   const [digits, setDigits] = useState('');
-  const [fieldError, setFieldError] = useState('');
+  // The server's refusal of the number; the typing check is read from the digits as they stand,
+  // so a country list or numbering plans that arrive late still count.
+  const [refusal, setRefusal] = useState('');
   const [promptText, setPromptText] = useState('');
   const [loading, setLoading] = useState(false);
   const mounted = useMountedRef();
@@ -60,9 +62,10 @@ export function EnterNewPhoneNumber({
   const change = (text: string) => {
     if (!isPhoneDigits(text)) return;
     setDigits(text);
-    setFieldError(typedPhoneError(text, phonePrefix));
+    setRefusal('');
   };
 
+  const fieldError = typedPhoneError(digits, phonePrefix) || refusal;
   const toSave = phoneNumberToSave(digits, phonePrefix);
   const canSave = digits.trim() !== '' && fieldError === '' && toSave !== undefined;
 
@@ -70,13 +73,13 @@ export function EnterNewPhoneNumber({
     oneAtATime('save', async () => {
       if (toSave === undefined) return;
       setLoading(true);
-      setFieldError('');
+      setRefusal('');
       try {
         const reply = await savePhoneNumber(toSave);
         if (!mounted.current) return;
         if (hasFailed(reply)) {
           const placed = placePhoneError(reply.error, SAVE_PHONE_FAILED);
-          if ('field' in placed) setFieldError(placed.field);
+          if ('field' in placed) setRefusal(placed.field);
           else setPromptText(placed.prompt);
           return;
         }

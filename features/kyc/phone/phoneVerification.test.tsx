@@ -189,6 +189,16 @@ describe('the new number', () => {
     else expect(next()).toBeDisabled();
   });
 
+  it('judges the typed number again when the country list arrives after it', async () => {
+    const store = signedIn('NG', []);
+    draw(store);
+    fireEvent.changeText(field(), '08031234567');
+    expect(next()).toBeDisabled();
+    await act(async () => store.set(AvailableCountriesAtom, [NIGERIA]));
+    expect(screen.queryByText('*Please enter a valid phone number')).toBeNull();
+    expect(next()).toBeEnabled();
+  });
+
   it.each<[string, unknown, { field: string } | { prompt: string }]>([
     [
       'a text about the phone',

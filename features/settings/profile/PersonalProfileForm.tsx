@@ -60,12 +60,15 @@ export function PersonalProfileForm({ onVerify }: PersonalProfileFormProps) {
   const changePhone = (text: string) => {
     if (!isPhoneDigits(text)) return;
     setFields((current) => ({ ...current, phone: text }));
-    setErrors((current) => ({ ...current, phone: typedPhoneError(text, phonePrefix) }));
+    setErrors((current) => ({ ...current, phone: undefined }));
   };
 
+  // The typing check is read from the digits as they stand, so that a country list or numbering
+  // plans that arrive late still count; a refusal of the server stays until the next change.
+  const phoneError = typedPhoneError(fields.phone, phonePrefix) || errors.phone;
   const edit = profileEditOf(fields, phonePrefix);
   const typed = fields.firstName !== '' || fields.lastName !== '' || fields.phone !== '';
-  const canSave = typed && !errors.phone && edit !== undefined;
+  const canSave = typed && !phoneError && edit !== undefined;
 
   const save = () =>
     oneAtATime('save', async () => {
@@ -119,7 +122,7 @@ export function PersonalProfileForm({ onVerify }: PersonalProfileFormProps) {
           value={fields.phone}
           onChange={changePhone}
           placeHolder={phonePlaceholder(profile?.phoneNumber, phonePrefix.prefix)}
-          error={errors.phone}
+          error={phoneError}
           isVerified={typeof verified === 'boolean' ? verified : undefined}
         />
         {verified !== true && (

@@ -32,6 +32,7 @@ import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourne
 import { MARKETPLACE_HOME_ENDPOINTS, MARKETPLACE_HOME_JOURNEYS } from './marketplaceHomeJourneys';
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import { REFERRAL_ENDPOINTS, REFERRAL_JOURNEYS } from './referralJourneys';
+import { SETTINGS_ENDPOINTS, SETTINGS_JOURNEYS } from './settingsJourneys';
 import { STORE_ENDPOINTS, STORE_JOURNEYS } from './storeJourneys';
 import {
   openSendFlow,
@@ -156,6 +157,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...INVOICE_ENDPOINTS,
   ...INVOICE_PAYMENT_ENDPOINTS,
   ...STORE_ENDPOINTS,
+  ...SETTINGS_ENDPOINTS,
 ];
 
 /**
@@ -1218,6 +1220,7 @@ export const JOURNEYS = {
   ...INVOICE_JOURNEYS,
   ...INVOICE_PAYMENT_JOURNEYS,
   ...STORE_JOURNEYS,
+  ...SETTINGS_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

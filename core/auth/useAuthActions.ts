@@ -56,6 +56,14 @@ const profileReads = new WeakMap<
 export const PROFILE_REUSE_MS = 1000;
 
 /**
+ * Ends the sharing of the profile read for a change made elsewhere (another service's request
+ * that changes the profile on the server), so that the read next asks the server again.
+ */
+export function forgetSharedProfileRead(store: Store): void {
+  profileReads.delete(store);
+}
+
+/**
  * The reply of the first login step; `id` is missing when the step failed. `login` gives the
  * method as one of the known ones: an unknown or missing method is the e-mailed code.
  */

@@ -17,4 +17,5 @@ export {
   type ScrollMetrics,
 } from './useInfiniteScroll';
 export { useMountedRef } from './useMountedRef';
+export { useOneAtATime } from './useOneAtATime';
 export { useVerifyPin, type VerifyFailure, type VerifyOtp } from './useVerifyPin';

@@ -20,12 +20,19 @@ export type ImagePickOutcome =
 export async function pickImages({
   multiple = false,
   edit = !multiple,
-}: { multiple?: boolean; edit?: boolean } = {}): Promise<ImagePickOutcome> {
+  aspect,
+}: {
+  multiple?: boolean;
+  edit?: boolean;
+  /** The crop frame of the edit step, width to height. */
+  aspect?: [number, number];
+} = {}): Promise<ImagePickOutcome> {
   const permission = await requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { kind: 'refused' };
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: edit && !multiple,
+    ...(aspect ? { aspect } : {}),
     allowsMultipleSelection: multiple,
     base64: true,
   });

@@ -26,7 +26,11 @@ function readAsBase64(file: Blob): Promise<string> {
  */
 export function pickImages({
   multiple = false,
-}: { multiple?: boolean; edit?: boolean } = {}): Promise<ImagePickOutcome> {
+}: {
+  multiple?: boolean;
+  edit?: boolean;
+  aspect?: [number, number];
+} = {}): Promise<ImagePickOutcome> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -7,7 +7,7 @@ import type { AuthSession } from '@/core/session/types';
 import { invalidCode } from './codeRules';
 import { verificationResendFailed } from './failures';
 import { useMountedRef } from './useMountedRef';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { useResendDelay } from './useResendDelay';
 
 /** How the last resend of the code ended, for its prompt. */

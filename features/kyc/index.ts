@@ -16,3 +16,25 @@ export {
   type KycRequirement,
   type KycTierStatus,
 } from '@/core/state/sharedAtoms';
+// The phone-number verification that the profile embeds, and the option card it shares.
+export { CheckboxCard, type CheckboxCardProps } from './phone/CheckboxCard';
+export {
+  ChoosePhoneVerificationMethod,
+  type ChoosePhoneVerificationMethodProps,
+} from './phone/ChoosePhoneVerificationMethod';
+export { ConfirmPhoneNumberPrompt } from './phone/ConfirmPhoneNumberPrompt';
+export {
+  EnterNewPhoneNumber,
+  phonePlaceholder,
+  type EnterNewPhoneNumberProps,
+} from './phone/EnterNewPhoneNumber';
+export {
+  INVALID_PHONE,
+  isPhoneDigits,
+  phoneMessageOf,
+  phoneNumberToSave,
+  placePhoneError,
+  typedPhoneError,
+  usePhonePrefix,
+  type PhonePrefix,
+} from './phone/phoneNumberRules';

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
+import { forgetSharedProfileRead } from '@/core/auth/useAuthActions';
 import { fields, isText, listOf, optional, type Guard } from '@/core/http/replyShape';
 import { hasFailed, settle } from '@/core/http/serviceReply';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
@@ -172,8 +173,11 @@ export function createKycActions({ client, store, apiUrl }: KycActionsOptions) {
       return settle(() => client.post(url(KYC_PATHS.phoneOtp)));
     },
 
-    confirmVerifyPhoneNumber({ code }: { code: string }) {
-      return settle(() => client.post(url(KYC_PATHS.phoneVerify), { code }));
+    async confirmVerifyPhoneNumber({ code }: { code: string }) {
+      const value = await settle(() => client.post(url(KYC_PATHS.phoneVerify), { code }));
+      // The profile read next must show the number verified, not share one from before.
+      forgetSharedProfileRead(store);
+      return value;
     },
   };
 }

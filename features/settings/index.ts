@@ -13,7 +13,6 @@ export {
   CheckBoxCardContainer,
   type CheckBoxCardContainerProps,
 } from './loginMethod/CheckBoxCardContainer';
-export { CheckboxCard, type CheckboxCardProps } from './loginMethod/CheckboxCard';
 export { LOGIN_METHOD_OPTIONS, type LoginMethodOption } from './loginMethod/loginMethodOptions';
 export { SettingsTitle, type SettingsTitleProps } from './SettingsTitle';
 // Payout accounts: the default account, the list, adding one in place, and their layout pieces.

@@ -80,6 +80,7 @@ describe('profile edits', () => {
   test.each([
     ['a phone number alone', { phoneNumber: '+2348030000000' }, { phoneNumber: '+2348030000000' }],
     ['a first name alone', { firstName: 'Adaeze' }, { profile: { firstName: 'Adaeze' } }],
+    ['a last name alone', { lastName: 'Obi' }, { profile: { lastName: 'Obi' } }],
     [
       'both names and a username',
       { username: 'ada2', firstName: 'A', lastName: 'O' },

@@ -2,7 +2,11 @@ import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
 import { isProfileReply, takeProfileReply } from '@/core/auth/profileReply';
-import { useAuthActions, type AuthActions } from '@/core/auth/useAuthActions';
+import {
+  forgetSharedProfileRead,
+  useAuthActions,
+  type AuthActions,
+} from '@/core/auth/useAuthActions';
 import { segment } from '@/core/http/pathSegment';
 import { hasFailed, settle, type ServiceResult } from '@/core/http/serviceReply';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
@@ -115,6 +119,7 @@ export function createSettingsActions({
       preferred2faMethod,
     }: ProfileEdit): Promise<UserProfile | { error: unknown }> {
       const startedIn = signOutGeneration();
+      forgetSharedProfileRead(store);
       const names = firstName !== undefined || lastName !== undefined;
       const body = {
         username,
@@ -127,9 +132,10 @@ export function createSettingsActions({
     },
 
     async uploadProfileImage(base64: string) {
-      return emptyAsList(
-        await settle(() => client.put(url(SETTINGS_PATHS.profileImage), { base64 })),
-      );
+      const value = await settle(() => client.put(url(SETTINGS_PATHS.profileImage), { base64 }));
+      // The profile read next must carry the new photo's address, not share one from before.
+      forgetSharedProfileRead(store);
+      return emptyAsList(value);
     },
 
     async resetPassword({ currentPassword, newPassword, confirmPassword }: PasswordChange) {

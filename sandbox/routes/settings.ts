@@ -5,12 +5,16 @@ import { created, fieldsOf, HttpError, ok } from '../http';
 import { instanceData } from '../instanceData';
 import type { RouteApi, RouteContext } from '../router';
 import type { BankAccount, SandboxData, SandboxUser } from '../types';
+import { PICTURE_PATH } from './pictures';
 
 const USER = '/accounts/v1/user';
 const AUTH_USER = '/accounts/v1/auth/user';
 
-/** Where the sandbox serves the profile pictures uploaded to it. */
-export const PROFILE_IMAGE_PATH = '/assets/profile-images/';
+/**
+ * Where the sandbox serves the profile pictures uploaded to it: under the picture base, the one
+ * plain-http host the app draws pictures from.
+ */
+export const PROFILE_IMAGE_PATH = `${PICTURE_PATH}/profile-images/`;
 
 export const MOBILE_MONEY_OPERATORS: Record<string, string[]> = {
   NG: ['MTN', 'Airtel', 'Glo', '9mobile'],

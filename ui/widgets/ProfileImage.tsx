@@ -10,7 +10,10 @@ export type ProfileImageProps = {
   size?: number;
   /** Its first character stands in for a missing picture. */
   username?: string | null;
+  /** Shown as given, in its own case, in place of the name's capital initial. */
+  initial?: string;
   fontSize?: number;
+  fontWeight?: '400' | '600' | '700';
   style?: KitStyle;
 };
 
@@ -19,7 +22,15 @@ export type ProfileImageProps = {
  * initial also stands in for a picture whose address may not be fetched (only https or the app's
  * own picture base) and for one that failed to load, instead of an empty circle.
  */
-export function ProfileImage({ imageUri, size, username, fontSize, style }: ProfileImageProps) {
+export function ProfileImage({
+  imageUri,
+  size,
+  username,
+  initial: givenInitial,
+  fontSize,
+  fontWeight = '400',
+  style,
+}: ProfileImageProps) {
   // The address that failed, so a new address gets its own try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const showPicture = !!imageUri && imageUri !== failedUri && isDrawablePictureAddress(imageUri);
@@ -38,7 +49,7 @@ export function ProfileImage({ imageUri, size, username, fontSize, style }: Prof
 
   const diameter = typeof size === 'number' ? size + 5 : undefined;
   // By code point, so that a name starting with an emoji does not show half of it.
-  const initial = Array.from(username ?? '')[0]?.toUpperCase() ?? '';
+  const initial = givenInitial ?? Array.from(username ?? '')[0]?.toUpperCase() ?? '';
 
   return (
     <View
@@ -58,7 +69,7 @@ export function ProfileImage({ imageUri, size, username, fontSize, style }: Prof
         <Text
           sx={{
             color: 'rgba(0, 0, 0, 0.4)',
-            fontWeight: '400',
+            fontWeight,
             fontSize: fontSize ?? (typeof size === 'number' ? size : 30),
           }}
         >

@@ -21,7 +21,7 @@ import { AccountField } from '../AccountField';
 import { textLook } from '../CodeParts';
 import { AuthBackGround } from '../frame';
 import { useMountedRef } from '../useMountedRef';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { initReset, resetSchema, type ResetValues } from './resetSchema';
 
 type ResetRequest =

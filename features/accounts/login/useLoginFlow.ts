@@ -21,7 +21,7 @@ import { pathAfterSignIn } from '../afterSignIn';
 import { invalidCode } from '../codeRules';
 import { replyId } from '../failures';
 import { useEmailVerification, type ResendOutcome } from '../useEmailVerification';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useResendDelay } from '../useResendDelay';
 import { initLogin, loginSchema, type LoginValues } from './loginSchema';
 

@@ -16,7 +16,7 @@ import { pathAfterSignIn } from '../afterSignIn';
 import { replyId } from '../failures';
 import { useEmailVerification } from '../useEmailVerification';
 import { useMountedRef } from '../useMountedRef';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useResendDelay } from '../useResendDelay';
 import {
   placeReferralFailure,

@@ -1,5 +1,11 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { Settings } from '@/features/settings/home/Settings';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
+/** The settings home: white, and pulled down it reads the profile again. */
 export default function SettingsPage() {
-  return <SignedInPlaceholder title="Settings" />;
+  return (
+    <SignedInPageShell backgroundColor="#FFF">
+      <Settings />
+    </SignedInPageShell>
+  );
 }

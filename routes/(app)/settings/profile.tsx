@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { ProfileSettings } from '@/features/settings/profile/ProfileSettings';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function ProfileSettingsPage() {
-  return <SignedInPlaceholder title="Profile" />;
+  return (
+    <SettingsPageShell>
+      <ProfileSettings />
+    </SettingsPageShell>
+  );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { ChangeAccountPassword } from '@/features/settings/security/ChangeAccountPassword';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function ChangeAccountPasswordPage() {
-  return <SignedInPlaceholder title="Account password" />;
+  return (
+    <SettingsPageShell>
+      <ChangeAccountPassword />
+    </SettingsPageShell>
+  );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { ChangeAuthMethod } from '@/features/settings/security/ChangeAuthMethod';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function ChangeAuthMethodPage() {
-  return <SignedInPlaceholder title="Login method" />;
+  return (
+    <SettingsPageShell>
+      <ChangeAuthMethod />
+    </SettingsPageShell>
+  );
 }

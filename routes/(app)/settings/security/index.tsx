@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { SecuritySettings } from '@/features/settings/security/SecuritySettings';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function SecuritySettingsPage() {
-  return <SignedInPlaceholder title="Security" />;
+  return (
+    <SettingsPageShell>
+      <SecuritySettings />
+    </SettingsPageShell>
+  );
 }

@@ -16,8 +16,7 @@ export {
   type KycRequirement,
   type KycTierStatus,
 } from '@/core/state/sharedAtoms';
-// The phone-number verification that the profile embeds, and the option card it shares.
-export { CheckboxCard, type CheckboxCardProps } from './phone/CheckboxCard';
+// The phone-number verification that the profile embeds.
 export {
   ChoosePhoneVerificationMethod,
   type ChoosePhoneVerificationMethodProps,

@@ -11,7 +11,7 @@ import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 import { KycHeader } from '../frame/KycHeader';
 import { KycWrapper } from '../frame/KycWrapper';
 import { useKycActions } from '../useKycActions';
-import { CheckboxCard } from './CheckboxCard';
+import { CheckboxCard } from '@/ui/cards/CheckboxCard';
 import { EnterVerificationPin } from './EnterVerificationPin';
 
 export const PHONE_VERIFICATION_VIEWS = {

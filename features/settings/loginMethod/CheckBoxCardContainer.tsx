@@ -12,7 +12,7 @@ import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 
 import { useSettingsActions } from '../useSettingsActions';
-import { CheckboxCard } from '@/features/kyc';
+import { CheckboxCard } from '@/ui/cards/CheckboxCard';
 import type { LoginMethodOption } from './loginMethodOptions';
 
 export type CheckBoxCardContainerProps = {

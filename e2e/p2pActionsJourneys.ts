@@ -189,7 +189,11 @@ export const P2P_ACTIONS_JOURNEYS = {
       const page = await openOrder(run, EMEKA, WITHDRAWAL);
       // A cut connection may be sent again by the browser itself, so the rematch may have run.
       const mayNotRun = ['html-500', 'stall-drop', 'reset'].includes(run.mutation);
-      const gone = page.getByText('Transaction not found');
+      // Handed to another merchant, the order is no longer emeka's to see.
+      const gone = page.getByText(
+        `No Peer-to-Peer transaction matching the ID '${WITHDRAWAL}' was found.`,
+        { exact: false },
+      );
       if (!mayNotRun) {
         await gone.waitFor({ timeout: settle(run) });
         const rematches = run.sandbox.state.requests.filter((r) => r.path === `${P2P}/rematch`);

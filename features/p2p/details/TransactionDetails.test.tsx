@@ -19,6 +19,7 @@ const mockActions = {
   requestTransferConfirmation: jest.fn(async (): Promise<unknown> => ({ id: 'o' })),
   confirmTransferReceived: jest.fn(async () => ({ id: 'o' })),
   nudgePeer: jest.fn(),
+  cancelP2pDispute: jest.fn(),
 };
 jest.mock('../useP2pActions', () => ({ useP2pActions: () => mockActions }));
 jest.mock('@/features/messaging', () => ({
@@ -133,6 +134,31 @@ describe('the viewer’s side', () => {
 });
 
 const W1_START = /^Ensure that you use your Quorvanel registered name/;
+test('a dispute cancel that failed keeps its summary and its prompt until read', async () => {
+  mockActions.getP2pDisputeByTxId.mockResolvedValue({ id: 'd', reason: 'Other', attachments: [] });
+  const tx = order('TOP_UP', 'DISPUTED');
+  const { store } = await open(tx, 'customer');
+  // The server cancelled it and said so, but the reply was lost.
+  mockActions.cancelP2pDispute.mockImplementationOnce(async () => {
+    mockActions.getP2pTx.mockImplementation(async () => ({
+      ...tx,
+      txStatus: 'AWAITING_CONFIRMATION',
+    }));
+    raiseSignal(refreshP2pTxnListAtom, store);
+    return { error: 'Unable to connect' };
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel Dispute' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await settle();
+  await settle();
+  expect(screen.getByText('Unable to connect')).toBeTruthy();
+  expect(screen.getByTestId('dispute-summary')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await settle();
+  expect(screen.queryByTestId('dispute-summary')).toBeNull();
+  expect(screen.getByText('Confirming your payment')).toBeTruthy();
+});
+
 describe('the texts by side, type and status', () => {
   // [viewer, role, type, status, texts shown, texts not shown, copy buttons]
   test.each([

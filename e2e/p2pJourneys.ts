@@ -25,7 +25,10 @@ const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const rows = (page: Page) => page.getByTestId(/^p2p-order-5e1d/);
 
 /** Until the page has heard it: a P2P event asks every P2P screen to load again. */
-async function announceP2pChange(run: JourneyRun, heard: () => Promise<boolean>): Promise<void> {
+export async function announceP2pChange(
+  run: JourneyRun,
+  heard: () => Promise<boolean>,
+): Promise<void> {
   for (let i = 0; i < 20; i += 1) {
     await fetch(`${run.sandbox.url}/__sandbox/emit`, {
       method: 'POST',
@@ -44,7 +47,7 @@ async function announceP2pChange(run: JourneyRun, heard: () => Promise<boolean>)
 const answered = (run: JourneyRun, path: string, count = 1) =>
   run.sandbox.state.requests.filter((r) => r.method === 'GET' && r.path === path).length >= count;
 
-async function until(check: () => boolean, timeout: number): Promise<void> {
+export async function until(check: () => boolean, timeout: number): Promise<void> {
   for (const started = Date.now(); !check(); await new Promise((r) => setTimeout(r, 50))) {
     assert.ok(Date.now() - started < timeout, 'the request never came');
   }

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ORDER_IDS } from '../sandbox/orderSeed';
-import { USER_IDS } from '../sandbox/seed';
 import type { Journey, JourneyRun } from './mangledReplies';
+import { announceP2pChange, until } from './p2pJourneys';
 import { signIn } from './signIn';
 
 // The journeys of the order page's own reads, for the malformed-reply suite.
@@ -23,28 +23,6 @@ const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const badge = (page: Page) => page.getByTestId('p2p-unread-badge');
 const asked = (run: JourneyRun) =>
   run.sandbox.state.requests.filter((r) => r.method === 'GET' && r.path === UNREAD).length;
-
-async function until(check: () => boolean, timeout: number): Promise<void> {
-  for (const started = Date.now(); !check(); await new Promise((r) => setTimeout(r, 50))) {
-    assert.ok(Date.now() - started < timeout, 'the count was never asked for');
-  }
-}
-
-/** Until the page has heard it: a P2P event loads the order, and its chat's count, again. */
-async function announceP2pChange(run: JourneyRun, heard: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 20; i += 1) {
-    await fetch(`${run.sandbox.url}/__sandbox/emit`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        userId: USER_IDS.amaka,
-        payload: { type: 'p2p.paymentMade', title: 'Payment made', message: '' },
-      }),
-    });
-    if (await heard()) return;
-  }
-  assert.fail('the page never asked the count again');
-}
 
 export const P2P_ORDER_PAGE_JOURNEYS = {
   /**

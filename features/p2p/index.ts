@@ -23,9 +23,3 @@ export { PaymentConfirmation, type PaymentConfirmationProps } from './order/Paym
 export { P2pDispute, type P2pDisputeProps } from './dispute/P2pDispute';
 export { DisputeSummary, type DisputeSummaryProps } from './dispute/DisputeSummary';
 export { P2PWrapper, type P2PWrapperProps } from './P2PWrapper';
-export { TransactionDetails, type TransactionDetailsProps } from './details/TransactionDetails';
-export { AmountInputs, type AmountInputsProps } from './widgets/AmountInputs';
-export { P2pAmountInfo, type P2pAmountInfoProps } from './widgets/P2pAmountInfo';
-export { FindingPeer, type FindingPeerProps } from './widgets/FindingPeer';
-export { QuorHeader, type QuorHeaderProps } from './widgets/QuorHeader';
-export { addCommaToNumber } from './widgets/addCommaToNumber';

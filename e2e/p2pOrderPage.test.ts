@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { orderId } from '../sandbox/orderSeed';
+import { ORDER_IDS, orderId } from '../sandbox/orderSeed';
 import { USER_IDS } from '../sandbox/seed';
 import { screenshot, stackPerFile } from './harness';
 import { sandboxRequests, untilListening } from './sandboxControls';
@@ -85,6 +85,26 @@ test('the merchant pays a withdrawal: its texts, then the report and "Confirming
   const [report] = await sandboxRequests(stack, '/accounts/v1/p2p/request-confirmation', 'POST');
   assert.deepEqual(report.body, { id: WITHDRAWAL });
   await screenshot(page, 'p2p-order-merchant-confirming');
+});
+
+test('the merchant of a top-up awaiting confirmation: its texts, no copy, no fee', async () => {
+  const page = await openOrder(EMEKA, ORDER_IDS.amakaTopUp);
+  const boxes = view(page);
+  await boxes.getByText('Confirm customer’s payment', { exact: true }).waitFor();
+  await boxes
+    .getByText(
+      'Ensure to check your bank account and confirm you have received payment before you continue',
+      { exact: true },
+    )
+    .waitFor();
+  for (const text of ['Topup request', 'Your bank details', 'Customer details', 'Amaka Eze']) {
+    await boxes.getByText(text, { exact: true }).first().waitFor();
+  }
+  assert.equal(await boxes.getByRole('button', { name: 'Copy' }).count(), 0);
+  assert.equal(await boxes.getByText('Transaction Fee').count(), 0);
+  await button(page, 'Payment Received').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'p2p-order-merchant-topup');
 });
 
 test('a customer’s top-up: reported, then completed by the merchant’s event', async () => {

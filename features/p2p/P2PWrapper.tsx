@@ -25,11 +25,17 @@ export function P2PWrapper({ children, style }: P2PWrapperProps) {
   const look = sx({
     backgroundColor: ['#FFFFFF', ...generateResponsiveValue({ tablet: '$formBg' })],
   });
+  // Tablets centre the screen on the form colour.
+  const content = sx({
+    minHeight: height,
+    paddingHorizontal: 20,
+    alignItems: ['stretch', ...generateResponsiveValue({ tablet: 'center' })],
+  });
   return (
     <ScrollView
       testID="p2p-wrapper"
       style={[look, style]}
-      contentContainerStyle={{ minHeight: height, paddingHorizontal: 20 }}
+      contentContainerStyle={content}
       refreshControl={
         <RefreshControl
           testID="p2p-wrapper-refresh"

@@ -1,3 +1,4 @@
+import { useSx } from 'dripsy';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
@@ -15,6 +16,7 @@ import {
 } from '@/core/state/sharedAtoms';
 import { ChatType, unreadChatNumberAtom, useUnreadChatCount } from '@/features/messaging';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { generateResponsiveValue } from '@/ui/theme';
 
 import { DisputeSummary } from '../dispute/DisputeSummary';
 import { P2pDispute } from '../dispute/P2pDispute';
@@ -64,6 +66,7 @@ export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
   const raiseRefresh = useRaiseSignal(refreshP2pTxnListAtom);
   const setDetailId = useSetAtom(p2pTxDetailAtomId);
   const { height } = useWindowDimensions();
+  const sx = useSx();
   const { order, dispute, loading, requestedId, notFound, loads, load, hideNotFound } =
     useOrderLoad(id, actions);
   const [wizardOpen, setWizardOpen] = useState(false);
@@ -171,7 +174,10 @@ export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
     <ScrollView
       testID="p2p-order-page"
       showsVerticalScrollIndicator={false}
-      style={{ width: '100%', height: height - 20 }}
+      style={sx({
+        width: ['100%', ...generateResponsiveValue({ tablet: 480 })],
+        height: height - 20,
+      })}
     >
       {!wizardOpen && (
         <View style={[styles.topRow, !rowShown && styles.hidden]} testID="p2p-order-top-row">

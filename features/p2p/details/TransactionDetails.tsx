@@ -1,7 +1,7 @@
 import { useSx } from 'dripsy';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { USER_TYPE } from '@/core/constants/users';
@@ -72,6 +72,7 @@ export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
   const [wizardOpen, setWizardOpen] = useState(false);
   const [busy, setBusy] = useState<Busy>({ madeTransfer: false, receivedTransfer: false });
   const [errorText, setErrorText] = useState('');
+  const stepping = useRef(false);
   // A summary whose request is out, or whose outcome is on screen, stays whatever loads meanwhile.
   const [held, setHeld] = useState<{ tx: P2pTransaction; dispute: P2pDisputeInfo } | null>(null);
 
@@ -90,9 +91,12 @@ export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
   /** A step of the order on screen; its outcome shows, a success reloads the order. */
   const step = useCallback(
     async (flag: keyof Busy, send: (orderId: string) => Promise<unknown>): Promise<boolean> => {
-      if (!order || busy.madeTransfer || busy.receivedTransfer) return false;
+      // One step at a time, also for two presses before the busy look is drawn.
+      if (!order || stepping.current) return false;
+      stepping.current = true;
       setBusy((b) => ({ ...b, [flag]: true }));
       const reply = await send(order.id);
+      stepping.current = false;
       setBusy((b) => ({ ...b, [flag]: false }));
       if (hasFailed(reply)) {
         setErrorText(failureText(reply));
@@ -101,7 +105,7 @@ export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
       raiseRefresh();
       return true;
     },
-    [order, busy, raiseRefresh],
+    [order, raiseRefresh],
   );
   const madeTransfer = () => void step('madeTransfer', requestTransferConfirmation);
   const receivedTransfer = () => void step('receivedTransfer', confirmTransferReceived);
@@ -112,7 +116,10 @@ export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
   const strange = !!order && !!profile && side === null && !loading;
   const shownDispute = order?.txStatus === 'DISPUTED' ? dispute : undefined;
   const rowShown = !!order && !loading && !shownDispute && !held;
-  const chatShown = profile?.role !== USER_TYPE.MERCHANT;
+  const chatShown = !(
+    profile?.role === USER_TYPE.MERCHANT &&
+    (order?.txType === 'TOP_UP' || order?.txType === 'WITHDRAWAL')
+  );
   const unread = useUnreadChatCount(ChatType.P2P, order?.id ?? '', !!order && !!side, loads);
   const busyFlag = busy.madeTransfer || busy.receivedTransfer;
   const summary = held ?? (order && shownDispute ? { tx: order, dispute: shownDispute } : null);

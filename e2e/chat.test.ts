@@ -154,8 +154,8 @@ describe('the chat of a P2P order', () => {
 
     await page.getByRole('button', { name: 'Send again' }).click();
     await page.getByRole('button', { name: 'Send again' }).waitFor({ state: 'detached' });
-    // The retried message is drawn anew once the server takes it: once, not twice.
-    await ownMessages().getByText('Are you there?', { exact: true }).first().waitFor();
+    // The retry takes the failed entry away at once; the delivered one comes with the ack.
+    await ownMessages().getByText('Are you there?', { exact: true }).waitFor();
     assert.equal(await ownMessages().getByText('Are you there?', { exact: true }).count(), 1);
   });
 
@@ -246,7 +246,7 @@ describe('the chat of a P2P order', () => {
   test('the system back key closes the chat', async () => {
     await page.keyboard.press('Escape');
     await panel().waitFor({ state: 'detached' });
-    await page.getByText('P2P order').waitFor();
+    await page.getByTestId('p2p-order-boxes').waitFor();
   });
 
   test('a completed order shows only the notice', async () => {

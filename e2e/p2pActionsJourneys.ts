@@ -189,7 +189,11 @@ export const P2P_ACTIONS_JOURNEYS = {
       const page = await openOrder(run, EMEKA, WITHDRAWAL);
       // A cut connection may be sent again by the browser itself, so the rematch may have run.
       const mayNotRun = ['html-500', 'stall-drop', 'reset'].includes(run.mutation);
-      const gone = page.getByText('Transaction not found');
+      // Handed to another merchant, the order is no longer emeka's to see.
+      const gone = page.getByText(
+        `No Peer-to-Peer transaction matching the ID '${WITHDRAWAL}' was found.`,
+        { exact: false },
+      );
       if (!mayNotRun) {
         await gone.waitFor({ timeout: settle(run) });
         const rematches = run.sandbox.state.requests.filter((r) => r.path === `${P2P}/rematch`);
@@ -283,22 +287,9 @@ export const P2P_ACTIONS_JOURNEYS = {
       const page = run.page;
       await button(page, 'Cancel Dispute').click();
       await button(page, 'Yes').click();
-      const outcome = stepOutcome(run.mutation);
-      if (outcome === 'done') return seesDone(run, 'The P2p Dispute was cancelled successfully!');
-      // Cancelled all the same, the order's event reloads the page: it shows the order the
-      // server holds, without the dispute, and never the success.
-      const cancelled = () =>
-        run.sandbox.state.data.p2pDisputes.some((d) => d.txId === DISPUTED && d.status !== 'OPEN');
-      await page.waitForTimeout(run.mutation === 'stall-drop' ? run.stallMs + 1_000 : 500);
-      if (cancelled()) {
-        await page.getByTestId('p2p-order-boxes').waitFor({ timeout: settle(run) });
-        await button(page, 'Cancel Dispute').waitFor({ state: 'detached', timeout: settle(run) });
-      } else {
-        await seesError(run, outcome);
-        await button(page, 'Retry').waitFor();
-      }
-      const success = 'The P2p Dispute was cancelled successfully!';
-      assert.equal(await page.getByText(success).count(), 0, 'a failure shows as success');
+      await outcomeOf(run, 'The P2p Dispute was cancelled successfully!');
+      // Even when the server cancelled it all the same, the summary and its prompt stay.
+      if (stepOutcome(run.mutation) !== 'done') await button(page, 'Retry').waitFor();
     },
   },
 

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
-import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
+import type { Mutation } from '../sandbox/mangle';
 import { orderId } from '../sandbox/orderSeed';
 import { USER_IDS } from '../sandbox/seed';
 import type { Journey, JourneyRun } from './mangledReplies';
@@ -25,21 +24,11 @@ const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 's
 const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const rows = (page: Page) => page.getByTestId(/^p2p-order-5e1d/);
 
-/** What the order page may say of a mangled order: the mutation's own text, or ours. */
-function orderFailureTexts(mutation: Mutation): string[] {
-  switch (mutation) {
-    case 'stall-drop':
-    case 'reset':
-      return [CONNECTION_MESSAGE];
-    case 'error-200':
-      return [MANGLED_ERROR_TEXT];
-    default:
-      return [UNREADABLE_REPLY_MESSAGE];
-  }
-}
-
 /** Until the page has heard it: a P2P event asks every P2P screen to load again. */
-async function announceP2pChange(run: JourneyRun, heard: () => Promise<boolean>): Promise<void> {
+export async function announceP2pChange(
+  run: JourneyRun,
+  heard: () => Promise<boolean>,
+): Promise<void> {
   for (let i = 0; i < 20; i += 1) {
     await fetch(`${run.sandbox.url}/__sandbox/emit`, {
       method: 'POST',
@@ -58,7 +47,7 @@ async function announceP2pChange(run: JourneyRun, heard: () => Promise<boolean>)
 const answered = (run: JourneyRun, path: string, count = 1) =>
   run.sandbox.state.requests.filter((r) => r.method === 'GET' && r.path === path).length >= count;
 
-async function until(check: () => boolean, timeout: number): Promise<void> {
+export async function until(check: () => boolean, timeout: number): Promise<void> {
   for (const started = Date.now(); !check(); await new Promise((r) => setTimeout(r, 50))) {
     assert.ok(Date.now() - started < timeout, 'the request never came');
   }
@@ -102,7 +91,10 @@ export const P2P_JOURNEYS = {
     },
   },
 
-  /** One order on "/p2p/[id]": a mangled one shows why, never boxes; the next event loads it. */
+  /**
+   * One order on "/p2p/[id]": a mangled one says "Oops" naming the order, never shows boxes; the
+   * next event loads it and the prompt goes.
+   */
   p2pOrder: {
     replies: 'first',
     async run(run) {
@@ -114,10 +106,10 @@ export const P2P_JOURNEYS = {
         await boxes.getByText('Topup Details').waitFor({ timeout: settle(run) });
         return;
       }
-      const failed = page.getByTestId('p2p-order-failed');
+      const failed = page.getByText(
+        `No Peer-to-Peer transaction matching the ID '${ORDER}' was found. Please check the ID and try again.`,
+      );
       await failed.waitFor({ timeout: settle(run) });
-      const shown = await failed.innerText();
-      assert.ok(orderFailureTexts(mutation).includes(shown), `"${shown}" shows`);
       assert.equal(await boxes.count(), 0, 'a mangled order shows boxes');
       if (staysCut(mutation)) return;
       await announceP2pChange(run, async () => {

@@ -123,17 +123,20 @@ test('a row opens its order as boxes; a copied account number is on the clipboar
   await merchant.getByText('United Bank for Africa').waitFor();
   await merchant.getByText('5067891234').waitFor();
   await merchant.getByText('Emeka Nwosu Ventures').waitFor();
-  await boxes.getByTestId('customer-details').getByText('Customer details').waitFor();
-  await boxes.getByTestId('customer-details').getByText('Access Bank').waitFor();
+  // A finished top-up shows its customer only the merchant's account, and no warning.
+  assert.equal(await boxes.getByTestId('customer-details').count(), 0);
+  assert.equal(await boxes.getByTestId('notice-details').count(), 0);
+  await boxes.getByText('Transaction Details', { exact: true }).waitFor();
   await boxes.getByText('Topup Amount').waitFor();
   await boxes.getByText('04 Mar, 2025 03:02 pm').waitFor();
-  await boxes.getByTestId('notice-details').waitFor();
   await page.getByTestId('p2p-open-chat').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'p2p-order-boxes');
-  await boxes.getByTestId('notice-details').scrollIntoViewIfNeeded();
-  await screenshot(page, 'p2p-order-boxes-end');
 
+  // The account is copyable while the customer has yet to pay: on her open top-up.
+  assert.equal(await merchant.getByRole('button', { name: 'Copy' }).count(), 0);
+  await act({ action: 'p2p-order', id: orderId(12), updatedMsAgo: 60_000 });
+  await stack.open(`/p2p/${orderId(12)}`);
   await merchant.getByRole('button', { name: 'Copy' }).nth(1).click();
   await page.getByText('Copied to Clipboard').first().waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '5067891234');
@@ -155,7 +158,11 @@ test('a mobile-money merchant, and an order of someone else', async () => {
   await screenshot(page, 'p2p-order-mobile-money');
 
   await stack.open(`/p2p/${ORDER_IDS.bayoWithdrawal}`);
-  await page.getByTestId('p2p-order-failed').getByText('Transaction not found').waitFor();
+  await page
+    .getByText(
+      `No Peer-to-Peer transaction matching the ID '${ORDER_IDS.bayoWithdrawal}' was found. Please check the ID and try again.`,
+    )
+    .waitFor();
   assert.equal(await page.getByTestId('p2p-order-boxes').count(), 0);
   await screenshot(page, 'p2p-order-not-found');
 });

@@ -107,7 +107,8 @@ function p2pOrder(facts: OrderFacts): P2pOrder {
 
 /**
  * Amaka's 23 orders (both types in every status with emeka, crypto ones, a merchant paid by
- * mobile money, one whose merchant left no names) and bayo's withdrawal with funke.
+ * mobile money, one whose merchant left no names), bayo's withdrawal with funke, and emeka's own
+ * top-ups with funke as their merchant (17 open, 18 completed).
  */
 function p2pOrderSeed(users: readonly SandboxUser[], ids: Ids): P2pOrder[] {
   const party = (id: string) => p2pPartyOf(users, id);
@@ -219,6 +220,24 @@ function p2pOrderSeed(users: readonly SandboxUser[], ids: Ids): P2pOrder[] {
       merchant: emeka,
       customer: amaka,
       coin: { code: 'BTC', fiatAmount: '50000', fee: '0.000005' },
+    }),
+    p2pOrder({
+      n: 17,
+      txType: 'TOP_UP',
+      txStatus: 'INITIATED',
+      amount: '8000',
+      createdAt: '2025-02-23T09:00:00.000Z',
+      merchant: party(ids.funke),
+      customer: emeka,
+    }),
+    p2pOrder({
+      n: 18,
+      txType: 'TOP_UP',
+      txStatus: 'COMPLETED',
+      amount: '5000',
+      createdAt: '2025-02-22T09:00:00.000Z',
+      merchant: party(ids.funke),
+      customer: emeka,
     }),
     ...older,
   ];

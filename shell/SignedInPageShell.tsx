@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { WithAuth } from '@/core/auth/WithAuth';
 import { ChatsWrapper } from '@/features/messaging/ChatsWrapper';
 import { NotificationsWrapper } from '@/features/messaging/NotificationsWrapper';
+import { P2PWrapper } from '@/features/p2p/P2PWrapper';
 
 import { HomeWrapper, type HomeWrapperProps } from '@/ui/wrappers';
 import { WrapChildren, WrapTabChildren } from '@/ui/wrappers';
@@ -17,13 +19,9 @@ export type SignedInPageShellProps = Omit<HomeWrapperProps, 'children'> & {
   variant?: 'home' | 'p2p';
   /** The sides `WrapChildren` keeps clear; "home" only. */
   edges?: readonly Edge[];
+  /** Laid over the P2P frame's look; "p2p" only. */
+  p2pStyle?: ViewStyle;
 };
-
-// Stands in for the P2P feature's page container (scroll view with its own pull to refresh)
-// until that feature provides it.
-function P2PWrapper({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** The session gate, the realtime toasts and the chat layer that every signed-in page sits in. */
 export function SignedInLayers({ children }: { children: ReactNode }) {
@@ -41,13 +39,14 @@ export function SignedInPageShell({
   children,
   variant = 'home',
   edges,
+  p2pStyle,
   ...homeWrapper
 }: SignedInPageShellProps) {
   return (
     <SignedInLayers>
       {variant === 'p2p' ? (
         <WrapTabChildren>
-          <P2PWrapper>{children}</P2PWrapper>
+          <P2PWrapper style={p2pStyle}>{children}</P2PWrapper>
         </WrapTabChildren>
       ) : (
         <WrapChildren edges={edges}>

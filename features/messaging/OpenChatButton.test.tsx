@@ -51,3 +51,14 @@ it('takes no status that is not a status code', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open chat' })));
   expect(store.get(p2pChatAtom)).toMatchObject({ id: 'ab12', status: 'INITIATED' });
 });
+
+it.each([
+  [{ data: 3 }, 3],
+  [{ data: 3, error: 'Refused' }, 0],
+  [{ data: '3' }, 0],
+  [{ error: 'Unable to connect' }, 0],
+])('the count reply %p reads %p', async (reply, count) => {
+  mockActions.getNumberOfUnreadChats.mockResolvedValueOnce(reply as { data: number });
+  await draw({ chatType: ChatType.INVOICE, txId: INVOICE });
+  expect(screen.getByText(`Unread messages: ${count}`)).toBeTruthy();
+});

@@ -1,6 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
+import { hasFailed } from '@/core/http/serviceReply';
+
 import { chatsAtom, unreadChatNumberAtom } from './chatAtoms';
 import type { ChatType } from './chatRecords';
 import { useChatActions } from './useChatActions';
@@ -25,7 +27,8 @@ export function useUnreadChatCount(
     if (!enabled) return;
     let live = true;
     void getNumberOfUnreadChats(chatType, id).then((reply) => {
-      const count = (reply as { data?: unknown } | null)?.data;
+      // A reply that carries an error counts nothing, whatever else it holds.
+      const count = hasFailed(reply) ? 0 : (reply as { data?: unknown } | null)?.data;
       if (live) setUnread(typeof count === 'number' ? count : 0);
     });
     return () => {

@@ -22,3 +22,4 @@ export type { P2pActions, P2pFailure, P2pResult } from './useP2pActions';
 export { PaymentConfirmation, type PaymentConfirmationProps } from './order/PaymentConfirmation';
 export { P2pDispute, type P2pDisputeProps } from './dispute/P2pDispute';
 export { DisputeSummary, type DisputeSummaryProps } from './dispute/DisputeSummary';
+export { P2PWrapper, type P2PWrapperProps } from './P2PWrapper';

@@ -30,7 +30,8 @@ const TABLE: [path: string, page: string][] = [
   ['/marketplace/checkout/2500', 'Checkout'],
   ['/marketplace/storefront/amaka', 'Storefront'],
   ['/p2p', 'P2P'],
-  ['/p2p/order-1', 'P2P order'],
+  // No server answers here: the order page says it found no such order.
+  ['/p2p/order-1', 'Oops'],
   ['/p2p/merchant-commission', 'Merchant commission'],
   ['/p2p/topup', 'Top up'],
   ['/p2p/merchant-topup', 'Merchant top up'],

@@ -25,11 +25,18 @@ export type PullToRefresh = {
 export function usePullToRefresh({
   raisesAppRefresh = true,
   enabled = true,
-}: { raisesAppRefresh?: boolean; enabled?: boolean } = {}): PullToRefresh {
+  onePullAtATime = false,
+}: {
+  raisesAppRefresh?: boolean;
+  enabled?: boolean;
+  /** A pull while the last one's rebuild and spinner run does nothing. */
+  onePullAtATime?: boolean;
+} = {}): PullToRefresh {
   const [refreshing, setRefreshing] = useState(false);
   const [hidden, setHidden] = useState(false);
   const raiseAppRefresh = useRaiseSignal(appRefreshAtom);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pulling = useRef(false);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -49,14 +56,19 @@ export function usePullToRefresh({
   }, []);
 
   const onRefresh = useCallback(() => {
+    if (onePullAtATime && pulling.current) return;
+    pulling.current = true;
     if (raisesAppRefresh) raiseAppRefresh();
     setRefreshing(true);
     setHidden(true);
     later(REBUILD_DELAY_MS, () => {
       setHidden(false);
-      later(SPINNER_AFTER_REBUILD_MS, () => setRefreshing(false));
+      later(SPINNER_AFTER_REBUILD_MS, () => {
+        pulling.current = false;
+        setRefreshing(false);
+      });
     });
-  }, [raisesAppRefresh, raiseAppRefresh, later]);
+  }, [onePullAtATime, raisesAppRefresh, raiseAppRefresh, later]);
 
   useEffect(() => (enabled ? exposePullToRefresh(onRefresh) : undefined), [enabled, onRefresh]);
 

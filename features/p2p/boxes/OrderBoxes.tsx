@@ -21,7 +21,8 @@ import { isMobileMoney, type Amount, type P2pParty } from '../p2pRecords';
 
 // The boxes an order is shown with. Each is given its values and holds no state of its own.
 
-function Panel({ testID, children }: { testID: string; children: ReactNode }) {
+/** The light grey rounded box every order panel sits in. */
+export function Panel({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <View testID={testID} style={styles.panel}>
       {children}

@@ -103,10 +103,10 @@ export function DisputeSummary({
       onHold?.(true);
       const result = await cancelP2pDispute(id);
       setConfirmOpen(false);
-      if (hasFailed(result)) {
-        setError(failureText(result));
-        onHold?.(false);
-      } else {
+      // A failure stays held until its prompt is read: the server may have done the step, and
+      // its event's reload would take the summary, and the prompt, away.
+      if (hasFailed(result)) setError(failureText(result));
+      else {
         setError('');
         setCancelled(true);
       }
@@ -119,9 +119,9 @@ export function DisputeSummary({
       onHold?.(true);
       const result = await confirmTransferReceived(tx.id);
       setError('');
-      onHold?.(false);
       if (hasFailed(result)) setError(failureText(result));
       else {
+        onHold?.(false);
         setSheetOpen(false);
         raiseRefresh();
       }
@@ -243,7 +243,10 @@ export function DisputeSummary({
                 : confirmTransfer()
             }
             textOnNoButton="Cancel"
-            onReject={() => setError('')}
+            onReject={() => {
+              setError('');
+              onHold?.(false);
+            }}
           />
         </BackgroundOverlay>
       )}

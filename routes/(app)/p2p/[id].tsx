@@ -1,13 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
+import { TransactionItemDetails } from '@/features/p2p/details/TransactionItemDetails';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
-import { P2pOrderPreview } from '@/features/p2p/P2pOrderPreview';
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+const white = { backgroundColor: '#FFF' } as const;
 
 export default function P2pTransactionDetailsPage() {
-  const { id, status } = useLocalSearchParams<{ id: string; status?: string }>();
   return (
-    <SignedInPlaceholder title="P2P order">
-      <P2pOrderPreview id={id} status={status} />
-    </SignedInPlaceholder>
+    <SignedInPageShell variant="p2p" p2pStyle={white}>
+      <TransactionItemDetails />
+    </SignedInPageShell>
   );
 }

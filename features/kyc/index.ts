@@ -16,22 +16,21 @@ export {
   type KycRequirement,
   type KycTierStatus,
 } from '@/core/state/sharedAtoms';
-// The phone-number verification that the profile embeds.
+// The phone-number verification that the profile embeds; on the web its screens come as a
+// chunk of their own, since the index rides along with every screen that reads KYC.
 export {
   ChoosePhoneVerificationMethod,
-  type ChoosePhoneVerificationMethodProps,
-} from './phone/ChoosePhoneVerificationMethod';
-export { ConfirmPhoneNumberPrompt } from './phone/ConfirmPhoneNumberPrompt';
-export {
+  ConfirmPhoneNumberPrompt,
   EnterNewPhoneNumber,
-  phonePlaceholder,
-  type EnterNewPhoneNumberProps,
-} from './phone/EnterNewPhoneNumber';
+} from './phone/phoneScreens';
+export type { ChoosePhoneVerificationMethodProps } from './phone/ChoosePhoneVerificationMethod';
+export type { EnterNewPhoneNumberProps } from './phone/EnterNewPhoneNumber';
 export {
   INVALID_PHONE,
   isPhoneDigits,
   phoneMessageOf,
   phoneNumberToSave,
+  phonePlaceholder,
   placePhoneError,
   typedPhoneError,
   usePhonePrefix,

@@ -14,6 +14,7 @@ import { KycWrapper } from '../frame/KycWrapper';
 import {
   isPhoneDigits,
   phoneNumberToSave,
+  phonePlaceholder,
   placePhoneError,
   typedPhoneError,
   usePhonePrefix,
@@ -29,12 +30,6 @@ export type EnterNewPhoneNumberProps = {
   /** Saves the number to the profile; a result with `error` is a refusal. */
   savePhoneNumber: (phoneNumber: string) => Promise<unknown>;
 };
-
-/** The placeholder: the stored number without its prefix, or the request to type one. */
-export function phonePlaceholder(stored: string | null | undefined, prefix: string): string {
-  const national = prefix ? (stored ?? '').replace(prefix, '') : (stored ?? '');
-  return national || 'Enter your phone number';
-}
 
 /** A new number for the profile, saved (and so unverified) before a code is asked for. */
 export function EnterNewPhoneNumber({

@@ -98,3 +98,9 @@ export function placePhoneError(error: unknown, fallback: string): PlacedPhoneEr
   }
   return { prompt: failureText(returnError(error), fallback) };
 }
+
+/** The placeholder: the stored number without its prefix, or the request to type one. */
+export function phonePlaceholder(stored: string | null | undefined, prefix: string): string {
+  const national = prefix ? (stored ?? '').replace(prefix, '') : (stored ?? '');
+  return national || 'Enter your phone number';
+}

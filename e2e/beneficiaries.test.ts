@@ -154,7 +154,9 @@ describe('saved beneficiaries on the send page', () => {
     await text(page, 'Select Bank').click();
     await page.getByPlaceholder('Search...').fill('first');
     await text(page, 'First Bank Of Nigeria').click();
-    await page.getByTestId('bank-account-number').pressSequentially('1122334455');
+    // Typed at a person's pace: keys sent back to back can outrun the field on a busy machine.
+    await page.getByTestId('bank-account-number').pressSequentially('1122334455', { delay: 40 });
+    assert.equal(await page.getByTestId('bank-account-number').inputValue(), '1122334455');
     await text(page, 'Account Name: Tunde Bakare Stores').waitFor();
     assert.equal(await button(page, 'Continue').isEnabled(), true);
     await page.getByRole('checkbox').click();

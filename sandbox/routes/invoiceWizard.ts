@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { requireUser } from '../auth';
 import { fieldsOf, HttpError, ok } from '../http';
+import { partyOf as orderPartyOf } from '../orderSeed';
 import type { Invoice, InvoiceItem } from '../orderTypes';
 import type { RouteApi, RouteContext } from '../router';
 import type { SandboxUser } from '../types';
@@ -79,23 +80,16 @@ function itemsOf(value: unknown, errors: Errors, sending: boolean): ItemFields[]
 function buyerOf(ctx: RouteContext, email: string, name: string, phoneNumber: string) {
   const account = ctx.state.userByEmail(email);
   if (account)
-    return { ...partyOf(account), phoneNumber: phoneNumber || account.profile.phoneNumber };
+    return { ...partyOf(ctx, account), phoneNumber: phoneNumber || account.profile.phoneNumber };
   const [firstName = '', ...rest] = name.trim().split(/\s+/);
   return { username: '', firstName, lastName: rest.join(' '), email, image: '', phoneNumber };
 }
 
 /** A party of an invoice as the seed writes one. */
-function partyOf({ profile }: SandboxUser) {
-  return {
-    id: profile.id,
-    username: profile.username,
-    firstName: profile.profile.firstName,
-    lastName: profile.profile.lastName,
-    email: profile.email,
-    image: profile.profile.image,
-    phoneNumber: profile.phoneNumber,
-  };
-}
+const partyOf = (ctx: RouteContext, user: SandboxUser) => ({
+  ...orderPartyOf(ctx.state.data.users, user.profile.id),
+  phoneNumber: user.profile.phoneNumber,
+});
 
 type Written = Pick<
   Invoice,
@@ -178,7 +172,7 @@ function issue(
     currency: 'NGN',
     createdAt: new Date(ctx.state.now()).toISOString(),
     timeline: emptyTimeline(),
-    merchant: partyOf(user),
+    merchant: partyOf(ctx, user),
     ...written,
   };
   if (asDraft) invoice.name = name;

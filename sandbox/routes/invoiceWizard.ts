@@ -12,7 +12,8 @@ import { keepPicture } from './sellerStore';
 // The seller's side of writing invoices: sending, drafts and clones.
 
 const INVOICES = '/accounts/v1/payment-invoices';
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A domain of named labels: an address at a bare IP is refused, as mail services do.
+const EMAIL = /^[^\s@]+@([a-z0-9-]+\.)+[a-z]{2,}$/i;
 const NAME_LIMIT = 120;
 
 const GROUPED = new Intl.NumberFormat('en-US', {

@@ -30,3 +30,29 @@ export async function fillBuyer(page: Page, email: string, name: string, phone: 
   await page.getByPlaceholder("Input buyer's name").fill(name);
   await page.getByPlaceholder("Input buyer's phone number").fill(phone);
 }
+
+/** A new invoice to `email` up to its preview: the buyer, one product and no extras. */
+export async function newInvoiceToPreview(
+  page: Page,
+  [email, name, phone]: [string, string, string],
+  product: [string, string, string],
+) {
+  await fillBuyer(page, email, name, phone);
+  await button(page, 'Next').click();
+  await fillProduct(page, page, product);
+  await productsToPreview(page);
+}
+
+/** From the products step through the extras to the preview. */
+export async function productsToPreview(page: Page) {
+  await button(page, 'Add product').click();
+  await button(page, 'Next').click();
+  await button(page, 'Preview Invoice').click();
+  await page.getByText('Customer Details', { exact: true }).waitFor();
+}
+
+export const BAYO_AS_BUYER: [string, string, string] = [
+  'bayo@quorvanel.test',
+  'Bayo Adeyemi',
+  '+2348031110002',
+];

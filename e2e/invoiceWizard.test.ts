@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 import { callSandbox, control } from '../sandbox/client';
 import { INVOICE_IDS } from '../sandbox/orderSeed';
 import { sandboxRequests, screenshot, stackPerFile, type SeenRequest } from './harness';
-import { button, fillBuyer, fillProduct } from './invoiceFormSteps';
+import {
+  BAYO_AS_BUYER,
+  button,
+  fillBuyer,
+  fillProduct,
+  newInvoiceToPreview,
+  productsToPreview,
+} from './invoiceFormSteps';
 import { signIn } from './signIn';
 
 const stack = stackPerFile();
@@ -20,14 +27,6 @@ async function bodiesOf(method: string, path: string): Promise<Body[]> {
   return (await sandboxRequests(stack))
     .filter((r: SeenRequest) => r.method === method && bare(r.path) === bare(path))
     .map((r) => r.body as Body);
-}
-
-/** From the products step through the extras to the preview. */
-async function onToPreview(page: Page) {
-  await button(page, 'Add product').click();
-  await button(page, 'Next').click();
-  await button(page, 'Preview Invoice').click();
-  await page.getByText('Customer Details', { exact: true }).waitFor();
 }
 
 async function sendFromPreview(page: Page) {
@@ -48,10 +47,7 @@ test('a fresh invoice is sent, its link copied and its page opened; the buyer ha
   const { page } = stack;
   await signIn(stack, 'emeka@quorvanel.test');
   await stack.open('/invoice/create-invoice');
-  await fillBuyer(page, 'bayo@quorvanel.test', 'Bayo Adeyemi', '+2348031110002');
-  await button(page, 'Next').click();
-  await fillProduct(page, page, ['Chair', '2', '1500']);
-  await onToPreview(page);
+  await newInvoiceToPreview(page, BAYO_AS_BUYER, ['Chair', '2', '1500']);
   await button(page, 'Send Invoice').click();
   await page
     .getByText(
@@ -189,10 +185,11 @@ test('a send refused field by field shows every message', async () => {
   const { page } = stack;
   await signIn(stack, 'emeka@quorvanel.test');
   await stack.open('/invoice/create-invoice');
-  await fillBuyer(page, 'ada@[10.0.0.1]', 'Ada', '+2348000000000');
-  await button(page, 'Next').click();
-  await fillProduct(page, page, ['Chair', '0.5', '1500']);
-  await onToPreview(page);
+  await newInvoiceToPreview(
+    page,
+    ['ada@[10.0.0.1]', 'Ada', '+2348000000000'],
+    ['Chair', '0.5', '1500'],
+  );
   await button(page, 'Send Invoice').click();
   await button(page, 'Continue').click();
   await page.getByText('Enter a valid email address, Quantity must be at least 1').waitFor();
@@ -223,7 +220,7 @@ test('a clone: the introduction once, the source filled in, sent as a clone', as
   assert.equal(await page.getByText('Invoice cloning', { exact: true }).count(), 0);
 
   await button(page, 'Next').click();
-  await onToPreview(page);
+  await productsToPreview(page);
   await sendFromPreview(page);
   const [body] = await bodiesOf('POST', `${B}/clone`);
   assert.equal(body.id, source);
@@ -240,7 +237,7 @@ test('a ticked product goes on to the store after a saved draft', async () => {
   const { page } = stack;
   await signIn(stack, 'emeka@quorvanel.test');
   await stack.open('/invoice/create-invoice');
-  await fillBuyer(page, 'bayo@quorvanel.test', 'Bayo Adeyemi', '+2348031110002');
+  await fillBuyer(page, ...BAYO_AS_BUYER);
   await button(page, 'Next').click();
   await fillProduct(page, page, ['Chair', '1', '1500']);
   await page.getByRole('checkbox', { name: 'Add this product to my storefront.' }).click();

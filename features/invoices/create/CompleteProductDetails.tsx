@@ -1,7 +1,9 @@
+import { useAtomValue } from 'jotai';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addComma } from '@/core/utils/money';
+import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
@@ -26,6 +28,7 @@ export function CompleteProductDetails({
   onClose,
   onLeave,
 }: CompleteProductDetailsProps) {
+  const code = useAtomValue(defaultCurrencyAtom)?.currency ?? '';
   const keys = Object.keys(storeFrontDetails).sort((a, b) => Number(a) - Number(b));
   return (
     <View style={styles.page} testID="complete-product-details">
@@ -36,7 +39,7 @@ export function CompleteProductDetails({
           <View key={key} style={styles.entry} testID={`store-entry-${key}`}>
             <RalewayText style={styles.name}>{entry.name}</RalewayText>
             <RalewayText color="#545454" style={styles.price}>
-              {addComma(entry.unitPrice)}
+              {`${code} ${addComma(entry.unitPrice)}`.trim()}
             </RalewayText>
           </View>
         );

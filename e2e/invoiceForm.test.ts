@@ -1,33 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { screenshot, stackPerFile } from './harness';
-import { pngOf } from './kycDocumentSteps';
+import { button, fillProduct } from './invoiceFormSteps';
 import { signIn } from './signIn';
 
 const stack = stackPerFile();
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Fills the product fields of the step or the sheet in `scope`, picture included. */
-async function fillProduct(
-  page: Page,
-  scope: ReturnType<Page['locator']> | Page,
-  [name, quantity, price]: [string, string, string],
-) {
-  await scope.getByPlaceholder('Input the name of your product').fill(name);
-  await scope.getByLabel('Quantity', { exact: true }).fill(quantity);
-  await scope.getByLabel('Unit Price', { exact: true }).fill(`NGN ${price}`);
-  await scope.getByLabel('Note/Description', { exact: true }).fill(`${name}, as pictured`);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    scope.getByRole('button', { name: 'Upload product image' }).click(),
-  ]);
-  await chooser.setFiles(pngOf(2000, `${name.toLowerCase()}.png`));
-  await scope.getByText(`${name.toLowerCase()}.png`).waitFor();
-}
 
 test('emeka walks the five steps to the preview', async () => {
   const { page } = stack;

@@ -26,7 +26,7 @@ const messageId = (n: number) => `5e1d0000-0012-4000-a000-${String(n).padStart(1
 
 export const chatKey = (chatType: string, txId: string) => `${chatType}:${txId}`;
 
-function partyOf(users: readonly SandboxUser[], id: string): OrderParty {
+export function partyOf(users: readonly SandboxUser[], id: string): OrderParty {
   const user = users.find((u) => u.profile.id === id);
   if (!user) throw new Error(`seed: no user ${id}`);
   const { profile } = user;

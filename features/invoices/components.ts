@@ -23,4 +23,5 @@ export {
   OtherDetailsSummaryCard,
   PROGRESS_STATUS,
 } from './create/summaryCards';
+export { InvoiceCloneOnboarding } from './create/InvoiceCloneOnboarding';
 export { publicInvoiceLink } from './invoiceLink';

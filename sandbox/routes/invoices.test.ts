@@ -149,12 +149,12 @@ describe('a draft item', () => {
       headers: { Authorization: `Bearer ${token[who]}` },
     });
 
-  test('goes only at its seller’s request, from a draft, once', async () => {
+  test('goes only at its seller’s request, from a draft only (409 for a sent one), once', async () => {
     const draft = INVOICE_IDS.springDraft;
     const items = (await get(`${B}/${draft}`, token.emeka)).body.items as { id: string }[];
     const sent = (await get(`${B}/${INVOICE_IDS.emekaToBayoToPay}`, token.emeka)).body.items;
     expect((await remove(draft, items[0].id, 'amaka')).status).toBe(404);
-    expect((await remove(INVOICE_IDS.emekaToBayoToPay, sent[0].id, 'emeka')).status).toBe(404);
+    expect((await remove(INVOICE_IDS.emekaToBayoToPay, sent[0].id, 'emeka')).status).toBe(409);
 
     expect((await remove(draft, items[0].id, 'emeka')).status).toBe(200);
     const left = (await get(`${B}/${draft}`, token.emeka)).body.items as { id: string }[];

@@ -149,9 +149,8 @@ export default function invoiceRoutes({ route }: RouteApi): void {
   route('DELETE', `${INVOICES}/draft/:id/items/:itemId`, (ctx) => {
     const user = requireUser(ctx);
     const draft = ownInvoice(ctx, user);
-    if (draft.status !== 'DRAFT' || !isSeller(draft, user.profile.id)) {
-      throw new HttpError(404, 'Draft not found');
-    }
+    if (!isSeller(draft, user.profile.id)) throw new HttpError(404, 'Draft not found');
+    if (draft.status !== 'DRAFT') throw new HttpError(409, 'This invoice is no longer a draft');
     const at = draft.items.findIndex((item) => item.id === ctx.params.itemId);
     if (at < 0) throw new HttpError(404, 'Item not found');
     draft.items.splice(at, 1);

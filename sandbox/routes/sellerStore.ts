@@ -58,7 +58,7 @@ const storeReply = (ctx: RouteContext, store: Store) => ({
 });
 
 /** Keeps an uploaded picture (judged by its bytes) and gives its path under the picture folder. */
-function keepPicture(ctx: RouteContext, base64: unknown): string {
+export function keepPicture(ctx: RouteContext, base64: unknown): string {
   const picture = pictureOf(base64);
   const file = `${randomUUID().slice(0, 12)}.${picture.type.slice(6)}`;
   uploads(ctx.state).set(file, picture);

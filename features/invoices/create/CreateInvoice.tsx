@@ -3,57 +3,77 @@ import { StyleSheet, View } from 'react-native';
 
 import { EditCustomerDetailsModal } from '../editors/EditCustomerDetailsModal';
 import { AddExtraProductModal } from '../editors/ProductSheets';
-import {
-  emptyCustomer,
-  type InvoiceCustomerInput,
-  type InvoiceOtherDetails,
-  type InvoiceProductMap,
-} from '../invoiceForms';
-import { CreateInvoiceMobile, VIEWS } from './CreateInvoiceMobile';
-
-const noRequestYet = () => {};
+import { CompleteProductDetails } from './CompleteProductDetails';
+import { CreateInvoiceMobile } from './CreateInvoiceMobile';
+import { InvoiceCloneOnboarding } from './InvoiceCloneOnboarding';
+import { InvoiceSentModal } from './summaryCards';
+import { useCreateInvoice } from './useCreateInvoice';
+import { WizardPrompts } from './WizardPrompts';
 
 /**
- * The invoice form: holds what the seller enters and shows one step at a time. Sending, drafts
- * and their prompts are not wired yet.
+ * The invoice wizard: a new invoice, a saved draft (route parameter `draftId`) or a copy of an
+ * earlier invoice (`cloneId`), one step at a time, with its prompts and what follows a send.
  */
 export function CreateInvoice() {
-  const [currentView, setCurrentView] = useState(VIEWS.CUSTOMER_DETAILS);
-  const [customerDetails, setCustomerDetails] = useState<InvoiceCustomerInput>(emptyCustomer);
-  const [productDetails, setProductDetails] = useState<InvoiceProductMap>({});
-  const [otherDetails, setOtherDetails] = useState<InvoiceOtherDetails | null>(null);
+  const wizard = useCreateInvoice();
   const [addingProduct, setAddingProduct] = useState(false);
   const [editingCustomer, setEditingCustomer] = useState(false);
+  const hasStoreProducts = Object.keys(wizard.storeFrontDetails).length > 0;
 
   return (
     <View style={styles.page} testID="create-invoice">
-      <CreateInvoiceMobile
-        currentView={currentView}
-        setCurrentView={setCurrentView}
-        customerDetails={customerDetails}
-        setCustomerDetails={setCustomerDetails}
-        productDetails={productDetails}
-        setProductDetails={setProductDetails}
-        otherDetails={otherDetails}
-        setOtherDetails={setOtherDetails}
-        onAddNewProduct={() => setAddingProduct(true)}
-        onSendInvoice={noRequestYet}
-        onSaveDraft={noRequestYet}
-        onEditCustomerDetails={() => setEditingCustomer(true)}
-      />
+      {wizard.publishing ? (
+        <CompleteProductDetails
+          storeFrontDetails={wizard.storeFrontDetails}
+          setStoreFrontDetails={wizard.setStoreFrontDetails}
+          onClose={wizard.closePublishing}
+          onLeave={wizard.leaveForStore}
+        />
+      ) : (
+        <CreateInvoiceMobile
+          currentView={wizard.currentView}
+          setCurrentView={wizard.setCurrentView}
+          customerDetails={wizard.customerDetails}
+          setCustomerDetails={wizard.setCustomerDetails}
+          productDetails={wizard.productDetails}
+          setProductDetails={wizard.setProductDetails}
+          otherDetails={wizard.otherDetails}
+          setOtherDetails={wizard.setOtherDetails}
+          onAddNewProduct={() => setAddingProduct(true)}
+          onSendInvoice={() => wizard.setPrompt('send')}
+          onSaveDraft={wizard.onSaveDraft}
+          onEditCustomerDetails={() => setEditingCustomer(true)}
+          isDraft={wizard.isDraft}
+          draftId={wizard.isDraft ? wizard.draftId : undefined}
+          onDeleteDraft={wizard.isDraft ? () => wizard.setPrompt('delete') : undefined}
+        />
+      )}
       {addingProduct && (
         <AddExtraProductModal
-          productDetails={productDetails}
-          setProductDetails={setProductDetails}
+          productDetails={wizard.productDetails}
+          setProductDetails={wizard.setProductDetails}
           onClose={() => setAddingProduct(false)}
         />
       )}
       {editingCustomer && (
         <EditCustomerDetailsModal
-          customerDetails={customerDetails}
-          setCustomerDetails={setCustomerDetails}
+          customerDetails={wizard.customerDetails}
+          setCustomerDetails={wizard.setCustomerDetails}
           onClose={() => setEditingCustomer(false)}
         />
+      )}
+      <WizardPrompts wizard={wizard} />
+      {wizard.sentModalShown && (
+        <InvoiceSentModal
+          invoiceNumber={wizard.invoiceNumber}
+          invoiceId={wizard.invoiceId}
+          canPublishProducts={hasStoreProducts}
+          onPublishProducts={wizard.publishFromSentModal}
+          onClose={() => wizard.onLeave()}
+        />
+      )}
+      {wizard.onboardingShown && (
+        <InvoiceCloneOnboarding onClose={() => wizard.setOnboardingShown(false)} />
       )}
     </View>
   );

@@ -72,26 +72,28 @@ export function ProductDetailsSummaryCard({
   };
 
   const uri = data.imageDetail?.uri;
-  const body = (
-    <>
-      <View style={styles.top}>
-        {uri ? (
-          <Image source={{ uri }} style={styles.picture} testID="product-picture" />
-        ) : (
-          <View style={[styles.picture, styles.noPicture]} />
+  const top = (
+    <View style={styles.top}>
+      {uri ? (
+        <Image source={{ uri }} style={styles.picture} testID="product-picture" />
+      ) : (
+        <View style={[styles.picture, styles.noPicture]} />
+      )}
+      <View style={styles.names}>
+        <RalewayText style={styles.name}>{data.name}</RalewayText>
+        {!!data.url && (
+          <View style={styles.link} testID="product-link">
+            <LinkGlyph color="#545454" size={14} />
+            <RalewayText color="#545454" numberOfLines={1} style={styles.url}>
+              {`  ${data.url}`}
+            </RalewayText>
+          </View>
         )}
-        <View style={styles.names}>
-          <RalewayText style={styles.name}>{data.name}</RalewayText>
-          {!!data.url && (
-            <View style={styles.link} testID="product-link">
-              <LinkGlyph color="#545454" size={14} />
-              <RalewayText color="#545454" numberOfLines={1} style={styles.url}>
-                {`  ${data.url}`}
-              </RalewayText>
-            </View>
-          )}
-        </View>
       </View>
+    </View>
+  );
+  const rest = (
+    <>
       <View style={styles.amountRow}>
         <RalewayText style={styles.amount}>
           {`${code} ${lineAmount(data.unitPrice, data.quantity)}`}
@@ -130,17 +132,19 @@ export function ProductDetailsSummaryCard({
 
   return (
     <View style={styles.card} testID="product-card">
+      {/* Only the name and picture open the editor: the stepper is a control of its own. */}
       {onEdit ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${data.name || 'product'}`}
+          accessibilityHint="Edit the product"
           onPress={() => onEdit(index)}
         >
-          {body}
+          {top}
         </Pressable>
       ) : (
-        body
+        top
       )}
+      {rest}
       {setProductDetails && (
         <Pressable
           accessibilityRole="button"

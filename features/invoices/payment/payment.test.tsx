@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { amountFromQuickTradeAtom, refreshTransactionAtom } from '@/core/state/sharedAtoms';
+import { later } from '@/ui/testing/later';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import type { PaymentInvoice, PaymentInvoiceItem } from '../invoiceRecords';
@@ -53,15 +54,6 @@ beforeEach(() => {
   mockGetInvoice.mockReset();
   mockGetWallet.mockReset();
 });
-
-/** A promise and the hand that settles it, for replies that arrive when a test says so. */
-function later<T>() {
-  let settle!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => {
-    settle = resolve;
-  });
-  return { promise, settle };
-}
 
 const button = (name: string) => screen.getByRole('button', { name });
 const enabled = (name: string) => !button(name).props.accessibilityState?.disabled;

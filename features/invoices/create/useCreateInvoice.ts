@@ -1,0 +1,448 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useMountedRef } from '@/core/hooks/useMountedRef';
+import { failureText } from '@/core/http/failureText';
+import { hasFailed } from '@/core/http/serviceReply';
+import { StorageKeys } from '@/core/session/storageKeys';
+import { useRaiseSignal } from '@/core/state/sharedAtoms';
+import { Storage } from '@/core/storage/Storage';
+import { invoicePath } from '@/core/utils/automatedMessage';
+
+import {
+  invoiceCloneIdAtom,
+  invoiceDraftIdAtom,
+  invoiceIdAtom,
+  refreshInvoiceListAtom,
+} from '../invoiceAtoms';
+import {
+  emptyCustomer,
+  type InvoiceCustomerInput,
+  type InvoiceOtherDetails,
+  type InvoiceProductMap,
+} from '../invoiceForms';
+import type { PaymentInvoice } from '../invoiceRecords';
+import { useInvoiceActions } from '../useInvoiceActions';
+import { VIEWS } from './CreateInvoiceMobile';
+import {
+  CREATE_INVOICE_ACTIONS as ACTIONS,
+  customerFromInvoice,
+  extractStoreFrontData,
+  extrasFromInvoice,
+  productsFromInvoice,
+  WIZARD_TEXTS,
+  wizardFailureText,
+  type StoreFrontDetails,
+} from './wizardRules';
+
+export type WizardPrompt = 'send' | 'saveDraft' | 'update' | 'delete' | null;
+
+type LoadKind = 'draft' | 'clone';
+
+const firstParam = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value || undefined;
+
+const onboarded = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { onboarded?: unknown }).onboarded === true;
+
+/**
+ * The invoice wizard's state and requests: what the seller typed, the draft or clone it came
+ * from, the prompts, and where each outcome leads.
+ */
+export function useCreateInvoice() {
+  const params = useLocalSearchParams<{ draftId?: string; cloneId?: string }>();
+  const draftId = firstParam(params.draftId);
+  const cloneId = firstParam(params.cloneId);
+  const actions = useInvoiceActions();
+  const store = useStore();
+  const invoiceId = useAtomValue(invoiceIdAtom);
+  const setInvoiceId = useSetAtom(invoiceIdAtom);
+  const setDraftIdAtom = useSetAtom(invoiceDraftIdAtom);
+  const setCloneIdAtom = useSetAtom(invoiceCloneIdAtom);
+  const raiseListSignal = useRaiseSignal(refreshInvoiceListAtom);
+  const mounted = useMountedRef();
+
+  const [currentView, setCurrentView] = useState(VIEWS.CUSTOMER_DETAILS);
+  const [customerDetails, setCustomerDetails] = useState<InvoiceCustomerInput>(emptyCustomer);
+  const [productDetails, setProductDetails] = useState<InvoiceProductMap>({});
+  const [otherDetails, setOtherDetails] = useState<InvoiceOtherDetails | null>(null);
+  const [isDraft, setIsDraft] = useState(false);
+  const [isClone, setIsClone] = useState(false);
+  const [draft, setDraft] = useState<PaymentInvoice | null>(null);
+  const [cloneSource, setCloneSource] = useState<PaymentInvoice | null>(null);
+  const [draftName, setDraftName] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [successText, setSuccessText] = useState('');
+  const [yesButtonLoading, setYesButtonLoading] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [invoiceNumber, setInvoiceNumber] = useState('');
+  const [storeFrontDetails, setStoreFrontDetails] = useState<StoreFrontDetails>({});
+  const [publishing, setPublishing] = useState(false);
+  const [savedAsDraft, setSavedAsDraft] = useState(false);
+  const [prompt, setPrompt] = useState<WizardPrompt>(null);
+  const [sentModalShown, setSentModalShown] = useState(false);
+  const [onboardingShown, setOnboardingShown] = useState(false);
+  const lastAction = useRef(ACTIONS.CREATE_INVOICE);
+  // One request at a time: a second press of any prompt button, "Retry" included, while one
+  // runs is refused, so a double tap never sends two invoices.
+  const running = useRef(false);
+  // Only the latest load is taken: an older one answers a draft or source no longer asked for.
+  const loads = useRef(0);
+
+  const clearState = useCallback(() => {
+    setProductDetails({});
+    setOtherDetails(null);
+    setCustomerDetails(emptyCustomer());
+    setCurrentView(VIEWS.CUSTOMER_DETAILS);
+    setSentModalShown(false);
+    setSuccessText('');
+    setDraftIdAtom(undefined);
+    setCloneIdAtom(undefined);
+    raiseListSignal();
+    setIsDraft(false);
+    setIsClone(false);
+    setDraftName('');
+    lastAction.current = ACTIONS.CREATE_INVOICE;
+    setStoreFrontDetails({});
+    setPublishing(false);
+    setSavedAsDraft(false);
+  }, [setDraftIdAtom, setCloneIdAtom, raiseListSignal]);
+
+  /** Runs one request routine unless another runs; the busy flag shows meanwhile. */
+  const exclusive = useCallback(
+    async (routine: () => Promise<void>, busyFlag = true) => {
+      if (running.current) return;
+      running.current = true;
+      if (busyFlag) setYesButtonLoading(true);
+      try {
+        await routine();
+      } finally {
+        running.current = false;
+        if (mounted.current && busyFlag) setYesButtonLoading(false);
+      }
+    },
+    [mounted],
+  );
+
+  const fetchDetails = useCallback(
+    async (kind: LoadKind) => {
+      const id = kind === 'draft' ? draftId : cloneId;
+      if (!id) {
+        clearState();
+        return;
+      }
+      const load = ++loads.current;
+      setLoading(true);
+      lastAction.current = kind === 'draft' ? ACTIONS.FETCH_DRAFT : ACTIONS.FETCH_CLONE;
+      const reply = await actions.getInvoiceById(id);
+      if (!mounted.current || load !== loads.current) return;
+      setLoading(false);
+      setErrorText('');
+      const ownText =
+        kind === 'draft' ? WIZARD_TEXTS.draftLoadFailed : WIZARD_TEXTS.cloneLoadFailed;
+      if (hasFailed(reply)) {
+        setErrorText(wizardFailureText(reply, ownText));
+        return;
+      }
+      if (kind === 'draft' && reply.status !== 'DRAFT') {
+        setErrorText(WIZARD_TEXTS.draftExists);
+        return;
+      }
+      if (kind === 'draft') setDraft(reply);
+      else setCloneSource(reply);
+      setCustomerDetails(customerFromInvoice(reply));
+      setOtherDetails(extrasFromInvoice(reply));
+      const products = productsFromInvoice(reply);
+      if (products) setProductDetails(products);
+      if (kind === 'draft') {
+        setIsDraft(true);
+        return;
+      }
+      setIsClone(true);
+      const seen = await Storage.getItem(StorageKeys.invoiceOnboarded);
+      if (!mounted.current || load !== loads.current || onboarded(seen)) return;
+      setOnboardingShown(true);
+      void Storage.setItem(StorageKeys.invoiceOnboarded, JSON.stringify({ onboarded: true }));
+    },
+    [draftId, cloneId, actions, mounted, clearState],
+  );
+
+  const runLoad = useCallback(
+    (kind: LoadKind) => exclusive(() => fetchDetails(kind), false),
+    [exclusive, fetchDetails],
+  );
+
+  // The start follows the route's parameters only; a load shows its backdrop at once, and a
+  // start without parameters empties the form.
+  useEffect(() => {
+    /* eslint-disable react-hooks/set-state-in-effect */
+    if (draftId) void fetchDetails('draft');
+    else if (cloneId) void fetchDetails('clone');
+    else clearState();
+    /* eslint-enable react-hooks/set-state-in-effect */
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [draftId, cloneId]);
+
+  type Created = { id: string; invoiceNo?: unknown } | { error: unknown };
+
+  /** Steps shared by every create: the publish map, the request and what its reply leads to. */
+  const create = useCallback(
+    async (action: ACTIONS, asDraft: boolean, request: () => Promise<Created>, ownText: string) => {
+      lastAction.current = action;
+      setStoreFrontDetails(extractStoreFrontData(productDetails));
+      const reply = await request();
+      if (!mounted.current) return;
+      setErrorText('');
+      setPrompt(null);
+      if (hasFailed(reply)) {
+        setErrorText(wizardFailureText(reply, ownText));
+        return;
+      }
+      if (!('id' in reply)) return;
+      setInvoiceId(reply.id);
+      setInvoiceNumber(
+        typeof reply.invoiceNo === 'string' ? reply.invoiceNo : String(reply.invoiceNo ?? ''),
+      );
+      setDraftName('');
+      raiseListSignal();
+      if (asDraft) {
+        setSavedAsDraft(true);
+        setSuccessText(WIZARD_TEXTS.savedToDrafts);
+      } else setSentModalShown(true);
+    },
+    [productDetails, mounted, setInvoiceId, raiseListSignal],
+  );
+
+  const onSendInvoice = useCallback(
+    (asDraft: boolean) =>
+      exclusive(() =>
+        create(
+          asDraft ? ACTIONS.SAVE_TO_DRAFT : ACTIONS.CREATE_INVOICE,
+          asDraft,
+          () =>
+            actions.createInvoice(
+              productDetails,
+              customerDetails,
+              otherDetails,
+              asDraft,
+              draftName,
+            ),
+          WIZARD_TEXTS.createFailed,
+        ),
+      ),
+    [exclusive, create, actions, productDetails, customerDetails, otherDetails, draftName],
+  );
+
+  const onCreateFromDraft = useCallback(
+    () =>
+      exclusive(async () => {
+        if (!draft) return;
+        await create(
+          ACTIONS.CREATE_FROM_DRAFT,
+          false,
+          () =>
+            actions.createInvoiceFromDraft(draft.id, productDetails, customerDetails, otherDetails),
+          WIZARD_TEXTS.createFailed,
+        );
+      }),
+    [exclusive, create, actions, draft, productDetails, customerDetails, otherDetails],
+  );
+
+  const onCreateFromClone = useCallback(
+    (asDraft: boolean) =>
+      exclusive(async () => {
+        if (!cloneSource) return;
+        await create(
+          asDraft ? ACTIONS.CREATE_DRAFT_FROM_CLONE : ACTIONS.CREATE_FROM_CLONE,
+          asDraft,
+          () =>
+            actions.createInvoiceFromClone(
+              cloneSource.id,
+              productDetails,
+              customerDetails,
+              otherDetails,
+              asDraft,
+              asDraft ? draftName : undefined,
+            ),
+          asDraft ? WIZARD_TEXTS.cloneDraftFailed : WIZARD_TEXTS.createFailed,
+        );
+      }),
+    [
+      exclusive,
+      create,
+      actions,
+      cloneSource,
+      productDetails,
+      customerDetails,
+      otherDetails,
+      draftName,
+    ],
+  );
+
+  const onUpdateDraft = useCallback(
+    () =>
+      exclusive(async () => {
+        if (!draftId) return;
+        lastAction.current = ACTIONS.UPDATE_DRAFT;
+        const reply = await actions.updateDraft(
+          draftId,
+          productDetails,
+          customerDetails,
+          otherDetails,
+        );
+        if (!mounted.current) return;
+        setErrorText('');
+        setPrompt(null);
+        if (hasFailed(reply)) setErrorText(wizardFailureText(reply, WIZARD_TEXTS.updateFailed));
+        else setSuccessText(WIZARD_TEXTS.draftUpdated);
+      }),
+    [exclusive, actions, draftId, productDetails, customerDetails, otherDetails, mounted],
+  );
+
+  const onDeleteDraft = useCallback(
+    () =>
+      exclusive(async () => {
+        if (!draftId) return;
+        lastAction.current = ACTIONS.DELETE_DRAFT;
+        const reply = await actions.deleteDraft(draftId);
+        if (!mounted.current) return;
+        setErrorText('');
+        setPrompt(null);
+        // A lost connection is a failure too: the draft may still be there.
+        if (hasFailed(reply)) setErrorText(failureText(reply));
+        else setSuccessText(WIZARD_TEXTS.draftDeleted);
+      }),
+    [exclusive, actions, draftId, mounted],
+  );
+
+  const retry = useCallback(() => {
+    switch (lastAction.current) {
+      case ACTIONS.SAVE_TO_DRAFT:
+        return onSendInvoice(true);
+      case ACTIONS.FETCH_DRAFT:
+        return runLoad('draft');
+      case ACTIONS.FETCH_CLONE:
+        return runLoad('clone');
+      case ACTIONS.DELETE_DRAFT:
+        return onDeleteDraft();
+      case ACTIONS.UPDATE_DRAFT:
+        return onUpdateDraft();
+      case ACTIONS.CREATE_FROM_DRAFT:
+        return onCreateFromDraft();
+      case ACTIONS.CREATE_FROM_CLONE:
+        return onCreateFromClone(false);
+      case ACTIONS.CREATE_DRAFT_FROM_CLONE:
+        return onCreateFromClone(true);
+      default:
+        return onSendInvoice(false);
+    }
+  }, [onSendInvoice, runLoad, onDeleteDraft, onUpdateDraft, onCreateFromDraft, onCreateFromClone]);
+
+  /** The Send prompt's "Continue". */
+  const send = useCallback(() => {
+    if (isDraft) return onCreateFromDraft();
+    if (isClone) return onCreateFromClone(false);
+    return onSendInvoice(false);
+  }, [isDraft, isClone, onCreateFromDraft, onCreateFromClone, onSendInvoice]);
+
+  /** The Save Draft prompt's "Continue". */
+  const saveDraft = useCallback(
+    () => (isClone && cloneId ? onCreateFromClone(true) : onSendInvoice(true)),
+    [isClone, cloneId, onCreateFromClone, onSendInvoice],
+  );
+
+  /** "Save draft" of a step; the extras step hands over what it holds. */
+  const onSaveDraft = useCallback(
+    (extras?: InvoiceOtherDetails) => {
+      if (extras) setOtherDetails(extras);
+      setPrompt(isDraft ? 'update' : 'saveDraft');
+    },
+    [isDraft],
+  );
+
+  const onLeave = useCallback(
+    (toList = false) => {
+      clearState();
+      // The id came from a reply: only an id of the invoices' own form makes a path.
+      const path = toList ? '/invoice' : (invoicePath(store.get(invoiceIdAtom)) ?? '/invoice');
+      router.push(path);
+    },
+    [clearState, store],
+  );
+
+  const cancelSaveDraft = useCallback(() => {
+    setPrompt(null);
+    setDraftName('');
+  }, []);
+
+  const publishFromSuccess = useCallback(() => {
+    setPublishing(true);
+    setSavedAsDraft(true);
+    setSuccessText('');
+  }, []);
+
+  const publishFromSentModal = useCallback(() => {
+    setSentModalShown(false);
+    setPublishing(true);
+  }, []);
+
+  /** The publishing flow's back arrow: back to the prompt it was opened from. */
+  const closePublishing = useCallback(() => {
+    setPublishing(false);
+    if (savedAsDraft) setSuccessText(WIZARD_TEXTS.savedToDrafts);
+    else setSentModalShown(true);
+  }, [savedAsDraft]);
+
+  const leaveForStore = useCallback(() => {
+    clearState();
+    router.push('/marketplace');
+  }, [clearState]);
+
+  return {
+    draftId,
+    cloneId,
+    invoiceId,
+    currentView,
+    setCurrentView,
+    customerDetails,
+    setCustomerDetails,
+    productDetails,
+    setProductDetails,
+    otherDetails,
+    setOtherDetails,
+    isDraft,
+    draftName,
+    setDraftName,
+    errorText,
+    setErrorText,
+    successText,
+    yesButtonLoading,
+    loading,
+    invoiceNumber,
+    storeFrontDetails,
+    setStoreFrontDetails,
+    publishing,
+    prompt,
+    setPrompt,
+    sentModalShown,
+    onboardingShown,
+    setOnboardingShown,
+    send,
+    saveDraft,
+    onSaveDraft,
+    onUpdateDraft,
+    onDeleteDraft,
+    retry,
+    onLeave,
+    cancelSaveDraft,
+    publishFromSuccess,
+    publishFromSentModal,
+    closePublishing,
+    leaveForStore,
+  };
+}
+
+export type CreateInvoiceController = ReturnType<typeof useCreateInvoice>;

@@ -7,6 +7,7 @@ import downloadRoutes from './downloads';
 import healthRoutes from './health';
 import hookRoutes from './hooks';
 import invoiceRoutes from './invoices';
+import invoiceShippingRoutes from './invoiceShipping';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import marketplaceRoutes from './marketplace';
@@ -41,6 +42,7 @@ export const routeModules: readonly RouteModule[] = [
   notificationRoutes,
   chatRoutes,
   invoiceRoutes,
+  invoiceShippingRoutes,
   settingsRoutes,
   kycRoutes,
   listingRoutes,

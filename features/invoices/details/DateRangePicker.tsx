@@ -117,6 +117,7 @@ export function DateRangePicker({
           <View style={styles.chips}>
             <SelectedDate
               date={mediumUtcDate(from)}
+              label="From"
               active={editingFrom}
               setActive={() => setActive('from')}
               disabled={disabled}
@@ -125,6 +126,7 @@ export function DateRangePicker({
             <RalewayText style={styles.dash}>-</RalewayText>
             <SelectedDate
               date={mediumUtcDate(to)}
+              label="To"
               active={!editingFrom}
               setActive={() => setActive('to')}
               disabled={disabled}

@@ -25,6 +25,7 @@ import { agreeAndSignUp, chooseCountry, enterPins, fillSignUp, NGOZI } from './a
 import { KYC_DOCUMENT_ENDPOINTS, KYC_DOCUMENT_JOURNEYS } from './kycDocumentJourneys';
 import { INVOICE_ENDPOINTS, INVOICE_JOURNEYS } from './invoiceJourneys';
 import { INVOICE_PAYMENT_ENDPOINTS, INVOICE_PAYMENT_JOURNEYS } from './invoicePaymentJourneys';
+import { INVOICE_PANEL_ENDPOINTS, INVOICE_PANEL_JOURNEYS } from './invoicePanelJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ACTIONS_ENDPOINTS, P2P_ACTIONS_JOURNEYS } from './p2pActionsJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
@@ -155,6 +156,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...MARKETPLACE_HOME_ENDPOINTS,
   ...INVOICE_ENDPOINTS,
   ...INVOICE_PAYMENT_ENDPOINTS,
+  ...INVOICE_PANEL_ENDPOINTS,
   ...STORE_ENDPOINTS,
 ];
 
@@ -1217,6 +1219,7 @@ export const JOURNEYS = {
   ...MARKETPLACE_HOME_JOURNEYS,
   ...INVOICE_JOURNEYS,
   ...INVOICE_PAYMENT_JOURNEYS,
+  ...INVOICE_PANEL_JOURNEYS,
   ...STORE_JOURNEYS,
 } satisfies Record<string, Journey>;
 

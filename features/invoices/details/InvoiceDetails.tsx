@@ -43,6 +43,7 @@ import {
 } from './InvoiceModals';
 import { InvoiceStatusBanner, ProductShipmentBanner, SellerAndCustomerInfo } from './InvoicePanels';
 import { chatName, detailsName, INVOICE_OPTION, shippingFailureText } from './panelRules';
+import { SHIPMENT_SAVED } from './shipmentTexts';
 
 /** The last action of the page, which "Retry" repeats. */
 export enum INVOICE_DETAILS_ACTIONS {
@@ -57,8 +58,6 @@ const AWAITING_PAYMENT = ['INITIATED', 'AWAITING_BUYER_PAYMENT'];
 /** Whether the viewer is the buyer of an invoice that waits for payment. */
 export const canPay = (invoice: PaymentInvoice) =>
   invoice.type === 'receive' && AWAITING_PAYMENT.includes(invoice.status);
-
-export const SHIPMENT_SAVED = 'Shipment details updated successfully';
 
 type Overlay = 'menu' | 'customer' | 'share' | 'shipment' | 'timeline' | 'picker' | null;
 
@@ -94,23 +93,34 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
   // Only the reply of the latest load or balance read is taken: an older one answers an
   // invoice or a balance that has since changed.
   const loads = useRef(0);
+  const loadedId = useRef<string | undefined>(undefined);
   const balanceReads = useRef(0);
 
-  const fetchInvoiceDetails = useCallback(async () => {
-    if (!id) return;
-    const load = ++loads.current;
-    lastAction.current = INVOICE_DETAILS_ACTIONS.FETCH_DETAILS;
-    const reply = await getInvoiceById(id);
-    if (!mounted.current || load !== loads.current) return;
-    setBusy(false);
-    setErrorText('');
-    if (hasFailed(reply)) {
-      setErrorText(failureText(reply));
-      return;
-    }
-    heldInvoice.current = reply;
-    setInvoice(reply);
-  }, [id, getInvoiceById, mounted]);
+  /**
+   * Loads the invoice. A `background` load (a signal's, or the check after an unknown outcome)
+   * leaves a failed action's prompt and the busy flag alone: only a load answers a load's failure.
+   */
+  const fetchInvoiceDetails = useCallback(
+    async (background = false) => {
+      if (!id) return;
+      const load = ++loads.current;
+      if (!background) lastAction.current = INVOICE_DETAILS_ACTIONS.FETCH_DETAILS;
+      const reply = await getInvoiceById(id);
+      if (!mounted.current || load !== loads.current) return;
+      const answersPrompt = lastAction.current === INVOICE_DETAILS_ACTIONS.FETCH_DETAILS;
+      if (answersPrompt) {
+        setBusy(false);
+        setErrorText('');
+      }
+      if (hasFailed(reply)) {
+        if (answersPrompt) setErrorText(failureText(reply));
+        return;
+      }
+      heldInvoice.current = reply;
+      setInvoice(reply);
+    },
+    [id, getInvoiceById, mounted],
+  );
 
   const unread = useUnreadChatCount(ChatType.INVOICE, invoice?.id ?? '', invoice !== null);
 
@@ -124,10 +134,11 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
   }, [currency, getFiatWallet, mounted]);
 
   useEffect(() => {
-    // Every update of the load comes after its reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchInvoiceDetails();
-  }, [fetchInvoiceDetails, chatSignal, transactionSignal]);
+    // The first load of an id is the page's own; later ones answer a signal.
+    const again = loadedId.current === id;
+    loadedId.current = id;
+    void fetchInvoiceDetails(again);
+  }, [id, fetchInvoiceDetails, chatSignal, transactionSignal]);
 
   useEffect(() => {
     void getFiatWalletBalance();
@@ -174,7 +185,7 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
       finish();
       setErrorText(shippingFailureText(saved));
       // Without a reply the window may have been kept: the page shows the server's word.
-      if (saved.outcomeUnknown) void fetchInvoiceDetails();
+      if (saved.outcomeUnknown) void fetchInvoiceDetails(true);
       return;
     }
     if (!heldInvoice.current?.timeline?.productShippedAt) {
@@ -183,7 +194,7 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
       if (hasFailed(shipped)) {
         finish();
         setErrorText(failureText(shipped));
-        if (shipped.outcomeUnknown) void fetchInvoiceDetails();
+        if (shipped.outcomeUnknown) void fetchInvoiceDetails(true);
         return;
       }
     }
@@ -297,7 +308,6 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
             amount={money(amountText)}
             onReturnRequest={() => undefined}
           />
-          <OpenChatButton chatType={ChatType.INVOICE} txId={invoice.id} status={invoice.status} />
           <RalewayText style={styles.heading}>Product Details</RalewayText>
           {(invoice.items ?? []).map((item, index) => (
             <ProductDetailsSummaryCard
@@ -321,6 +331,7 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
           {isSeller && invoice.status === 'BUYER_PAYMENT_MADE' && (
             <ButtonGreen label="Ship Product" onPress={() => setOverlay('picker')} />
           )}
+          <OpenChatButton chatType={ChatType.INVOICE} txId={invoice.id} status={invoice.status} />
         </>
       )}
 

@@ -7,7 +7,7 @@ import { RalewayText } from '@/ui/texts/RalewayText';
 
 // The pieces the invoice page's cards and sheets share.
 
-/** An outlined button of the cards, without the kit's bottom margin. */
+/** An outlined button of the cards, as tall as the kit's green one beside it. */
 export function OutlinedButton({
   label,
   onPress,
@@ -23,7 +23,11 @@ export function OutlinedButton({
       label={label}
       outline
       onPress={onPress}
-      buttonStyles={{ borderWidth: 1, marginBottom: 0, ...(color ? { borderColor: color } : {}) }}
+      buttonStyles={{
+        borderWidth: 1,
+        paddingVertical: 17,
+        ...(color ? { borderColor: color } : {}),
+      }}
       labelStyles={color ? { color } : undefined}
     />
   );

@@ -142,3 +142,18 @@ test('a shipped invoice: the banner shows its window and "Edit Details" sends it
   expect(mockShip).not.toHaveBeenCalled();
   await waitFor(() => expect(mockGetInvoice).toHaveBeenCalledTimes(loads + 1));
 });
+
+test('a reload that a signal starts leaves the prompt of a failed save on the screen', async () => {
+  await openPicker(paid());
+  mockUpdate.mockResolvedValue({
+    error: 'The server’s reply could not be read.',
+    outcomeUnknown: true,
+  });
+  fireEvent.press(button('Done'));
+  await screen.findByText('The server’s reply could not be read.');
+  // The check after the unknown outcome has come back, and the prompt is still there.
+  await waitFor(() => expect(mockGetInvoice).toHaveBeenCalledTimes(2));
+  await act(async () => {});
+  screen.getByText('Error');
+  expect(mockShip).not.toHaveBeenCalled();
+});

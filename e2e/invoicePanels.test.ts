@@ -143,6 +143,33 @@ describe('the invoice panels', () => {
 });
 
 describe('the shipment', () => {
+  test('funke’s buyer without an account: named by username; a window given but not shipped ships on "Done"', async () => {
+    const { page } = stack;
+    const id = INVOICE_IDS.funkeToGuestPaid;
+    const stored = stack.sandbox.state.data.invoices.find((i) => i.id === id)!;
+    await openInvoice('funke@quorvanel.test', id);
+    await page.getByText('tunde.guest', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Tunde Bello').count(), 0);
+
+    await openMenu(page);
+    await menuRow(page, 'Product shipment').click();
+    await page.getByRole('button', { name: 'Edit Details', exact: true }).click();
+    await button(page, 'Done').click();
+    await page.getByText('Shipment details updated successfully').waitFor();
+    const writes = (await sandboxRequests(stack)).filter(
+      (r) => r.path.startsWith(`${B}/${id}/`) && r.method !== 'GET',
+    );
+    assert.deepEqual(
+      writes.map((r) => `${r.method} ${r.path}`),
+      [`PATCH ${B}/${id}/shipping-details`, `POST ${B}/${id}/ship`],
+    );
+    // The stored window went back as the server gave it.
+    assert.deepEqual(writes[0].body, {
+      minDeliveryDate: stored.minDeliveryDate,
+      maxDeliveryDate: stored.maxDeliveryDate,
+    });
+  });
+
   test('with the browser’s clock two days behind: the server’s days, PATCH then ship, then PATCH alone', async () => {
     const { page } = stack;
     await page.clock.install({ time: Date.now() - 2 * DAY_MS });

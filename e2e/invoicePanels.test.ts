@@ -9,7 +9,7 @@ import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { join } from 'node:path';
 
 import { SCREENSHOTS, screenshot, stackPerFile } from './harness';
-import { sandboxRequests } from './sandboxControls';
+import { sandboxRequests, untilListening } from './sandboxControls';
 import { signIn } from './signIn';
 
 const stack = stackPerFile();
@@ -140,6 +140,16 @@ describe('the invoice panels', () => {
     await page.getByText('Merchant details', { exact: true }).waitFor();
     await screenShot(page, 'invoice-merchant-details');
   });
+});
+
+test('a status change reaches the buyer’s open page through the invoice chat', async () => {
+  const { page } = stack;
+  await openInvoice(AMAKA, PAID);
+  await page.getByText('Paid to Quorvanel', { exact: true }).waitFor();
+  const invoice = stack.sandbox.state.data.invoices.find((i) => i.id === PAID)!;
+  await untilListening(stack, invoice.customer.id);
+  await control('act', { action: 'invoice-set', id: PAID, status: 'SELLER_SHIPPED' });
+  await page.getByText('Shipped', { exact: true }).waitFor();
 });
 
 describe('the shipment', () => {

@@ -45,7 +45,11 @@ async function outcome(run: JourneyRun) {
     return;
   }
   const prompt = page.getByTestId('prompt-card');
-  await prompt.getByText('Error', { exact: true }).waitFor({ timeout: settle(run) });
+  // The browser itself sends a cut request again, each time stalled anew, before it gives up.
+  const cut = mutation === 'stall-drop' || mutation === 'reset';
+  await prompt
+    .getByText('Error', { exact: true })
+    .waitFor({ timeout: (cut ? 3 : 1) * settle(run) });
   assert.equal(await page.getByText(SHIPMENT_SAVED).count(), 0, 'a mangled reply saved');
 }
 

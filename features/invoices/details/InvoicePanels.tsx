@@ -36,12 +36,7 @@ export function SellerAndCustomerInfo({
             Seller
           </RalewayText>
           {openChat && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={numberOfChats > 0 ? `Chat, ${numberOfChats} unread` : 'Chat'}
-              onPress={openChat}
-              style={styles.chat}
-            >
+            <Pressable accessibilityRole="button" onPress={openChat} style={styles.chat}>
               <RalewayText color="#FFF" style={styles.chatText}>
                 Chat
               </RalewayText>

@@ -26,6 +26,7 @@ import { KYC_DOCUMENT_ENDPOINTS, KYC_DOCUMENT_JOURNEYS } from './kycDocumentJour
 import { INVOICE_ENDPOINTS, INVOICE_JOURNEYS } from './invoiceJourneys';
 import { INVOICE_PAYMENT_ENDPOINTS, INVOICE_PAYMENT_JOURNEYS } from './invoicePaymentJourneys';
 import { INVOICE_WIZARD_ENDPOINTS, INVOICE_WIZARD_JOURNEYS } from './invoiceWizardJourneys';
+import { INVOICE_PANEL_ENDPOINTS, INVOICE_PANEL_JOURNEYS } from './invoicePanelJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ACTIONS_ENDPOINTS, P2P_ACTIONS_JOURNEYS } from './p2pActionsJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
@@ -160,6 +161,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...INVOICE_ENDPOINTS,
   ...INVOICE_PAYMENT_ENDPOINTS,
   ...INVOICE_WIZARD_ENDPOINTS,
+  ...INVOICE_PANEL_ENDPOINTS,
   ...STORE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
 ];
@@ -1225,6 +1227,7 @@ export const JOURNEYS = {
   ...INVOICE_JOURNEYS,
   ...INVOICE_PAYMENT_JOURNEYS,
   ...INVOICE_WIZARD_JOURNEYS,
+  ...INVOICE_PANEL_JOURNEYS,
   ...STORE_JOURNEYS,
   ...SETTINGS_JOURNEYS,
 } satisfies Record<string, Journey>;

@@ -23,9 +23,13 @@ export const INVOICE_IDS = {
   emekaToBayoCompleted: invoiceId(15),
   emekaToFunkePaid: invoiceId(16),
   emekaToAmakaAwaiting: invoiceId(17),
+  funkeToGuestPaid: invoiceId(18),
 } as const;
 
 type Who = 'amaka' | 'bayo' | 'emeka' | 'funke';
+
+/** A buyer without an account: a party with no id, named by what the seller typed. */
+const GUEST = 'guest';
 
 /** [product, quantity, unit price with commas, eligible for return]. */
 type Line = [string, number, string, boolean?];
@@ -34,7 +38,7 @@ type Facts = {
   key: keyof typeof INVOICE_IDS;
   invoiceNo: string;
   seller: Who;
-  buyer: Who;
+  buyer: Who | typeof GUEST;
   status: string;
   createdAt: string;
   lines: Line[];
@@ -42,6 +46,8 @@ type Facts = {
   discount?: string;
   name?: string;
   paymentDueDate?: string;
+  /** A delivery window before the shipment. */
+  window?: boolean;
 };
 
 const ADDRESSES: Record<Who, string> = {
@@ -53,6 +59,19 @@ const ADDRESSES: Record<Who, string> = {
 
 const DAY = 24 * 60 * 60 * 1000;
 const later = (iso: string, days: number) => new Date(Date.parse(iso) + days * DAY).toISOString();
+/** The window's days as the app sends them: the UTC day at 23:59:59. */
+const dayEnd = (iso: string, days: number) => `${later(iso, days).slice(0, 10)}T23:59:59.000Z`;
+
+const GUEST_PARTY: InvoiceParty = {
+  id: '',
+  username: 'tunde.guest',
+  firstName: 'Tunde',
+  lastName: 'Bello',
+  email: 'tunde.bello@example.com',
+  phoneNumber: '+2348031234567',
+  image: '',
+};
+const GUEST_ADDRESS = '5 Broad Street, Lagos Island, Lagos, Nigeria';
 
 const GROUPED = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
@@ -108,15 +127,17 @@ function invoiceOf(facts: Facts, party: (who: Who) => InvoiceParty): Invoice {
     createdAt: facts.createdAt,
     timeline,
     items: invoiceItems,
-    customer: party(facts.buyer),
+    customer: facts.buyer === GUEST ? GUEST_PARTY : party(facts.buyer),
     merchant: party(facts.seller),
   };
   if (facts.name !== undefined) invoice.name = facts.name;
   if (facts.discount !== undefined) invoice.discount = facts.discount;
-  if (timeline.buyerPaymentMadeAt) invoice.deliveryAddress = ADDRESSES[facts.buyer];
-  if (timeline.productShippedAt) {
-    invoice.minDeliveryDate = later(facts.createdAt, 4);
-    invoice.maxDeliveryDate = later(facts.createdAt, 7);
+  if (timeline.buyerPaymentMadeAt) {
+    invoice.deliveryAddress = facts.buyer === GUEST ? GUEST_ADDRESS : ADDRESSES[facts.buyer];
+  }
+  if (timeline.productShippedAt || facts.window) {
+    invoice.minDeliveryDate = dayEnd(facts.createdAt, 4);
+    invoice.maxDeliveryDate = dayEnd(facts.createdAt, 7);
   }
   return invoice;
 }
@@ -193,10 +214,18 @@ const FACTS: Facts[] = [
     lines: [['Ankara fabric', 6, '4,500']],
     shippingFee: '1,000',
   },
-  emeka('emekaToAmakaPaid', 211, 'amaka', 'BUYER_PAYMENT_MADE', '2025-03-14T08:00:00.000Z', [
-    ['Running shoes', 1, '32,000'],
-    ['Sports socks', 3, '1,500'],
-  ]),
+  emeka(
+    'emekaToAmakaPaid',
+    211,
+    'amaka',
+    'BUYER_PAYMENT_MADE',
+    '2025-03-14T08:00:00.000Z',
+    [
+      ['Running shoes', 1, '32,000'],
+      ['Sports socks', 3, '1,500'],
+    ],
+    { paymentDueDate: '2025-03-28T23:59:59.000Z' },
+  ),
   emeka('emekaToBayoShipped', 210, 'bayo', 'SELLER_SHIPPED', '2025-03-10T14:20:00.000Z', [
     ['Bluetooth speaker', 1, '27,999.99', true],
   ]),
@@ -248,10 +277,21 @@ const FACTS: Facts[] = [
     '2025-01-10T08:30:00.000Z',
     [['Throw pillows', 2, '6,250']],
   ),
+  {
+    key: 'funkeToGuestPaid',
+    invoiceNo: 'INV-000190',
+    seller: 'funke',
+    buyer: GUEST,
+    status: 'BUYER_PAYMENT_MADE',
+    createdAt: '2025-03-11T09:30:00.000Z',
+    lines: [['Adire scarf', 2, '6,000']],
+    window: true,
+  },
 ];
 
 /**
- * Bayo's invoice to amaka, and emeka's sixteen: sent to amaka, bayo and funke in every status,
+ * Bayo's invoice to amaka, funke's paid one from a buyer without an account (its window given,
+ * not yet shipped), and emeka's sixteen: sent to amaka, bayo and funke in every status,
  * two drafts, and one he received from funke.
  */
 export function invoiceSeed(party: (who: Who) => InvoiceParty): Invoice[] {

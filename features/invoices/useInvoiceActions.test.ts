@@ -423,6 +423,13 @@ describe('the replies', () => {
       { error: 'Insufficient balance' },
     ],
     [
+      'shipping, a reply that is no invoice',
+      (a) => a.updateShippingDetails(ID, '', ''),
+      { body: { data: {} } },
+      unknown,
+    ],
+    ['ship, an empty 2xx', (a) => a.confirmProductHasBeenShipped(ID), {}, unknown],
+    [
       'shipping, a 2xx with an error',
       (a) => a.updateShippingDetails(ID, '', ''),
       { body: { error: 'Closed' } },

@@ -231,13 +231,14 @@ export function createInvoiceActions({ client, store, apiUrl, appUrl }: InvoiceA
       const url = invoiceUrl(id, '/shipping-details');
       if (!url) return refused(INVOICE_NOT_FOUND);
       const window: DeliveryWindow = { minDeliveryDate, maxDeliveryDate };
-      return change(() => client.patch(url, window), anyReply);
+      // The reply is the invoice holding its window: anything else tells nothing of the save.
+      return change(() => client.patch(url, window), isPaymentInvoice);
     },
 
     async confirmProductHasBeenShipped(id: string) {
       const url = invoiceUrl(id, '/ship');
       if (!url) return refused(INVOICE_NOT_FOUND);
-      return change(() => client.post(url, { callbackUrl: invoiceCallback }), anyReply);
+      return change(() => client.post(url, { callbackUrl: invoiceCallback }), isPaymentInvoice);
     },
 
     async confirmDeliveryReceived(id: string) {

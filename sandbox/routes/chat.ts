@@ -163,6 +163,29 @@ async function deliver(
   for (const userId of to) await ctx.realtime.emitToUser(userId, userId, payload);
 }
 
+/**
+ * A service message in an invoice's chat, heard by both parties: their open pages reload on it.
+ * Nothing is written for an invoice that is not there.
+ */
+export async function writeServiceMessage(
+  ctx: { state: SandboxState; realtime: Realtime },
+  txId: string,
+  data: Record<string, string>,
+): Promise<void> {
+  const subject = findSubject(ctx.state, 'INVOICE', txId);
+  if (!subject) return;
+  const entry: StoredChatMessage = {
+    id: randomUUID(),
+    userId: subject.merchant.id,
+    message: '',
+    createdAt: new Date(ctx.state.now()).toISOString(),
+    readBy: [],
+    automated: true,
+    automatedMessageData: data,
+  };
+  await deliver(ctx, subject, entry, fullName(subject.merchant));
+}
+
 /** The chats of P2P orders and invoices: conversations, unread counts, attachments. */
 export default function chatRoutes({ route, onSocket, act }: RouteApi): void {
   const base = '/accounts/v1/tx-chat/:chatType/conversation/:txId';

@@ -8,6 +8,7 @@ import healthRoutes from './health';
 import hookRoutes from './hooks';
 import invoiceRoutes from './invoices';
 import invoiceWizardRoutes from './invoiceWizard';
+import invoiceShippingRoutes from './invoiceShipping';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import marketplaceRoutes from './marketplace';
@@ -43,6 +44,7 @@ export const routeModules: readonly RouteModule[] = [
   chatRoutes,
   invoiceRoutes,
   invoiceWizardRoutes,
+  invoiceShippingRoutes,
   settingsRoutes,
   kycRoutes,
   listingRoutes,

@@ -5,24 +5,25 @@ import type { Invoice } from '../orderTypes';
 import type { RouteApi, RouteContext } from '../router';
 import type { SandboxUser } from '../types';
 import { pdfReply } from './downloads';
+import { noteStatusChange } from './invoiceShipping';
 import { checkPin, debit, formatUnits, mainWalletOf, partyOf, record, unitsOf } from './wallet';
 
 const INVOICES = '/accounts/v1/payment-invoices';
 const DEFAULT_PAGE_SIZE = 15;
 const MAX_PAGE_SIZE = 100;
 
-const PENDING = ['INITIATED', 'AWAITING_BUYER_PAYMENT'];
+export const PENDING = ['INITIATED', 'AWAITING_BUYER_PAYMENT'];
 // Money the buyer paid that went back to them is no longer paid.
 const GIVEN_BACK = ['CANCELED', 'REFUNDED'];
 
-const isSeller = (invoice: Invoice, userId: string) => invoice.merchant.id === userId;
+export const isSeller = (invoice: Invoice, userId: string) => invoice.merchant.id === userId;
 
 /** A draft is the seller's alone; any other invoice is its two parties'. */
 const seenBy = (invoice: Invoice, userId: string) =>
   isSeller(invoice, userId) || (invoice.status !== 'DRAFT' && invoice.customer.id === userId);
 
 /** The record as its viewer sees it: "send" for the seller, "receive" for the buyer. */
-const forViewer = (invoice: Invoice, userId: string) => ({
+export const forViewer = (invoice: Invoice, userId: string) => ({
   ...invoice,
   type: isSeller(invoice, userId) ? 'send' : 'receive',
 });
@@ -34,7 +35,7 @@ const invoicesOf = (ctx: RouteContext, user: SandboxUser) =>
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
 /** A stranger's invoice answers as a missing one: ids are not confirmed to others. */
-function ownInvoice(ctx: RouteContext, user: SandboxUser): Invoice {
+export function ownInvoice(ctx: RouteContext, user: SandboxUser): Invoice {
   const invoice = ctx.state.data.invoices.find((i) => i.id === ctx.params.id);
   if (!invoice || !seenBy(invoice, user.profile.id)) throw new HttpError(404, 'Invoice not found');
   return invoice;
@@ -161,7 +162,7 @@ export default function invoiceRoutes({ route }: RouteApi): void {
    * The buyer pays a pending invoice from the main wallet of its currency with the transaction
    * PIN; the money is held in escrow, so the ledger entry goes to the service.
    */
-  route('POST', `${INVOICES}/:id/pay`, (ctx) => {
+  route('POST', `${INVOICES}/:id/pay`, async (ctx) => {
     const user = requireUser(ctx);
     const invoice = ownInvoice(ctx, user);
     if (invoice.customer.id !== user.profile.id) {
@@ -178,6 +179,7 @@ export default function invoiceRoutes({ route }: RouteApi): void {
     debit(data, wallet, unitsOf(amount));
     invoice.status = 'BUYER_PAYMENT_MADE';
     invoice.timeline.buyerPaymentMadeAt = new Date(ctx.state.now()).toISOString();
+    await noteStatusChange(ctx, invoice);
     record(ctx, {
       txOperation: 'INVOICE_PAYMENT',
       txType: 'INVOICE',

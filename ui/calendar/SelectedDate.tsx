@@ -9,6 +9,8 @@ import { chosenButtonProps } from '@/ui/a11y/states';
 export type SelectedDateProps = {
   /** The date as shown; see `mediumUtcDate`. */
   date: string;
+  /** What the chip is for ("From"); read before the date by assistive technology. */
+  label?: string;
   /** The chip stands for the end of the range that the calendar edits. */
   active?: boolean;
   setActive?: () => void;
@@ -36,6 +38,7 @@ export function mediumUtcDate(iso: string): string {
 /** The date chip of a range picker; the active one is the end the calendar edits. */
 export function SelectedDate({
   date,
+  label,
   active = false,
   setActive,
   disabled = false,
@@ -50,6 +53,7 @@ export function SelectedDate({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label ? `${label} ${date}` : undefined}
       {...chosenButtonProps(active, { disabled })}
       disabled={disabled}
       onPress={setActive}

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,9 +9,19 @@ import { hasFailed } from '@/core/http/serviceReply';
 import { refreshTransactionAtom, useRaiseSignal, useSignal } from '@/core/state/sharedAtoms';
 import { getDayMonthAndYearFromISOString } from '@/core/utils/dates';
 import { addComma } from '@/core/utils/money';
-import { ChatType, OpenChatButton, unreadChatNumberAtom } from '@/features/messaging';
+import {
+  ChatType,
+  chatsAtom,
+  invoiceChatAtom,
+  OpenChatButton,
+  unreadChatNumberAtom,
+  useUnreadChatCount,
+} from '@/features/messaging';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
+import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
+import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
+import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { ProductDetailsSummaryCard } from '../editors/ProductDetailsSummaryCard';
@@ -23,6 +34,16 @@ import { invoiceSubtotal, paymentChoice } from '../payment/paymentRules';
 import { TopUpModal } from '../payment/TopUpModal';
 import { useWalletActions } from '../payment/useWalletActions';
 import { useInvoiceActions } from '../useInvoiceActions';
+import { DateRangePicker } from './DateRangePicker';
+import {
+  CustomerDetailsBanner,
+  InvoiceOptionsModal,
+  ShareInvoiceModal,
+  TimelineModal,
+} from './InvoiceModals';
+import { InvoiceStatusBanner, ProductShipmentBanner, SellerAndCustomerInfo } from './InvoicePanels';
+import { chatName, detailsName, INVOICE_OPTION, shippingFailureText } from './panelRules';
+import { SHIPMENT_SAVED } from './shipmentTexts';
 
 /** The last action of the page, which "Retry" repeats. */
 export enum INVOICE_DETAILS_ACTIONS {
@@ -38,9 +59,17 @@ const AWAITING_PAYMENT = ['INITIATED', 'AWAITING_BUYER_PAYMENT'];
 export const canPay = (invoice: PaymentInvoice) =>
   invoice.type === 'receive' && AWAITING_PAYMENT.includes(invoice.status);
 
+type Overlay = 'menu' | 'customer' | 'share' | 'shipment' | 'timeline' | 'picker' | null;
+
+/** A date of the page in its short form, or nothing without one. */
+const shortDate = (iso: string | undefined, utc = false) =>
+  iso ? getDayMonthAndYearFromISOString(iso, utc) : undefined;
+
 /** One invoice, as its buyer or its seller sees it, with the buyer's payment. */
 export function InvoiceDetails({ id }: { id: string | undefined }) {
-  const { getInvoiceById } = useInvoiceActions();
+  const { getInvoiceById, updateShippingDetails, confirmProductHasBeenShipped } =
+    useInvoiceActions();
+  const store = useStore();
   const { getFiatWallet } = useWalletActions();
   const transactionSignal = useSignal(refreshTransactionAtom);
   const chatSignal = useSignal(unreadChatNumberAtom);
@@ -53,26 +82,47 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
   const [errorText, setErrorText] = useState('');
   const [paymentShown, setPaymentShown] = useState(false);
   const [topUpAmount, setTopUpAmount] = useState<string | null>(null);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [successText, setSuccessText] = useState('');
+  // The window the picker reports, sent by "Done" and again by "Retry".
+  const deliveryWindow = useRef({ start: '', end: '' });
+  // One save at a time, however often "Done" or "Retry" is pressed.
+  const saving = useRef(false);
+  const heldInvoice = useRef<PaymentInvoice | null>(null);
   const lastAction = useRef(INVOICE_DETAILS_ACTIONS.FETCH_DETAILS);
   // Only the reply of the latest load or balance read is taken: an older one answers an
   // invoice or a balance that has since changed.
   const loads = useRef(0);
+  const loadedId = useRef<string | undefined>(undefined);
   const balanceReads = useRef(0);
 
-  const fetchInvoiceDetails = useCallback(async () => {
-    if (!id) return;
-    const load = ++loads.current;
-    lastAction.current = INVOICE_DETAILS_ACTIONS.FETCH_DETAILS;
-    const reply = await getInvoiceById(id);
-    if (!mounted.current || load !== loads.current) return;
-    setBusy(false);
-    setErrorText('');
-    if (hasFailed(reply)) {
-      setErrorText(failureText(reply));
-      return;
-    }
-    setInvoice(reply);
-  }, [id, getInvoiceById, mounted]);
+  /**
+   * Loads the invoice. A `background` load (a signal's, or the check after an unknown outcome)
+   * leaves a failed action's prompt and the busy flag alone: only a load answers a load's failure.
+   */
+  const fetchInvoiceDetails = useCallback(
+    async (background = false) => {
+      if (!id) return;
+      const load = ++loads.current;
+      if (!background) lastAction.current = INVOICE_DETAILS_ACTIONS.FETCH_DETAILS;
+      const reply = await getInvoiceById(id);
+      if (!mounted.current || load !== loads.current) return;
+      const answersPrompt = lastAction.current === INVOICE_DETAILS_ACTIONS.FETCH_DETAILS;
+      if (answersPrompt) {
+        setBusy(false);
+        setErrorText('');
+      }
+      if (hasFailed(reply)) {
+        if (answersPrompt) setErrorText(failureText(reply));
+        return;
+      }
+      heldInvoice.current = reply;
+      setInvoice(reply);
+    },
+    [id, getInvoiceById, mounted],
+  );
+
+  const unread = useUnreadChatCount(ChatType.INVOICE, invoice?.id ?? '', invoice !== null);
 
   const currency = invoice?.currency;
   const getFiatWalletBalance = useCallback(async () => {
@@ -84,10 +134,11 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
   }, [currency, getFiatWallet, mounted]);
 
   useEffect(() => {
-    // Every update of the load comes after its reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchInvoiceDetails();
-  }, [fetchInvoiceDetails, chatSignal, transactionSignal]);
+    // The first load of an id is the page's own; later ones answer a signal.
+    const again = loadedId.current === id;
+    loadedId.current = id;
+    void fetchInvoiceDetails(again);
+  }, [id, fetchInvoiceDetails, chatSignal, transactionSignal]);
 
   useEffect(() => {
     void getFiatWalletBalance();
@@ -117,11 +168,79 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
     lastAction.current = INVOICE_DETAILS_ACTIONS.FETCH_DETAILS;
   };
 
+  const submitShippingDetails = async () => {
+    if (!id || saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    lastAction.current = INVOICE_DETAILS_ACTIONS.SUBMIT_SHIPPING_DETAILS;
+    const finish = () => {
+      saving.current = false;
+      setBusy(false);
+      setOverlay(null);
+    };
+    const { start, end } = deliveryWindow.current;
+    const saved = await updateShippingDetails(id, start, end);
+    if (!mounted.current) return;
+    if (hasFailed(saved)) {
+      finish();
+      setErrorText(shippingFailureText(saved));
+      // Without a reply the window may have been kept: the page shows the server's word.
+      if (saved.outcomeUnknown) void fetchInvoiceDetails(true);
+      return;
+    }
+    if (!heldInvoice.current?.timeline?.productShippedAt) {
+      const shipped = await confirmProductHasBeenShipped(id);
+      if (!mounted.current) return;
+      if (hasFailed(shipped)) {
+        finish();
+        setErrorText(failureText(shipped));
+        if (shipped.outcomeUnknown) void fetchInvoiceDetails(true);
+        return;
+      }
+    }
+    finish();
+    setErrorText('');
+    setSuccessText(SHIPMENT_SAVED);
+    void fetchInvoiceDetails();
+  };
+
   // Only "Retry" shows the busy flag: the loads of the page run without a prompt.
   const retry = () => {
+    if (lastAction.current === INVOICE_DETAILS_ACTIONS.SUBMIT_SHIPPING_DETAILS) {
+      void submitShippingDetails();
+      return;
+    }
     setBusy(true);
     void fetchInvoiceDetails();
   };
+
+  const isSeller = invoice?.type === 'send';
+  const otherParty = isSeller ? invoice?.customer : invoice?.merchant;
+
+  const openChat = (receiverName: string) => {
+    if (!invoice) return;
+    store.set(invoiceChatAtom, (panel) => ({
+      ...panel,
+      id: invoice.id,
+      receiverName,
+      receiverAvatar: otherParty?.image ?? '',
+      status: invoice.status,
+    }));
+    store.set(chatsAtom, { open: true, type: ChatType.INVOICE });
+  };
+
+  // The menu goes before its choice is acted on; rows whose views are not here yet just close it.
+  const onOptionSelect = (option: INVOICE_OPTION) => {
+    const next: Partial<Record<INVOICE_OPTION, Overlay>> = {
+      [INVOICE_OPTION.CUSTOMER_DETAILS]: 'customer',
+      [INVOICE_OPTION.SEND_INVOICE]: 'share',
+      [INVOICE_OPTION.PRODUCT_SHIPMENT]: 'shipment',
+      [INVOICE_OPTION.PRODUCT_TIMELINE]: 'timeline',
+    };
+    setOverlay(next[option] ?? null);
+  };
+
+  const closeOverlay = () => setOverlay(null);
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -138,16 +257,31 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
           <Ionicons name="arrow-back" size={22} color="#303030" />
         </Pressable>
         {invoice && (
-          <OpenChatButton chatType={ChatType.INVOICE} txId={invoice.id} status={invoice.status} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Invoice options"
+            onPress={() => setOverlay('menu')}
+          >
+            <Entypo name="dots-three-vertical" size={20} color="#303030" />
+          </Pressable>
         )}
       </View>
-      <View>
-        <RalewayText accessibilityRole="header" style={styles.title}>
-          Product Invoice
-        </RalewayText>
-        <RalewayText color="#545454" style={styles.number}>
-          {`#${invoice?.invoiceNo || '---'}`}
-        </RalewayText>
+      <View style={styles.titleRow}>
+        <View>
+          <RalewayText accessibilityRole="header" style={styles.title}>
+            Product Invoice
+          </RalewayText>
+          <RalewayText color="#545454" style={styles.number}>
+            {`#${invoice?.invoiceNo || '---'}`}
+          </RalewayText>
+        </View>
+        {invoice && (
+          <Pressable accessibilityRole="button" onPress={() => setOverlay('timeline')} hitSlop={8}>
+            <RalewayText color="#33d5ba" style={styles.textButton}>
+              View timeline
+            </RalewayText>
+          </Pressable>
+        )}
       </View>
       <View style={styles.issued}>
         <RalewayText color="#858585" style={styles.small}>
@@ -160,6 +294,20 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
 
       {invoice && (
         <>
+          <SellerAndCustomerInfo
+            merchant={invoice.merchant}
+            customer={invoice.customer}
+            deliveryAddress={invoice.deliveryAddress}
+            openChat={() => openChat(chatName(otherParty))}
+            numberOfChats={unread}
+          />
+          <InvoiceStatusBanner
+            type={invoice.status}
+            customerType={invoice.type}
+            dueDate={shortDate(invoice.paymentDueDate, true) ?? ''}
+            amount={money(amountText)}
+            onReturnRequest={() => undefined}
+          />
           <RalewayText style={styles.heading}>Product Details</RalewayText>
           {(invoice.items ?? []).map((item, index) => (
             <ProductDetailsSummaryCard
@@ -180,7 +328,67 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
           {canPay(invoice) && (
             <ButtonGreen label="Make Payment" disabled={balance === null} onPress={onMakePayment} />
           )}
+          {isSeller && invoice.status === 'BUYER_PAYMENT_MADE' && (
+            <ButtonGreen label="Ship Product" onPress={() => setOverlay('picker')} />
+          )}
+          <OpenChatButton chatType={ChatType.INVOICE} txId={invoice.id} status={invoice.status} />
         </>
+      )}
+
+      {invoice && overlay === 'menu' && (
+        <InvoiceOptionsModal
+          type={invoice.type}
+          status={invoice.status}
+          onClose={closeOverlay}
+          onSelect={onOptionSelect}
+        />
+      )}
+      {invoice && overlay === 'customer' && (
+        <CustomerDetailsBanner
+          name={detailsName(otherParty)}
+          email={otherParty?.email ?? ''}
+          phoneNumber={otherParty?.phoneNumber ?? ''}
+          imageUri={otherParty?.image ?? ''}
+          isMerchant={invoice.type === 'receive'}
+          onClose={closeOverlay}
+          onMessage={() => openChat(detailsName(otherParty))}
+        />
+      )}
+      {invoice && overlay === 'share' && (
+        <ShareInvoiceModal invoiceUrl={invoice.invoiceNo ?? ''} onClose={closeOverlay} />
+      )}
+      {invoice && overlay === 'shipment' && (
+        <BackgroundOverlay shouldAnimate={false} onClose={closeOverlay}>
+          <ProductShipmentBanner
+            startDate={invoice.minDeliveryDate}
+            endDate={invoice.maxDeliveryDate}
+            onClose={closeOverlay}
+            onShipProduct={() => setOverlay('picker')}
+          />
+        </BackgroundOverlay>
+      )}
+      {invoice && overlay === 'timeline' && (
+        <TimelineModal
+          createdAt={shortDate(invoice.createdAt)}
+          buyerPaymentMadeAt={shortDate(invoice.timeline?.buyerPaymentMadeAt)}
+          productShippedAt={shortDate(invoice.timeline?.productShippedAt)}
+          productReceivedAt={shortDate(invoice.timeline?.productReceivedAt)}
+          paymentReceivedAt={shortDate(invoice.timeline?.paymentReceivedAt)}
+          onClose={closeOverlay}
+        />
+      )}
+      {invoice && overlay === 'picker' && (
+        <DateRangePicker
+          open
+          startDate={invoice.minDeliveryDate}
+          endDate={invoice.maxDeliveryDate}
+          onChangeStart={(start) => (deliveryWindow.current.start = start)}
+          onChangeEnd={(end) => (deliveryWindow.current.end = end)}
+          onClose={closeOverlay}
+          loading={busy}
+          disabled={busy}
+          onSubmit={() => void submitShippingDetails()}
+        />
       )}
 
       {invoice && paymentShown && (
@@ -210,6 +418,13 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
         onRetry={retry}
         onCancel={() => setErrorText('')}
       />
+      <MessagePrompt
+        visible={successText !== ''}
+        heading="Success"
+        description={successText}
+        textOnYesButton="Close"
+        onAccept={() => setSuccessText('')}
+      />
     </View>
   );
 }
@@ -228,6 +443,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 40,
   },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  textButton: { fontWeight: '500', fontSize: 16, lineHeight: 19 },
   title: { fontSize: 22, fontWeight: '700' },
   number: { fontSize: 14, marginTop: 4 },
   issued: { flexDirection: 'row', gap: 8 },

@@ -154,6 +154,8 @@ describe('saved beneficiaries on the send page', () => {
     await text(page, 'Select Bank').click();
     await page.getByPlaceholder('Search...').fill('first');
     await text(page, 'First Bank Of Nigeria').click();
+    // The bank list's panel is gone before the number is typed, as a person sees it close.
+    await page.getByPlaceholder('Search...').waitFor({ state: 'detached' });
     // Typed at a person's pace: keys sent back to back can outrun the field on a busy machine.
     await page.getByTestId('bank-account-number').pressSequentially('1122334455', { delay: 40 });
     assert.equal(await page.getByTestId('bank-account-number').inputValue(), '1122334455');

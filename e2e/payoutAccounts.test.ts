@@ -52,7 +52,7 @@ test('a Nigerian adds an Opay account: picked, looked up, refused a wrong passwo
   await text('Select Bank').waitFor({ state: 'detached' });
 
   const number = page.getByPlaceholder('Enter your account number');
-  await number.pressSequentially('00000000001');
+  await number.pressSequentially('00000000001', { delay: 40 });
   assert.equal(await number.inputValue(), '0000000000', 'an 11th character is refused');
   await text('*Invalid account number').waitFor();
   assert.ok(await button('Continue').isDisabled());
@@ -125,7 +125,7 @@ test('a Ghanaian adds a mobile-money account', async () => {
   await text('MTN').click();
   const phone = page.getByPlaceholder('Enter phone number');
   // Written as Ghanaians write it, with its 0; blanks and dashes are refused as typed.
-  await phone.pressSequentially('024 111-0007');
+  await phone.pressSequentially('024 111-0007', { delay: 40 });
   assert.equal(await phone.inputValue(), '0241110007', 'blanks and dashes are refused');
   await screenshot(page, 'payout-mobile-money-form');
   await button('Continue').click();

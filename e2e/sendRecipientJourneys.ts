@@ -284,8 +284,10 @@ export const SEND_RECIPIENT_JOURNEYS = {
       }
       await text(page, 'Select Bank').click();
       await text(page, 'First Bank Of Nigeria').click();
+      await page.getByPlaceholder('Search...').waitFor({ state: 'detached' });
       const number = page.getByTestId('bank-account-number');
-      await number.pressSequentially('1122334455');
+      // At a person's pace: keys sent back to back can outrun the field on a busy machine.
+      await number.pressSequentially('1122334455', { delay: 40 });
       if (mangled === '/api/utils/bank/verifyAccount') {
         await text(page, 'Unable to verify bank account').waitFor({ timeout: settle(run) });
         if (staysCut(mutation)) return;

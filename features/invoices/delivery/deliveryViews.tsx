@@ -142,7 +142,7 @@ export function RateSellerModal({
           placeHolder="e.g I like the product"
           value={comment ?? ''}
           onChange={onComment}
-          inputStyle={{ height: 108 }}
+          inputStyle={{ height: 108, textAlignVertical: 'top', paddingTop: 12 }}
         />
       )}
       {rated ? (

@@ -172,7 +172,7 @@ export function RequestAReturnModal({
         multiline
         value={text}
         onChange={setText}
-        inputStyle={{ height: 108 }}
+        inputStyle={{ height: 108, textAlignVertical: 'top', paddingTop: 12 }}
       />
       <ButtonGreen
         label="Submit"

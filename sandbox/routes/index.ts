@@ -9,6 +9,7 @@ import hookRoutes from './hooks';
 import invoiceRoutes from './invoices';
 import invoiceWizardRoutes from './invoiceWizard';
 import invoiceShippingRoutes from './invoiceShipping';
+import invoiceDeliveryRoutes from './invoiceDelivery';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import marketplaceRoutes from './marketplace';
@@ -45,6 +46,7 @@ export const routeModules: readonly RouteModule[] = [
   invoiceRoutes,
   invoiceWizardRoutes,
   invoiceShippingRoutes,
+  invoiceDeliveryRoutes,
   settingsRoutes,
   kycRoutes,
   listingRoutes,

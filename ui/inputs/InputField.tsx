@@ -149,7 +149,14 @@ export function InputField({
   return (
     <View sx={mergeSx({ gap: 6 }, wrapperStyle)}>
       <FieldLabel label={label} optional={optional} />
-      <View sx={{ flexDirection: 'row', alignItems: 'center', height: FIELD_HEIGHT }}>
+      {/* A multiline box is as high as its own style says; the row grows with it. */}
+      <View
+        sx={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          ...(multiline ? { minHeight: FIELD_HEIGHT } : { height: FIELD_HEIGHT }),
+        }}
+      >
         {hasPrefix && (
           <View
             sx={{

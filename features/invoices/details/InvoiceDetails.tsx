@@ -25,6 +25,7 @@ import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { ProductDetailsSummaryCard } from '../editors/ProductDetailsSummaryCard';
+import { DeliveryConfirmation } from '../delivery/DeliveryConfirmation';
 import { refreshInvoiceListAtom } from '../invoiceAtoms';
 import { InvoiceErrorPrompt } from '../InvoiceErrorPrompt';
 import type { PaymentInvoice } from '../invoiceRecords';
@@ -59,7 +60,8 @@ const AWAITING_PAYMENT = ['INITIATED', 'AWAITING_BUYER_PAYMENT'];
 export const canPay = (invoice: PaymentInvoice) =>
   invoice.type === 'receive' && AWAITING_PAYMENT.includes(invoice.status);
 
-type Overlay = 'menu' | 'customer' | 'share' | 'shipment' | 'timeline' | 'picker' | null;
+type Overlay =
+  'menu' | 'customer' | 'share' | 'shipment' | 'timeline' | 'picker' | 'delivery' | null;
 
 /** A date of the page in its short form, or nothing without one. */
 const shortDate = (iso: string | undefined, utc = false) =>
@@ -331,6 +333,9 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
           {isSeller && invoice.status === 'BUYER_PAYMENT_MADE' && (
             <ButtonGreen label="Ship Product" onPress={() => setOverlay('picker')} />
           )}
+          {invoice.type === 'receive' && invoice.status === 'SELLER_SHIPPED' && (
+            <ButtonGreen label="Confirm Product Delivery" onPress={() => setOverlay('delivery')} />
+          )}
           <OpenChatButton chatType={ChatType.INVOICE} txId={invoice.id} status={invoice.status} />
         </>
       )}
@@ -391,6 +396,18 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
         />
       )}
 
+      {invoice && overlay === 'delivery' && (
+        <DeliveryConfirmation
+          invoiceData={invoice}
+          onClose={closeOverlay}
+          // The dispute flow comes with its own issue; until then the flow just closes.
+          onYetToReceiveProduct={closeOverlay}
+          onSuccess={() => {
+            void fetchInvoiceDetails(true);
+            raiseListSignal();
+          }}
+        />
+      )}
       {invoice && paymentShown && (
         <InvoicePaymentMobile
           productDetails={invoice.items ?? []}

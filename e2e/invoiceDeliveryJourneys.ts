@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { INVOICE_IDS } from '../sandbox/invoiceSeed';
+import type { Journey, JourneyRun } from './mangledReplies';
+import { signIn } from './signIn';
+
+// The journeys of the buyer's delivery confirmation and return request, for the malformed-reply suite.
+
+const AMAKA = 'amaka@quorvanel.test';
+const INVOICE = INVOICE_IDS.emekaToAmakaShipped;
+const B = '/accounts/v1/payment-invoices';
+
+export const INVOICE_DELIVERY_ENDPOINTS = [
+  { method: 'POST', path: `${B}/${INVOICE}/delivered`, journey: 'invoiceDelivered' },
+  { method: 'POST', path: `${B}/feedback`, journey: 'invoiceFeedback' },
+  { method: 'POST', path: `${B}/returns`, journey: 'invoiceReturn' },
+  { method: 'GET', path: `${B}/${INVOICE}/returns`, journey: 'invoiceReturnView' },
+] as const;
+
+const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openFlow(run: JourneyRun) {
+  const { page } = run;
+  await signIn(run, AMAKA);
+  await run.open(`/invoice/${INVOICE}`);
+  await button(page, 'Confirm Product Delivery').click({ timeout: settle(run) });
+  await button(page, 'I have received my product').click();
+}
+
+async function rate(run: JourneyRun) {
+  await openFlow(run);
+  await button(run.page, 'Yes').click();
+  await button(run.page, 'Skip').click();
+}
+
+async function askReturn(run: JourneyRun) {
+  const { page } = run;
+  await openFlow(run);
+  await button(page, 'No').click();
+  await button(page, 'Request a return').click();
+  await page.getByRole('checkbox').first().click();
+  await page.getByText('Please select a reason?').click();
+  await page.getByRole('menuitem', { name: 'Quality Issues' }).click();
+  await page.getByLabel('More Information').fill('The jar leaks');
+  await button(page, 'Submit').click();
+}
+
+/** A mangled reply shows "Error" and never `success`; a reply renewed through a 401 succeeds. */
+async function outcome(run: JourneyRun, success: string) {
+  const { page, mutation } = run;
+  if (mutation === 'unauthorized') {
+    await page
+      .getByText(success)
+      .first()
+      .waitFor({ timeout: settle(run) });
+    return;
+  }
+  const cut = mutation === 'stall-drop' || mutation === 'reset';
+  await page
+    .getByTestId('prompt-card')
+    .getByText('Error', { exact: true })
+    .waitFor({ timeout: (cut ? 3 : 1) * settle(run) });
+  assert.equal(await page.getByText(success).count(), 0, `"${success}" after a mangled reply`);
+}
+
+const THANKS = 'Thank you!';
+const RECORDED = 'Your return request is being processed';
+
+export const INVOICE_DELIVERY_JOURNEYS = {
+  invoiceDelivered: {
+    replies: 'first',
+    async run(run) {
+      await rate(run);
+      await outcome(run, THANKS);
+    },
+  },
+  invoiceFeedback: {
+    replies: 'first',
+    async run(run) {
+      await rate(run);
+      await outcome(run, THANKS);
+    },
+  },
+  invoiceReturn: {
+    replies: 'first',
+    async run(run) {
+      await askReturn(run);
+      await outcome(run, RECORDED);
+    },
+  },
+  invoiceReturnView: {
+    replies: 'first',
+    async run(run) {
+      await askReturn(run);
+      await run.page.getByText(RECORDED).waitFor({ timeout: settle(run) });
+      await button(run.page, 'View return request').click();
+      await outcome(run, 'Return request details');
+    },
+  },
+} satisfies Record<string, Journey>;

@@ -76,3 +76,40 @@ describe('customer top-up', () => {
     assert.deepEqual(await bodies(`${P2P}/topup/find-peer`), []);
   });
 });
+
+describe('customer withdrawal', () => {
+  test('amaka withdraws NGN 2,000 after a wrong PIN', async () => {
+    const { page } = stack;
+    await signIn(stack, 'amaka@quorvanel.test');
+    await page.getByText('Hi, Amaka!').waitFor();
+    await stack.open('/p2p/withdraw');
+    await page.getByText('Withdraw Nigerian Naira').waitFor();
+    await button(page, 'Max').waitFor();
+    const field = page.getByLabel('Withdrawal amount');
+    await field.fill('2000');
+    await page.waitForTimeout(1700);
+    await screenshot(page, 'p2p-withdraw-amount');
+    await button(page, 'Continue').click();
+    await page.getByText('Withdrawal Details').waitFor();
+    await screenshot(page, 'p2p-withdraw-bank');
+    await button(page, 'Continue').click();
+    await page.getByText('We found a match!').waitFor();
+    await button(page, 'Continue').click();
+    await page.getByText('Confirm P2P withdrawal of NGN 2,000 to', { exact: false }).waitFor();
+    await page.getByTestId('otp-field').fill('000000');
+    await button(page, 'Create request').click();
+    await page.getByText('Incorrect transaction PIN').waitFor();
+    await screenshot(page, 'p2p-withdraw-wrong-pin');
+    await page.getByTestId('otp-field').fill('246810');
+    await button(page, 'Create request').click();
+    await page.getByText('merchant’s payment.', { exact: false }).waitFor();
+    await screenshot(page, 'p2p-withdraw-order');
+    const finds = await bodies(`${P2P}/withdrawal/find-peer`);
+    assert.equal(finds.length, 1);
+    assert.equal((finds[0] as { amount: number }).amount, 2000);
+    assert.deepEqual(await bodies(`${P2P}/withdrawal/complete-request`), [
+      { code: '000000' },
+      { code: '246810' },
+    ]);
+  });
+});

@@ -1,5 +1,5 @@
 import { View } from 'dripsy';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
@@ -8,12 +8,24 @@ import {
   ChangeDefaultBank,
   RightBackArrow,
   SelectDefaultBank,
+  type SelectDefaultBankProps,
 } from '@/features/settings';
+
+export type PayoutBank = Parameters<NonNullable<SelectDefaultBankProps['selected']>>[0];
 
 type Step = 'bank' | 'change' | 'add';
 
+export type WithdrawBankStepProps = {
+  /** The default account each time the card loads it. */
+  onBank?: (bank: PayoutBank) => void;
+  /** Back from the bank card itself. */
+  onBack?: () => void;
+  /** Drawn under the card: the amounts and the step's button. */
+  children?: ReactNode;
+};
+
 /** The bank step of a withdrawal: the payout account, changed or added in place. */
-export function WithdrawBankStep() {
+export function WithdrawBankStep({ onBank, onBack, children }: WithdrawBankStepProps) {
   const { width } = useWindowDimensions();
   const [step, setStep] = useState<Step>('bank');
   const toBankStep = () => setStep('bank');
@@ -33,11 +45,16 @@ export function WithdrawBankStep() {
         </View>
       )}
       {step === 'bank' && (
-        <SelectDefaultBank
-          handleBankAction={(action) =>
-            setStep(action === BankAction.SELECT_DEFAULT_BANK ? 'change' : 'add')
-          }
-        />
+        <View sx={{ paddingTop: onBack ? 56 : 0 }}>
+          {onBack && <RightBackArrow dismiss={onBack} />}
+          <SelectDefaultBank
+            selected={onBank}
+            handleBankAction={(action) =>
+              setStep(action === BankAction.SELECT_DEFAULT_BANK ? 'change' : 'add')
+            }
+          />
+          {children}
+        </View>
       )}
     </View>
   );

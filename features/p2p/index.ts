@@ -23,3 +23,4 @@ export { PaymentConfirmation, type PaymentConfirmationProps } from './order/Paym
 export { P2pDispute, type P2pDisputeProps } from './dispute/P2pDispute';
 export { DisputeSummary, type DisputeSummaryProps } from './dispute/DisputeSummary';
 export { P2PWrapper, type P2PWrapperProps } from './P2PWrapper';
+export { loadP2pFlows } from './loadFlows';

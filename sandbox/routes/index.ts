@@ -16,6 +16,7 @@ import marketplaceRoutes from './marketplace';
 import marketplaceHomeRoutes from './marketplaceHome';
 import notificationRoutes from './notifications';
 import p2pRoutes from './p2p';
+import p2pRequestRoutes from './p2pRequests';
 import pictureRoutes from './pictures';
 import referralRoutes from './referral';
 import sellerStoreRoutes from './sellerStore';
@@ -51,6 +52,7 @@ export const routeModules: readonly RouteModule[] = [
   kycRoutes,
   listingRoutes,
   p2pRoutes,
+  p2pRequestRoutes,
   marketplaceRoutes,
   marketplaceHomeRoutes,
   sellerStoreRoutes,

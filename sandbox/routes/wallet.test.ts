@@ -45,6 +45,14 @@ describe('wallet quotes', () => {
       { fee: 16.13, netAmount: 1596.37 },
     ],
     ['calculate-fee-deduction?amount=0.5&currency=USDT&operation=SEND', { fee: 1, netAmount: 0 }],
+    [
+      'calculate-fee-deduction?amount=5000&currency=NGN&operation=P2P_TOPUP',
+      { fee: 25, netAmount: 4975 },
+    ],
+    [
+      'calculate-fee-deduction?amount=2000&currency=NGN&operation=P2P_WITHDRAWAL&fromMerchant=true',
+      { fee: 0, netAmount: 2000 },
+    ],
     ['transaction-limit/BTC', { currency: 'BTC', minAmount: '0.0001', maxAmount: '2' }],
   ])('%s answers %j', async (path, expected) => {
     expect(await call(`${WALLET}/${path}`, amaka)).toEqual({ status: 200, body: expected });

@@ -138,12 +138,17 @@ export function withinLimit(data: SandboxData, amount: Units, currency: string):
   }
 }
 
+/** Flat fees of a customer's fiat request through a merchant; a merchant's own pays none. */
+const P2P_FEES: Record<string, string> = { P2P_TOPUP: '25', P2P_WITHDRAWAL: '100' };
+
 export function tradeFee(
   data: SandboxData,
   amount: Units,
   currency: string,
   operation: string,
+  fromMerchant = false,
 ): Units {
+  if (operation in P2P_FEES) return fromMerchant ? 0n : unitsOf(P2P_FEES[operation]);
   if (operation === 'SEND') {
     const flat = data.wallet.sendFees[currency];
     return flat ? unitsOf(flat) : 0n;
@@ -375,7 +380,8 @@ export default function walletRoutes({ route }: RouteApi): void {
     const { data } = ctx.state;
     const amount = quotedAmount(ctx.query.amount);
     const currency = knownCurrency(data, ctx.query.currency, 'currency');
-    const fee = tradeFee(data, amount, currency, ctx.query.operation ?? '');
+    const fromMerchant = ctx.query.fromMerchant === 'true';
+    const fee = tradeFee(data, amount, currency, ctx.query.operation ?? '', fromMerchant);
     const net = amount > fee ? amount - fee : 0n;
     const places = placesOf(data, currency);
     return ok({

@@ -33,9 +33,9 @@ const TABLE: [path: string, page: string][] = [
   // No server answers here: the order page says it found no such order.
   ['/p2p/order-1', 'Oops'],
   ['/p2p/merchant-commission', 'Merchant commission'],
-  ['/p2p/topup', 'Top up'],
+  ['/p2p/topup', 'Find a Peer'],
   ['/p2p/merchant-topup', 'Merchant top up'],
-  ['/p2p/withdraw', 'Withdraw'],
+  ['/p2p/withdraw', 'Max'],
   ['/p2p/merchant-withdraw', 'Merchant withdraw'],
   ['/p2p/crypto-topup', 'Crypto top up'],
   ['/p2p/crypto-withdraw', 'Crypto withdraw'],
@@ -103,6 +103,7 @@ test('/auth/login opens the login form', async () => {
 
 test.each(TABLE)('%s opens its page', async (path, page) => {
   const view = renderRouter(ROUTES, { initialUrl: path });
-  expect((await screen.findAllByText(page)).length).toBeGreaterThan(0);
+  // The fiat request pages wait for their own chunk.
+  expect((await screen.findAllByText(page, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
   expect(view.getPathname()).toBe(MOVES_ON[path] ?? path);
 });

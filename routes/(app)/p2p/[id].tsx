@@ -1,4 +1,4 @@
-import { TransactionItemDetails } from '@/features/p2p/details/TransactionItemDetails';
+import { TransactionItemDetails } from '@/features/p2p/orderPage';
 import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 const white = { backgroundColor: '#FFF' } as const;

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { TopupScreen } from '@/features/p2p-fiat/fiatPages';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function TopUpPage() {
-  return <SignedInPlaceholder title="Top up" />;
+  return (
+    <SignedInPageShell variant="p2p">
+      <TopupScreen />
+    </SignedInPageShell>
+  );
 }

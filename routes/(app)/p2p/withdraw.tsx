@@ -1,12 +1,10 @@
-import { WithdrawBankStep } from '@/features/p2p-fiat/WithdrawBankStep';
-import { FiatWalletBalance } from '@/features/wallets/FiatWalletBalance';
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { WithdrawScreen } from '@/features/p2p-fiat/fiatPages';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function WithdrawPage() {
   return (
-    <SignedInPlaceholder title="Withdraw">
-      <FiatWalletBalance hasMultipleWallets autoSelectGlobalWallet />
-      <WithdrawBankStep />
-    </SignedInPlaceholder>
+    <SignedInPageShell variant="p2p">
+      <WithdrawScreen />
+    </SignedInPageShell>
   );
 }

@@ -1,0 +1,2 @@
+// What other features take from the fiat requests.
+export { handsAmount } from './amountEntry';

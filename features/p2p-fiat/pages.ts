@@ -1,0 +1,3 @@
+// The fiat request screens, which the web build fetches as one chunk of their own.
+export { TopupScreen } from './TopupScreen';
+export { WithdrawScreen } from './WithdrawScreen';

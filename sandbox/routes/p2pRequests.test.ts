@@ -1,0 +1,51 @@
+import { startSandbox, type Sandbox } from '../server';
+
+const P2P = '/accounts/v1/p2p';
+
+let sandbox: Sandbox;
+let amaka: string;
+
+async function call(path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(sandbox.url + path, {
+    method: 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: (text ? JSON.parse(text) : '') as Record<string, any> };
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ testControls: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.state.reset();
+  amaka = (await call('/__sandbox/session', undefined, { email: 'amaka@quorvanel.test' })).body
+    .token.accessToken;
+});
+
+test('a top-up under every minimum finds nobody; one over it makes an INITIATED order', async () => {
+  const none = await call(`${P2P}/topup/find-peer`, amaka, { amount: 500 });
+  expect(none).toMatchObject({ status: 400 });
+  expect(JSON.stringify(none.body)).toMatch(/No available peer/);
+  const found = await call(`${P2P}/topup/find-peer`, amaka, { amount: 5000 });
+  expect(found.body.merchant).toMatchObject({ firstName: 'Emeka', lastName: 'Nwosu' });
+  const order = await call(`${P2P}/topup/complete-request`, amaka, { code: '' });
+  expect(order.body).toMatchObject({ txType: 'TOP_UP', txStatus: 'INITIATED', fee: '25' });
+  const again = await call(`${P2P}/topup/complete-request`, amaka, { code: '' });
+  expect(again.status).toBe(400);
+});
+
+test('a withdrawal checks the PIN before it makes the order', async () => {
+  const walletId = sandbox.state.data.users.find((u) => u.profile.username === 'amaka')!.wallets[0]
+    .walletId;
+  await call(`${P2P}/withdrawal/find-peer`, amaka, { amount: 2000, walletId });
+  expect((await call(`${P2P}/withdrawal/complete-request`, amaka, { code: '000000' })).status).toBe(
+    400,
+  );
+  const order = await call(`${P2P}/withdrawal/complete-request`, amaka, { code: '246810' });
+  expect(order.body).toMatchObject({ txType: 'WITHDRAWAL', txStatus: 'INITIATED' });
+});

@@ -1,0 +1,153 @@
+import { randomUUID } from 'node:crypto';
+
+import { requireUser } from '../auth';
+import { fieldsOf, HttpError, ok } from '../http';
+import { instanceData } from '../instanceData';
+import { p2pPartyOf } from '../orderSeed';
+import type { P2pOrder } from '../orderTypes';
+import type { RouteApi, RouteContext } from '../router';
+import type { SandboxUser } from '../types';
+import { recordNotification } from './notifications';
+import {
+  amountOf,
+  checkPin,
+  formatUnits,
+  placesOf,
+  tradeFee,
+  unitsOf,
+  withinLimit,
+} from './wallet';
+
+const P2P = '/accounts/v1/p2p';
+const NO_PEER = 'No available peer';
+
+type Kind = 'topup' | 'withdrawal';
+type Match = {
+  kind: Kind;
+  merchantId: string;
+  amount: string;
+  walletId?: string;
+  currency: string;
+};
+
+/** Each customer's last match, which completing turns into an order. */
+const matches = instanceData(() => new Map<string, Match>());
+
+const EVENT: Record<Kind, string> = {
+  topup: 'p2p.topUpRequest',
+  withdrawal: 'p2p.withdrawalRequest',
+};
+
+/** Active merchants taking the kind, the customer excepted, whose minimum the amount meets. */
+function merchantsFor(ctx: RouteContext, user: SandboxUser, kind: Kind, amount: bigint) {
+  return ctx.state.data.users.filter((u) => {
+    const settings = u.profile.merchantSettings;
+    if (u.profile.role !== 'MERCHANT' || !u.profile.merchantActive || !settings) return false;
+    if (u.profile.id === user.profile.id) return false;
+    const takes = kind === 'topup' ? settings.allowTopUp : settings.allowWithdrawal;
+    const min = kind === 'topup' ? settings.minTopUpAmount : settings.minWithdrawalAmount;
+    return takes === true && amount >= unitsOf(String(min ?? 0));
+  });
+}
+
+function matchReply(ctx: RouteContext, match: Match) {
+  return ok({ merchant: p2pPartyOf(ctx.state.data.users, match.merchantId) });
+}
+
+function find(ctx: RouteContext, kind: Kind) {
+  const user = requireUser(ctx);
+  const { data } = ctx.state;
+  const body = fieldsOf(ctx.body);
+  const currency = user.profile.defaultCurrency;
+  let walletId: string | undefined;
+  if (kind === 'withdrawal') {
+    const wallet = user.wallets.find((w) => w.walletId === body.walletId);
+    if (!wallet) throw new HttpError(404, 'Wallet not found');
+    walletId = wallet.walletId;
+  }
+  const amount = amountOf(data, body.amount, currency);
+  const [merchant] = merchantsFor(ctx, user, kind, amount);
+  if (!merchant) throw new HttpError(400, NO_PEER);
+  const match = {
+    kind,
+    merchantId: merchant.profile.id,
+    amount: formatUnits(amount, placesOf(data, currency)),
+    walletId,
+    currency,
+  };
+  matches(ctx.state).set(user.profile.id, match);
+  return matchReply(ctx, match);
+}
+
+function change(ctx: RouteContext, kind: Kind) {
+  const user = requireUser(ctx);
+  const match = matches(ctx.state).get(user.profile.id);
+  if (!match || match.kind !== kind) throw new HttpError(400, NO_PEER);
+  const all = merchantsFor(ctx, user, kind, unitsOf(match.amount));
+  const next = all.find((u) => u.profile.id !== match.merchantId);
+  if (!next) throw new HttpError(400, NO_PEER);
+  match.merchantId = next.profile.id;
+  return matchReply(ctx, match);
+}
+
+async function complete(ctx: RouteContext, kind: Kind) {
+  const user = requireUser(ctx);
+  const { data } = ctx.state;
+  const waiting = matches(ctx.state);
+  const match = waiting.get(user.profile.id);
+  if (!match || match.kind !== kind) throw new HttpError(400, 'No matched request to complete');
+  const amount = unitsOf(match.amount);
+  const fee = tradeFee(
+    data,
+    amount,
+    match.currency,
+    kind === 'topup' ? 'P2P_TOPUP' : 'P2P_WITHDRAWAL',
+  );
+  if (kind === 'withdrawal') {
+    checkPin(user, fieldsOf(ctx.body).code);
+    const wallet = user.wallets.find((w) => w.walletId === match.walletId);
+    if (!wallet || amount + fee > unitsOf(wallet.balance)) {
+      throw new HttpError(400, 'Insufficient balance');
+    }
+    withinLimit(data, amount, match.currency);
+  }
+  waiting.delete(user.profile.id);
+  const places = placesOf(data, match.currency);
+  const now = new Date(ctx.state.now()).toISOString();
+  const net = kind === 'topup' && amount > fee ? amount - fee : amount;
+  const order: P2pOrder = {
+    id: randomUUID(),
+    txType: kind === 'topup' ? 'TOP_UP' : 'WITHDRAWAL',
+    txStatus: 'INITIATED',
+    currency: match.currency,
+    currencyType: 'FIAT',
+    amount: match.amount,
+    actualAmount: formatUnits(net, places),
+    fiatAmount: match.amount,
+    fee: formatUnits(fee, places),
+    commission: '0',
+    createdAt: now,
+    updatedAt: now,
+    merchant: p2pPartyOf(data.users, match.merchantId),
+    customer: p2pPartyOf(data.users, user.profile.id),
+  };
+  data.p2pOrders.unshift(order);
+  const payload = {
+    type: EVENT[kind],
+    title: kind === 'topup' ? 'New top-up request' : 'New withdrawal request',
+    message: `Order ${order.id} is waiting for you`,
+    link: `/p2p/${order.id}`,
+    automated: false,
+  };
+  recordNotification(ctx.state, match.merchantId, payload);
+  await ctx.realtime.emitToUser(match.merchantId, match.merchantId, payload);
+  return ok(order);
+}
+
+export default function p2pRequestRoutes({ route }: RouteApi): void {
+  for (const kind of ['topup', 'withdrawal'] as const) {
+    route('POST', `${P2P}/${kind}/find-peer`, (ctx) => find(ctx, kind));
+    route('POST', `${P2P}/${kind}/change-peer`, (ctx) => change(ctx, kind));
+    route('POST', `${P2P}/${kind}/complete-request`, (ctx) => complete(ctx, kind));
+  }
+}

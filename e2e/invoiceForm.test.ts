@@ -43,7 +43,7 @@ test('emeka walks the five steps to the preview', async () => {
   await page.getByText('Click to select date').waitFor();
   await page.getByLabel('Shipping Fee', { exact: true }).fill('NGN 1000');
   await page.getByLabel('Discount', { exact: true }).fill('NGN 500');
-  await button(page, 'Due Date of Payment').click();
+  await button(page, 'Due Date of Payment, Click to select date').click();
   await page.getByTestId('due-date-sheet').waitFor();
   await page.getByLabel('Next month').click();
   await page.getByTestId('calendar-day-current-15').click();

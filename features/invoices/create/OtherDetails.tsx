@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getDayMonthAndYearFromISOString } from '@/core/utils/dates';
 import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
 import { Calendar } from '@/ui/calendar/Calendar';
+import { withShownText } from '@/ui/a11y/names';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { FieldLabel, InputField } from '@/ui/inputs/InputField';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
@@ -39,6 +40,9 @@ export function OtherDetails({
   const { width } = useWindowDimensions();
   const [copy, setCopy] = useState(() => extrasCopy(otherDetails));
   const [picking, setPicking] = useState(false);
+  const dueText = copy.dueDate
+    ? getDayMonthAndYearFromISOString(copy.dueDate, true)
+    : 'Click to select date';
 
   const money = (field: 'shippingFee' | 'discount', label: string) => (
     <InputField
@@ -88,14 +92,12 @@ export function OtherDetails({
         <FieldLabel label="Due Date of Payment" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Due Date of Payment"
+          accessibilityLabel={withShownText('Due Date of Payment', dueText)}
           onPress={() => setPicking(true)}
           style={styles.dueBox}
         >
           <RalewayText color={copy.dueDate ? '#303030' : '#AEAEAE'} style={styles.dueText}>
-            {copy.dueDate
-              ? getDayMonthAndYearFromISOString(copy.dueDate, true)
-              : 'Click to select date'}
+            {dueText}
           </RalewayText>
           <Ionicons name="calendar-outline" size={18} color="#858585" />
         </Pressable>

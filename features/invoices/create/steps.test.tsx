@@ -185,7 +185,7 @@ describe('the extras step', () => {
   test('the due date is the UTC day picked, at 23:59:59; past days are refused', () => {
     const { stored } = renderExtras(null);
     screen.getByText('Click to select date');
-    fireEvent.press(button('Due Date of Payment'));
+    fireEvent.press(screen.getByRole('button', { name: /^Due Date of Payment/ }));
     // 00:30 on the 11th in Lagos, still the 10th in UTC: the 9th is past.
     fireEvent.press(screen.getByTestId('calendar-day-current-9'));
     expect(screen.getByTestId('due-date-sheet')).toBeOnTheScreen();

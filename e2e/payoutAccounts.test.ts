@@ -183,6 +183,11 @@ test('the withdrawal bank step shows the default account and changes it from the
   const { page, sandbox } = stack;
   await signIn(stack, AMAKA);
   await stack.open('/p2p/withdraw');
+  // The amount first; the bank step comes after it.
+  await text('Withdraw Nigerian Naira').waitFor();
+  await page.getByLabel('Withdrawal amount').fill('2000');
+  await page.waitForTimeout(1700);
+  await button('Continue').click();
   await text('Select Bank').waitFor();
   await text('0123456789 - Access Bank').waitFor();
   await screenshot(page, 'payout-default-card');

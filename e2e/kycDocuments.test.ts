@@ -140,6 +140,7 @@ describe('the KYC documents', () => {
 
     await page.getByText('Identity Verification').waitFor();
     await button(page, 'Select ID type').click();
+    await page.getByRole('menuitem').first().waitFor();
     const types = await page.getByRole('menuitem').allInnerTexts();
     assert.deepEqual(
       types.map((text) => text.trim()),

@@ -6,6 +6,7 @@ import { formatCurrency } from '@/core/utils/money';
 import { appendZero } from '@/core/utils/text';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
+import { pageButtons } from '../home/PaginationBar';
 import { isProductId } from '../productId';
 import { StoreImage } from './StoreImage';
 
@@ -63,23 +64,6 @@ export function TileRows({ children }: { children: ReactNode }) {
   );
 }
 
-/** Up to five page numbers around the active one. */
-export function pageWindow(active: number, total: number): number[] {
-  let first = active - 2;
-  let last = active + 2;
-  if (first < 1) {
-    first = 1;
-    last = Math.min(total, 5);
-  }
-  if (last > total) {
-    last = total;
-    first = Math.max(1, total - 4);
-  }
-  const pages: number[] = [];
-  for (let page = first; page <= last; page += 1) pages.push(page);
-  return pages;
-}
-
 export function PageBar({
   activePage,
   totalPages,
@@ -91,7 +75,7 @@ export function PageBar({
 }) {
   return (
     <View sx={{ flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 12 }}>
-      {pageWindow(activePage, totalPages).map((page) => {
+      {pageButtons(activePage, totalPages).map((page) => {
         const active = page === activePage;
         return (
           <Pressable

@@ -27,7 +27,7 @@ import { INVOICE_ENDPOINTS, INVOICE_JOURNEYS } from './invoiceJourneys';
 import { INVOICE_PAYMENT_ENDPOINTS, INVOICE_PAYMENT_JOURNEYS } from './invoicePaymentJourneys';
 import { INVOICE_WIZARD_ENDPOINTS, INVOICE_WIZARD_JOURNEYS } from './invoiceWizardJourneys';
 import { INVOICE_PANEL_ENDPOINTS, INVOICE_PANEL_JOURNEYS } from './invoicePanelJourneys';
-import { INVOICE_DELIVERY_JOURNEYS } from './invoiceDeliveryJourneys';
+import { INVOICE_DELIVERY_ENDPOINTS, INVOICE_DELIVERY_JOURNEYS } from './invoiceDeliveryJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ACTIONS_ENDPOINTS, P2P_ACTIONS_JOURNEYS } from './p2pActionsJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
@@ -163,7 +163,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...INVOICE_PAYMENT_ENDPOINTS,
   ...INVOICE_WIZARD_ENDPOINTS,
   ...INVOICE_PANEL_ENDPOINTS,
-  // The delivery roads join once their journeys and the screens agree on a damaged 2xx reply.
+  ...INVOICE_DELIVERY_ENDPOINTS,
   ...STORE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
 ];

@@ -194,3 +194,22 @@ test('a hand-off arriving after typing leaves the typed amount', async () => {
   await act(async () => store.set(amountFromQuickTradeAtom, '2500'));
   expect(field().props.value).toBe('NGN 700');
 });
+
+test.each([
+  [{ merchant: { firstName: 'Funke', lastName: 'Alabi' } }, 'Funke Alabi'],
+  [{ error: 'No available peer' }, 'Sorry, we couldn’t find a match'],
+  [{ error: 'Server busy' }, 'Server busy'],
+])('another merchant answered %j shows %p', async (reply, text) => {
+  await open();
+  mockP2p.findTopUpPeer.mockResolvedValue({ merchant: { firstName: 'Emeka', lastName: 'N' } });
+  mockP2p.changePeer.mockResolvedValue(reply);
+  await type('5000');
+  await quote();
+  fireEvent.press(find());
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Find another merchant' }));
+  await act(async () => {});
+  expect(mockP2p.changePeer).toHaveBeenCalledWith('topup');
+  expect(mockP2p.findTopUpPeer).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(text)).toBeTruthy();
+});

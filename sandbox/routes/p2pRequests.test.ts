@@ -34,7 +34,14 @@ test('a top-up under every minimum finds nobody; one over it makes an INITIATED 
   const found = await call(`${P2P}/topup/find-peer`, amaka, { amount: 5000 });
   expect(found.body.merchant).toMatchObject({ firstName: 'Emeka', lastName: 'Nwosu' });
   const order = await call(`${P2P}/topup/complete-request`, amaka, { code: '' });
-  expect(order.body).toMatchObject({ txType: 'TOP_UP', txStatus: 'INITIATED', fee: '25' });
+  // The deposit is what was asked for; the customer is credited it less the fee.
+  expect(order.body).toMatchObject({
+    txType: 'TOP_UP',
+    txStatus: 'INITIATED',
+    fee: '25',
+    actualAmount: '5000',
+    amount: '4975',
+  });
   const again = await call(`${P2P}/topup/complete-request`, amaka, { code: '' });
   expect(again.status).toBe(400);
 });

@@ -114,16 +114,19 @@ async function complete(ctx: RouteContext, kind: Kind) {
   waiting.delete(user.profile.id);
   const places = placesOf(data, match.currency);
   const now = new Date(ctx.state.now()).toISOString();
+  // A top-up's `amount` is what the customer is credited, the deposit less the fee, and its
+  // `actualAmount` the deposit itself, as on the seeded orders; a withdrawal's are one figure.
   const net = kind === 'topup' && amount > fee ? amount - fee : amount;
+  const credited = formatUnits(net, places);
   const order: P2pOrder = {
     id: randomUUID(),
     txType: kind === 'topup' ? 'TOP_UP' : 'WITHDRAWAL',
     txStatus: 'INITIATED',
     currency: match.currency,
     currencyType: 'FIAT',
-    amount: match.amount,
-    actualAmount: formatUnits(net, places),
-    fiatAmount: match.amount,
+    amount: credited,
+    actualAmount: match.amount,
+    fiatAmount: credited,
     fee: formatUnits(fee, places),
     commission: '0',
     createdAt: now,

@@ -7,6 +7,7 @@ import { defaultCurrencyAtom, type Wallet } from '@/core/wallet/walletStore';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { UNCONFIRMED_REQUEST } from './amountEntry';
+import { WALLET } from './fiatTestDoubles';
 import { Withdraw } from './Withdraw';
 
 const mockP2p = {
@@ -28,28 +29,15 @@ jest.mock('@/core/auth/useAuthActions', () => ({
   useAuthActions: () => ({ getProfileInformation: jest.fn() }),
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
-const mockWallet = { walletId: 'w1', currency: 'NGN', balance: '5000', fullname: 'nigerian naira' };
-jest.mock('@/features/wallets', () => ({
-  FiatWalletBalance: ({ onChangeWallet }: { onChangeWallet: (w: unknown) => void }) => {
-    jest.requireActual('react').useEffect(() => onChangeWallet(mockWallet), [onChangeWallet]);
-    return null;
-  },
-}));
-jest.mock('@/features/settings', () => ({
-  ...jest.requireActual('@/features/settings'),
-  SelectDefaultBank: ({ selected }: { selected: (bank: unknown) => void }) => {
-    jest.requireActual('react').useEffect(() => {
-      selected({
-        id: 'b',
-        accountName: 'Amaka Eze',
-        accountNumber: '0123456789',
-        bankName: 'Access Bank',
-      });
-    }, [selected]);
-    return null;
-  },
-}));
-jest.mock('./flowParts', () => jest.requireActual('@/features/p2p/flows'));
+jest.mock('@/features/wallets', () => jest.requireActual('./fiatTestDoubles').walletsModule());
+jest.mock('@/features/settings', () =>
+  jest.requireActual('./fiatTestDoubles').settingsModule({
+    accountName: 'Amaka Eze',
+    accountNumber: '0123456789',
+    bankName: 'Access Bank',
+  }),
+);
+jest.mock('./flowParts', () => jest.requireActual('./fiatTestDoubles').flowPartsModule());
 
 const amaka = {
   defaultCurrency: 'NGN',
@@ -68,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 
 async function open() {
   const store = createStore();
-  store.set(defaultCurrencyAtom, mockWallet as unknown as Wallet);
+  store.set(defaultCurrencyAtom, WALLET as unknown as Wallet);
   store.set(profileAtom, amaka);
   renderInApp(<Withdraw currency="NGN" kycLevel="" />, { store });
   await act(async () => {});
@@ -88,6 +76,12 @@ async function toPinStep() {
   await open();
   fireEvent.changeText(field(), '2000');
   await settle();
+  // A customer's quote never says fromMerchant.
+  expect(mockP2p.calculateFee).toHaveBeenLastCalledWith({
+    amount: 2000,
+    currency: 'NGN',
+    operation: 'P2P_WITHDRAWAL',
+  });
   await press('Continue');
   mockP2p.findWithdrawalPeer.mockResolvedValue({ merchant: { firstName: 'E', lastName: 'N' } });
   await press('Continue');
@@ -137,6 +131,12 @@ test('a search error is "Withdrawal Failed" on the bank step', async () => {
   await open();
   fireEvent.changeText(field(), '2000');
   await settle();
+  // A customer's quote never says fromMerchant.
+  expect(mockP2p.calculateFee).toHaveBeenLastCalledWith({
+    amount: 2000,
+    currency: 'NGN',
+    operation: 'P2P_WITHDRAWAL',
+  });
   await press('Continue');
   mockP2p.findWithdrawalPeer.mockResolvedValue({ error: 'No merchant today' });
   await press('Continue');

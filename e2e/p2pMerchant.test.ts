@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { UNCONFIRMED_REQUEST } from '../features/p2p-fiat/amountEntry';
+import { control } from '../sandbox/client';
 import { screenshot, stackPerFile } from './harness';
 import { freshStart, sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
@@ -90,6 +92,30 @@ describe('a merchant’s own requests', () => {
       { code: '864200' },
     ]);
     assert.deepEqual(await bodies(`${P2P}/withdrawal/find-peer`), []);
+  });
+
+  test('a top-up whose reply is cut is told, and not sent again', async () => {
+    const { page } = stack;
+    const path = `${P2P}/merchant/topup`;
+    const orders = () => stack.sandbox.state.data.p2pOrders.length;
+    const before = orders();
+    await openAs(EMEKA, '/p2p/merchant-topup');
+    await page.getByLabel('How much would you like to top up?').fill('5000');
+    await page.waitForTimeout(1700);
+    // The order is made, then its reply is cut; Chromium's own retries are cut too.
+    await control(stack.sandbox.url, 'fail-next', { path, drop: true, afterHandler: true });
+    for (let retry = 0; retry < 4; retry += 1) {
+      await control(stack.sandbox.url, 'fail-next', { path, drop: true });
+    }
+    await button(page, 'Create Top up').click();
+    await page.getByText(UNCONFIRMED_REQUEST).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'p2p-merchant-topup-unknown');
+    await button(page, 'Ok').click();
+    assert.equal(await button(page, 'Create Top up').getAttribute('aria-disabled'), 'true');
+    await button(page, 'Create Top up').click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal(orders(), before + 1);
+    assert.equal(await page.getByText('Creating transaction...').count(), 0);
   });
 
   test('amaka, a customer, is sent from both pages to "/p2p"', async () => {

@@ -25,20 +25,6 @@ export const P2P_MERCHANT_ENDPOINTS = [
 const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Waits for one of `texts` to show, and says which. */
-async function oneOf(page: Page, texts: readonly string[], timeout: number): Promise<string> {
-  const found = await page
-    .waitForFunction(
-      (wanted) => wanted.find((text) => document.body.innerText.includes(text)) ?? false,
-      texts,
-      { timeout },
-    )
-    .catch(() => null);
-  const text = found ? ((await found.jsonValue()) as string | false) : false;
-  assert.ok(text, `none of ${JSON.stringify(texts)} shows`);
-  return text;
-}
-
 /**
  * What a mangled reply to a request that makes an order must read as: a refusal when it was
  * answered as one, the order when a renewal sent it again, and otherwise (an error page
@@ -99,7 +85,7 @@ export const P2P_MERCHANT_JOURNEYS = {
         assert.equal(ownOrders(run), before + 1);
         return;
       }
-      await oneOf(page, [outcome], settle(run));
+      await page.getByText(outcome).waitFor({ timeout: settle(run) });
       await button(page, 'Ok').click();
       assert.equal(
         await page.getByLabel('How much would you like to top up?').inputValue(),
@@ -159,7 +145,7 @@ export const P2P_MERCHANT_JOURNEYS = {
         assert.equal(ownOrders(run), before + 1);
         return;
       }
-      await oneOf(page, [outcome], settle(run));
+      await page.getByText(outcome).waitFor({ timeout: settle(run) });
       assert.equal(await page.getByTestId('otp-field').inputValue(), '');
       if (outcome === UNCONFIRMED_REQUEST) {
         await page.getByTestId('otp-field').fill('864200');

@@ -69,7 +69,7 @@ export function WithdrawAmountStep({
 }
 
 /**
- * The PIN that completes a withdrawal into an order. One request at a time (`busy` is the
+ * The PIN that completes a withdrawal into an order. One request at a time (`busyRef` is the
  * screen's, shared with its other requests); every reply clears the PIN; an unanswered one is
  * told and never sent again from this screen, since the order may exist.
  */

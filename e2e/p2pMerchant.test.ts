@@ -118,6 +118,32 @@ describe('a merchant’s own requests', () => {
     assert.equal(await page.getByText('Creating transaction...').count(), 0);
   });
 
+  test('a withdrawal whose completion is cut is told, the PIN gone, and not sent again', async () => {
+    const { page } = stack;
+    const path = `${P2P}/merchant/withdrawal/complete-request`;
+    const orders = () => stack.sandbox.state.data.p2pOrders.length;
+    const before = orders();
+    await openAs(EMEKA, '/p2p/merchant-withdraw');
+    await button(page, 'Max').waitFor();
+    await page.getByLabel('Withdrawal amount').fill('2000');
+    await page.waitForTimeout(1700);
+    await button(page, 'Continue with Flutterwave').click();
+    await button(page, 'Continue').click();
+    await page.getByTestId('otp-field').waitFor();
+    await control(stack.sandbox.url, 'fail-next', { path, drop: true, afterHandler: true });
+    for (let retry = 0; retry < 4; retry += 1) {
+      await control(stack.sandbox.url, 'fail-next', { path, drop: true });
+    }
+    await page.getByTestId('otp-field').fill('864200');
+    await button(page, 'Create request').click();
+    await page.getByText(UNCONFIRMED_REQUEST).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+    await page.getByTestId('otp-field').fill('864200');
+    assert.equal(await button(page, 'Create request').getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'p2p-merchant-withdraw-unknown');
+    assert.equal(orders(), before + 1);
+  });
+
   test('amaka, a customer, is sent from both pages to "/p2p"', async () => {
     const { page } = stack;
     await signIn(stack, 'amaka@quorvanel.test');

@@ -20,23 +20,15 @@ jest.mock('@/features/p2p', () => ({
   ...jest.requireActual('@/features/p2p'),
   useP2pActions: () => mockP2p,
 }));
-jest.mock('@/core/wallet/useWalletActions', () => ({
-  useWalletActions: () => ({
-    getTransactionLimit: async () => ({ currency: 'NGN', minAmount: 100, maxAmount: 1000000 }),
-  }),
-}));
+jest.mock('@/core/wallet/useWalletActions', () =>
+  jest.requireActual('./fiatTestDoubles').walletActionsModule(),
+);
 const mockProfileLoad = jest.fn();
 jest.mock('@/core/auth/useAuthActions', () => ({
   useAuthActions: () => ({ getProfileInformation: mockProfileLoad }),
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
-jest.mock('./flowParts', () => ({
-  ...jest.requireActual('@/features/p2p/flows'),
-  TransactionDetails: ({ txId }: { txId: string }) => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>{`order ${txId}`}</Text>;
-  },
-}));
+jest.mock('./flowParts', () => jest.requireActual('./fiatTestDoubles').flowPartsModule());
 
 const amaka = {
   defaultCurrency: 'NGN',

@@ -7,6 +7,7 @@ import { defaultCurrencyAtom, type Wallet } from '@/core/wallet/walletStore';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { UNCONFIRMED_REQUEST } from './amountEntry';
+import { WALLET } from './fiatTestDoubles';
 import { Withdraw } from './Withdraw';
 
 const mockP2p = {
@@ -38,21 +39,14 @@ jest.mock('@/features/wallets', () => ({
     return null;
   },
 }));
-jest.mock('@/features/settings', () => ({
-  ...jest.requireActual('@/features/settings'),
-  SelectDefaultBank: ({ selected }: { selected: (bank: unknown) => void }) => {
-    jest.requireActual('react').useEffect(() => {
-      selected({
-        id: 'b',
-        accountName: 'Amaka Eze',
-        accountNumber: '0123456789',
-        bankName: 'Access Bank',
-      });
-    }, [selected]);
-    return null;
-  },
-}));
-jest.mock('./flowParts', () => jest.requireActual('@/features/p2p/flows'));
+jest.mock('@/features/settings', () =>
+  jest.requireActual('./fiatTestDoubles').settingsModule({
+    accountName: 'Amaka Eze',
+    accountNumber: '0123456789',
+    bankName: 'Access Bank',
+  }),
+);
+jest.mock('./flowParts', () => jest.requireActual('./fiatTestDoubles').flowPartsModule());
 
 const amaka = {
   defaultCurrency: 'NGN',
@@ -71,7 +65,7 @@ afterEach(() => jest.useRealTimers());
 
 async function open() {
   const store = createStore();
-  store.set(defaultCurrencyAtom, mockWallet as unknown as Wallet);
+  store.set(defaultCurrencyAtom, WALLET as unknown as Wallet);
   store.set(profileAtom, amaka);
   renderInApp(<Withdraw currency="NGN" kycLevel="" />, { store });
   await act(async () => {});
@@ -91,6 +85,12 @@ async function toPinStep() {
   await open();
   fireEvent.changeText(field(), '2000');
   await settle();
+  // A customer's quote never says fromMerchant.
+  expect(mockP2p.calculateFee).toHaveBeenLastCalledWith({
+    amount: 2000,
+    currency: 'NGN',
+    operation: 'P2P_WITHDRAWAL',
+  });
   await press('Continue');
   mockP2p.findWithdrawalPeer.mockResolvedValue({ merchant: { firstName: 'E', lastName: 'N' } });
   await press('Continue');
@@ -140,6 +140,12 @@ test('a search error is "Withdrawal Failed" on the bank step', async () => {
   await open();
   fireEvent.changeText(field(), '2000');
   await settle();
+  // A customer's quote never says fromMerchant.
+  expect(mockP2p.calculateFee).toHaveBeenLastCalledWith({
+    amount: 2000,
+    currency: 'NGN',
+    operation: 'P2P_WITHDRAWAL',
+  });
   await press('Continue');
   mockP2p.findWithdrawalPeer.mockResolvedValue({ error: 'No merchant today' });
   await press('Continue');

@@ -37,14 +37,13 @@ function orderOutcome(mutation: Mutation): 'made' | string {
 }
 
 /**
- * What a mangled start must read as: started only when the reply carries the party (a renewal
- * sent it again, or its fields came null); nothing at all for a reply without `merchant` or
- * `error`; otherwise "Withdrawal Failed" with the failure's text.
+ * What a mangled start must read as: started only when a renewal sent it again; nothing at all
+ * for a reply without `merchant` or `error`; otherwise (a party without a name included)
+ * "Withdrawal Failed" with the failure's text.
  */
 function startOutcome(mutation: Mutation): 'started' | 'silent' | string {
   switch (mutation) {
     case 'unauthorized':
-    case 'fields-null':
       return 'started';
     case 'empty':
     case 'data-empty':

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { COUNTRY_STATES_CITIES } from '../core/constants/countryStatesCities';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { phoneContext, screenshot, stackPerFile } from './harness';
+import { pick, choose } from './invoiceReturnJourneys';
+import { png } from './p2pActionsJourneys';
 import { sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
 
@@ -46,22 +47,6 @@ async function openOwn(email: string, invoiceId: string) {
   await signIn(stack, email);
   await stack.open(`/invoice/${invoiceId}`);
   return stack.page;
-}
-
-/** Picks `name` in the picker whose button reads `opener`, bringing later options into view. */
-async function pick(page: Page, opener: string, name: string) {
-  await text(page, opener).click();
-  await choose(page, name);
-}
-
-/** Picks `name` in the open picker. */
-async function choose(page: Page, name: string) {
-  const option = page.getByRole('menuitem').getByText(name, { exact: true });
-  for (let n = 0; n < 80 && (await option.count()) === 0; n += 1) {
-    await page.getByRole('menuitem').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(50);
-  }
-  await option.click();
 }
 
 /** Opens the return details from the status banner's button. */
@@ -165,34 +150,6 @@ describe('the return road, seller and buyer side by side', () => {
     await text(page, 'Invoice Help').waitFor();
   });
 });
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  let crc = ~0;
-  for (const byte of body) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(~crc >>> 0);
-  return Buffer.concat([length, body, sum]);
-}
-
-/** A one-pixel PNG. */
-function png(): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(1, 0);
-  header.writeUInt32BE(1, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.from([0, 8, 111, 94]))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 describe('an invoice dispute', () => {
   test('opened from "Help", seen by the other party, refused to a namesake, cancelled by its opener', async () => {

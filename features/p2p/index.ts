@@ -25,7 +25,8 @@ export { DisputeSummary, type DisputeSummaryProps } from './dispute/DisputeSumma
 export { DisputeWizard, type DisputeWizardProps } from './dispute/DisputeWizard';
 export { DisputeForm, type DisputeFields, type DisputeFormProps } from './dispute/OpenDispute';
 export { DisputeSubmitted, type DisputeSubmittedProps } from './dispute/DisputeSubmitted';
-export { DisputeHelp, disputeStyles, type DisputeHelpProps } from './dispute/P2pHelp';
+export { DisputeHelp, type DisputeHelpProps } from './dispute/P2pHelp';
+export { DisputePrompts, DisputeSummaryBody } from './dispute/summaryParts';
 export { useRequestGuard } from './order/useRequestGuard';
 export { P2PWrapper, type P2PWrapperProps } from './P2PWrapper';
 export { loadP2pFlows } from './loadFlows';

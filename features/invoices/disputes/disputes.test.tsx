@@ -278,6 +278,15 @@ describe('the page and its disputes', () => {
     expect(store.get(refreshInvoiceListAtom)).toBe(before + 1);
   });
 
+  test('the buyer who has not received the goods is taken from the delivery card to the dispute', async () => {
+    mockActions.getInvoiceById.mockResolvedValue(invoice('receive'));
+    renderInApp(<InvoiceDetails id={ID} />);
+    await screen.findByText('#INV-000196');
+    press('Confirm Product Delivery');
+    press('I am yet to receive product');
+    expect(screen.getByText('Invoice Help')).toBeTruthy();
+  });
+
   test('"Help" opens the flow in the page\'s place; once a dispute exists, closing reloads', async () => {
     mockActions.getInvoiceById.mockResolvedValue(invoice('receive'));
     mockActions.openInvoiceDispute.mockResolvedValue({ id: 'dis-1', reason: 'Other' });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetServerClock } from '@/core/http/serverClock';
+import { noteServerDate, resetServerClock } from '@/core/http/serverClock';
 import { measuredDropdowns } from '@/ui/testing/measuredDropdowns';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
@@ -8,7 +8,11 @@ import { InvoiceDetails } from '../details/InvoiceDetails';
 import { refreshInvoiceListAtom } from '../invoiceAtoms';
 import type { PaymentInvoice, ReturnRequest } from '../invoiceRecords';
 import { returnDetailsButtons, returnEta, RETURN_SHIPMENT_SENT } from './returnRules';
-import { ReturnAddressDetailsSheet, ReturnRequestDetailsModal } from './ReturnViews';
+import {
+  InitiateReturnModalSheet,
+  ReturnAddressDetailsSheet,
+  ReturnRequestDetailsModal,
+} from './ReturnViews';
 
 jest.mock('expo-router', () => ({
   router: { canGoBack: () => true, back: jest.fn(), navigate: jest.fn() },
@@ -202,6 +206,33 @@ describe('the address sheet', () => {
   });
 });
 
+test("the shipment calendar refuses days before the server's yesterday, whatever the phone says", () => {
+  jest.useFakeTimers({ now: new Date('2024-05-20T10:00:00.000Z') });
+  try {
+    // The server is ten days ahead of the phone.
+    noteServerDate('Thu, 30 May 2024 10:00:00 GMT');
+    const handleSubmit = jest.fn();
+    renderInApp(
+      <InitiateReturnModalSheet
+        data={request('ADDRESS_PROVIDED')}
+        invoiceData={invoice('receive')}
+        loading={false}
+        onClose={jest.fn()}
+        handleSubmit={handleSubmit}
+      />,
+    );
+    press('Expected delivery date');
+    fireEvent.press(screen.getByTestId('calendar-day-current-21'));
+    expect(screen.queryByText('Select a date')).toBeNull();
+    expect(screen.queryByText('Seller email')).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-day-current-29'));
+    press('Submit');
+    expect(handleSubmit).toHaveBeenCalledWith('', '29-5-2024');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('the expected day as sent', () => {
   const zone = process.env.TZ;
   afterAll(() => (process.env.TZ = zone));
@@ -230,6 +261,17 @@ describe('the return steps on the invoice page', () => {
     await screen.findByText('#INV-000200');
     return view;
   }
+
+  test.each([
+    ['RETURN_REQUESTED', true],
+    ['COMPLETED', false],
+  ])('a return that cannot be read, on a %s invoice: "Error" shown %p', async (status, shown) => {
+    mockActions.getInvoiceById.mockResolvedValue({ ...invoice('send'), status });
+    mockActions.getReturnRequest.mockResolvedValue({ error: 'Return request not found' });
+    renderInApp(<InvoiceDetails id={ID} />);
+    await screen.findByText('#INV-000200');
+    expect(screen.queryByText('Return request not found') !== null).toBe(shown);
+  });
 
   test('"Save": the address once; the reload and the list signal wait for its reply', async () => {
     const { store } = await openAs('send', 'INITIATED');

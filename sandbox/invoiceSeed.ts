@@ -335,13 +335,14 @@ export function invoiceSeed(party: (who: Who) => InvoiceParty): Invoice[] {
 const returnId = (n: number) => `5e1d0000-0051-4000-a000-${String(n).padStart(12, '0')}`;
 const EMEKAS_ADDRESS = '22 Ogui Road, Enugu 400001, Enugu, Nigeria';
 
-/** The returns of the return road's invoices, one in each status. */
+/** The returns of the return road's invoices, one in each status, and funke's request. */
 export function invoiceReturnSeed(invoices: readonly Invoice[]): Record<string, InvoiceReturn> {
   const steps: [keyof typeof INVOICE_IDS, InvoiceReturn['status']][] = [
     ['emekaToAmakaReturnAsked', 'INITIATED'],
     ['emekaToAmakaReturnAddressed', 'ADDRESS_PROVIDED'],
     ['emekaToAmakaReturnShipped', 'SHIPPED_TO_SELLER'],
     ['emekaToAmakaReturned', 'RETURNED'],
+    ['emekaToFunkeReturn', 'INITIATED'],
   ];
   return Object.fromEntries(
     steps.map(([key, status], n) => {

@@ -46,9 +46,9 @@ test("emeka's two pages, his search and a draft row's path", async () => {
   await rows().nth(14).waitFor();
   assert.equal(await rows().count(), 15);
   assert.deepEqual(await cards(), [
-    'Invoices14',
-    'Total AmountNGN 289,000.79',
-    'PaidNGN 206,999.99',
+    'Invoices19',
+    'Total AmountNGN 360,500.79',
+    'PaidNGN 278,499.99',
     'PendingNGN 82,000.8',
   ]);
   assert.ok(await page.getByRole('button', { name: 'New Invoice' }).isVisible());

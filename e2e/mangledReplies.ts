@@ -18,6 +18,7 @@ import { INVOICE_PAYMENT_ENDPOINTS, INVOICE_PAYMENT_JOURNEYS } from './invoicePa
 import { INVOICE_WIZARD_ENDPOINTS, INVOICE_WIZARD_JOURNEYS } from './invoiceWizardJourneys';
 import { INVOICE_PANEL_ENDPOINTS, INVOICE_PANEL_JOURNEYS } from './invoicePanelJourneys';
 import { INVOICE_DELIVERY_ENDPOINTS, INVOICE_DELIVERY_JOURNEYS } from './invoiceDeliveryJourneys';
+import { INVOICE_RETURN_ENDPOINTS, INVOICE_RETURN_JOURNEYS } from './invoiceReturnJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ACTIONS_ENDPOINTS, P2P_ACTIONS_JOURNEYS } from './p2pActionsJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
@@ -159,6 +160,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...INVOICE_WIZARD_ENDPOINTS,
   ...INVOICE_PANEL_ENDPOINTS,
   ...INVOICE_DELIVERY_ENDPOINTS,
+  ...INVOICE_RETURN_ENDPOINTS,
   ...STORE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
 ];
@@ -1188,6 +1190,7 @@ export const JOURNEYS = {
   ...INVOICE_WIZARD_JOURNEYS,
   ...INVOICE_PANEL_JOURNEYS,
   ...INVOICE_DELIVERY_JOURNEYS,
+  ...INVOICE_RETURN_JOURNEYS,
   ...STORE_JOURNEYS,
   ...SETTINGS_JOURNEYS,
 } satisfies Record<string, Journey>;

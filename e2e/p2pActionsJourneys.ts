@@ -46,7 +46,7 @@ const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
  * What a step's reply comes to: "done" when the server did the step and its reply is still a
  * 2xx of JSON (the app reads no field of it), else the text a person reads.
  */
-function stepOutcome(mutation: Mutation): 'done' | string {
+export function stepOutcome(mutation: Mutation): 'done' | string {
   switch (mutation) {
     case 'stall-drop':
     case 'reset':
@@ -99,7 +99,7 @@ async function seesDone(run: JourneyRun, success: string): Promise<void> {
   assert.equal(await run.page.getByText('Error', { exact: true }).count(), 0);
 }
 
-async function outcomeOf(run: JourneyRun, success: string): Promise<void> {
+export async function outcomeOf(run: JourneyRun, success: string): Promise<void> {
   const outcome = stepOutcome(run.mutation);
   if (outcome === 'done') await seesDone(run, success);
   else await seesError(run, outcome, success);
@@ -115,7 +115,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 /** A one-pixel PNG. */
-function png(): Buffer {
+export function png(): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(1, 0);
   header.writeUInt32BE(1, 4);

@@ -1,4 +1,11 @@
-import type { Invoice, InvoiceItem, InvoiceParty, InvoiceTimeline } from './orderTypes';
+import type {
+  Invoice,
+  InvoiceDisputeRecord,
+  InvoiceItem,
+  InvoiceParty,
+  InvoiceReturn,
+  InvoiceTimeline,
+} from './orderTypes';
 
 // Fixed ids in UUID form: the app accepts them in invoice paths.
 const invoiceId = (n: number) => `5e1d0000-0011-4000-a000-${String(n).padStart(12, '0')}`;
@@ -24,6 +31,11 @@ export const INVOICE_IDS = {
   emekaToFunkePaid: invoiceId(16),
   emekaToAmakaAwaiting: invoiceId(17),
   funkeToGuestPaid: invoiceId(18),
+  emekaToAmakaReturnAsked: invoiceId(19),
+  emekaToAmakaReturnAddressed: invoiceId(20),
+  emekaToAmakaReturnShipped: invoiceId(21),
+  emekaToAmakaReturned: invoiceId(22),
+  emekaToAmakaDisputedOpen: invoiceId(23),
 } as const;
 
 type Who = 'amaka' | 'bayo' | 'emeka' | 'funke';
@@ -277,6 +289,27 @@ const FACTS: Facts[] = [
     '2025-01-10T08:30:00.000Z',
     [['Throw pillows', 2, '6,250']],
   ),
+  // The return road, one invoice per step, older than the rest so that they close his list.
+  emeka('emekaToAmakaReturnAsked', 200, 'amaka', 'RETURN_REQUESTED', '2024-12-20T10:00:00.000Z', [
+    ['Desk organiser', 2, '5,000', true],
+  ]),
+  emeka(
+    'emekaToAmakaReturnAddressed',
+    199,
+    'amaka',
+    'RETURN_REQUESTED',
+    '2024-12-15T10:00:00.000Z',
+    [['Ceramic mug', 4, '2,500', true]],
+  ),
+  emeka('emekaToAmakaReturnShipped', 198, 'amaka', 'RETURN_REQUESTED', '2024-12-10T10:00:00.000Z', [
+    ['Wall clock', 1, '12,000', true],
+  ]),
+  emeka('emekaToAmakaReturned', 197, 'amaka', 'COMPLETED', '2024-12-05T10:00:00.000Z', [
+    ['Table lamp', 1, '9,500', true],
+  ]),
+  emeka('emekaToAmakaDisputedOpen', 196, 'amaka', 'DISPUTED', '2024-12-01T10:00:00.000Z', [
+    ['Standing fan', 1, '30,000'],
+  ]),
   {
     key: 'funkeToGuestPaid',
     invoiceNo: 'INV-000190',
@@ -291,10 +324,67 @@ const FACTS: Facts[] = [
 
 /**
  * Bayo's invoice to amaka, funke's paid one from a buyer without an account (its window given,
- * not yet shipped), and emeka's sixteen: sent to amaka, bayo and funke in every status,
- * two drafts, and one he received from funke.
+ * not yet shipped), and emeka's twenty-one: sent to amaka, bayo and funke in every status, a
+ * return in each of its steps, two drafts, and one he received from funke.
  */
 export function invoiceSeed(party: (who: Who) => InvoiceParty): Invoice[] {
   items = 0;
   return FACTS.map((facts) => invoiceOf(facts, party));
+}
+
+const returnId = (n: number) => `5e1d0000-0051-4000-a000-${String(n).padStart(12, '0')}`;
+const EMEKAS_ADDRESS = '22 Ogui Road, Enugu 400001, Enugu, Nigeria';
+
+/** The returns of the return road's invoices, one in each status, and funke's request. */
+export function invoiceReturnSeed(invoices: readonly Invoice[]): Record<string, InvoiceReturn> {
+  const steps: [keyof typeof INVOICE_IDS, InvoiceReturn['status']][] = [
+    ['emekaToAmakaReturnAsked', 'INITIATED'],
+    ['emekaToAmakaReturnAddressed', 'ADDRESS_PROVIDED'],
+    ['emekaToAmakaReturnShipped', 'SHIPPED_TO_SELLER'],
+    ['emekaToAmakaReturned', 'RETURNED'],
+    ['emekaToFunkeReturn', 'INITIATED'],
+  ];
+  return Object.fromEntries(
+    steps.map(([key, status], n) => {
+      const invoice = invoices.find((i) => i.id === INVOICE_IDS[key])!;
+      const made: InvoiceReturn = {
+        id: returnId(n + 1),
+        status,
+        returnItems: invoice.items.map((item) => ({
+          id: item.id,
+          name: item.productName,
+          quantity: item.quantity,
+          price: item.unitPrice,
+          imgUrl: item.imgUrl,
+        })),
+        currency: invoice.currency,
+        returnAddress: status === 'INITIATED' ? '' : EMEKAS_ADDRESS,
+        reason: 'Damaged Product',
+        description: `The ${invoice.items[0].productName.toLowerCase()} arrived broken.`,
+      };
+      if (status === 'SHIPPED_TO_SELLER' || status === 'RETURNED') {
+        made.carrier = 'GIG Logistics';
+        made.eta = '20-12-2024';
+      }
+      return [invoice.id, made];
+    }),
+  );
+}
+
+/** Amaka's dispute of the standing fan; her disputed earbuds (invoice 206) have none. */
+export function invoiceDisputeSeed(amakaId: string): InvoiceDisputeRecord[] {
+  return [
+    {
+      id: '5e1d0000-0052-4000-a000-000000000001',
+      invoiceId: INVOICE_IDS.emekaToAmakaDisputedOpen,
+      openedBy: amakaId,
+      createdBy: 'Amaka Eze',
+      reason: 'Suspected fraudulent activity',
+      note: 'The fan I received is not the one pictured.',
+      attachments: ['https://files.quorvanel.app/disputes/fan-photo.png'],
+      status: 'OPEN',
+      previousStatus: 'SELLER_SHIPPED',
+      createdAt: '2024-12-08T09:00:00.000Z',
+    },
+  ];
 }

@@ -1,4 +1,4 @@
-import { INVOICE_IDS, invoiceSeed } from './invoiceSeed';
+import { INVOICE_IDS, invoiceDisputeSeed, invoiceReturnSeed, invoiceSeed } from './invoiceSeed';
 import type {
   ChatData,
   OrderParty,
@@ -313,5 +313,13 @@ export function orderSeed(users: readonly SandboxUser[], ids: Ids) {
     },
   ];
 
-  return { p2pOrders, p2pDisputes, disputeFiles: {}, invoices, chats };
+  return {
+    p2pOrders,
+    p2pDisputes,
+    disputeFiles: {},
+    invoices,
+    invoiceReturns: invoiceReturnSeed(invoices),
+    invoiceDisputes: invoiceDisputeSeed(ids.amaka),
+    chats,
+  };
 }

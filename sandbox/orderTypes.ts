@@ -111,6 +111,36 @@ export type Invoice = {
   merchant: InvoiceParty;
 };
 
+/** A buyer's return of invoiced items, which the seller and the buyer move on step by step. */
+export type InvoiceReturn = {
+  id: string;
+  status: 'INITIATED' | 'ADDRESS_PROVIDED' | 'SHIPPED_TO_SELLER' | 'RETURNED' | (string & {});
+  returnItems: { id: string; name: string; quantity: number; price: string; imgUrl: string }[];
+  currency: string;
+  /** The seller's address as one text; "" until given. */
+  returnAddress: string;
+  reason: string;
+  description: string;
+  carrier?: string;
+  /** The expected day as the app sends it, d-m-yyyy. */
+  eta?: string;
+};
+
+export type InvoiceDisputeRecord = {
+  id: string;
+  invoiceId: string;
+  openedBy: string;
+  /** The opener's first and last name, as the service writes it. */
+  createdBy: string;
+  reason: string;
+  note: string;
+  attachments: string[];
+  status: 'OPEN' | 'CANCELED';
+  /** The invoice's status before the dispute, which a cancelled dispute puts back. */
+  previousStatus: string;
+  createdAt: string;
+};
+
 export type ChatFile = { url: string; type: string };
 
 /** A chat message as stored; `readBy` holds the ids of the users who have read it. */

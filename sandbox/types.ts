@@ -1,6 +1,13 @@
 // Wire records as the service sends them, and the sandbox's own bookkeeping around them.
 
-import type { ChatData, Invoice, P2pDispute, P2pOrder } from './orderTypes';
+import type {
+  ChatData,
+  Invoice,
+  InvoiceDisputeRecord,
+  InvoiceReturn,
+  P2pDispute,
+  P2pOrder,
+} from './orderTypes';
 
 export type Role = 'CUSTOMER' | 'MERCHANT';
 export type KycLevel = 'TIER_1' | 'TIER_2' | 'TIER_3';
@@ -128,6 +135,9 @@ export type SandboxData = {
   /** Uploaded dispute documents by file name, as base64. */
   disputeFiles: Record<string, { type: string; base64: string }>;
   invoices: Invoice[];
+  /** Return requests by invoice id. */
+  invoiceReturns: Record<string, InvoiceReturn>;
+  invoiceDisputes: InvoiceDisputeRecord[];
   chats: ChatData;
 };
 

@@ -16,13 +16,13 @@ const testSandbox = sandboxPerTest();
 const signedIn = async (name: string) =>
   (await testSandbox.signedIn(useInvoiceActions, `${name}@quorvanel.test`)).value;
 
-test("emeka's sixteen invoices pass the app's checks as 15 rows and then 1", async () => {
+test("emeka's twenty-one invoices pass the app's checks as 15 rows and then 6", async () => {
   const invoices = await signedIn('emeka');
   const first = (await invoices.getInvoices()) as InvoiceListPage;
   expect(first.data).toHaveLength(15);
-  expect(first.pagination).toMatchObject({ page: 1, totalPages: 2, totalItemsCount: 16 });
+  expect(first.pagination).toMatchObject({ page: 1, totalPages: 2, totalItemsCount: 21 });
   const second = (await invoices.getInvoices({ page: 2 })) as InvoiceListPage;
-  expect(second.data).toHaveLength(1);
+  expect(second.data).toHaveLength(6);
 
   const rows = [...first.data, ...second.data].map(invoiceHelper.condenseInvoiceInfo);
   expect(rows.filter((row) => row.status === 'DRAFT').map((row) => row.productName)).toEqual([
@@ -34,7 +34,7 @@ test("emeka's sixteen invoices pass the app's checks as 15 rows and then 1", asy
     amount: 'NGN 28,000.00',
     infoReference: 'INV-000212 •\u00a0 received invoice',
   });
-  await expect(invoices.getInvoicesSummary()).resolves.toMatchObject({ totalInvoices: 14 });
+  await expect(invoices.getInvoicesSummary()).resolves.toMatchObject({ totalInvoices: 19 });
 });
 
 test('a search reaches the server as typed; one that finds nothing is an empty page', async () => {

@@ -10,6 +10,8 @@ import invoiceRoutes from './invoices';
 import invoiceWizardRoutes from './invoiceWizard';
 import invoiceShippingRoutes from './invoiceShipping';
 import invoiceDeliveryRoutes from './invoiceDelivery';
+import invoiceDisputeRoutes from './invoiceDisputes';
+import invoiceReturnRoutes from './invoiceReturns';
 import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import marketplaceRoutes from './marketplace';
@@ -48,6 +50,8 @@ export const routeModules: readonly RouteModule[] = [
   invoiceWizardRoutes,
   invoiceShippingRoutes,
   invoiceDeliveryRoutes,
+  invoiceReturnRoutes,
+  invoiceDisputeRoutes,
   settingsRoutes,
   kycRoutes,
   listingRoutes,

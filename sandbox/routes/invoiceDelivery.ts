@@ -2,10 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import { requireUser } from '../auth';
 import { fieldsOf, HttpError, ok } from '../http';
-import type { Invoice } from '../orderTypes';
+import type { Invoice, InvoiceReturn } from '../orderTypes';
 import type { RouteApi, RouteContext } from '../router';
 import type { SandboxUser, Wallet } from '../types';
-import { noteStatusChange, returnStateOf } from './invoiceShipping';
+import { noteStatusChange } from './invoiceShipping';
+import { returnOf } from './invoiceReturns';
 import { forViewer, ownInvoice } from './invoices';
 import { credit, mainWalletOf, unitsOf } from './wallet';
 
@@ -13,17 +14,6 @@ import { credit, mainWalletOf, unitsOf } from './wallet';
 
 const INVOICES = '/accounts/v1/payment-invoices';
 
-type ReturnRecord = {
-  id: string;
-  status: string;
-  returnItems: { id: string; name: string; quantity: number; price: string; imgUrl: string }[];
-  currency: string;
-  returnAddress: string;
-  reason: string;
-  description: string;
-};
-
-const returns = new WeakMap<Invoice, ReturnRecord>();
 const rated = new WeakSet<Invoice>();
 
 function buyersInvoice(ctx: RouteContext, invoice: Invoice, user: SandboxUser): Invoice {
@@ -145,7 +135,7 @@ export default function invoiceDeliveryRoutes({ route }: RouteApi): void {
         imgUrl: item.imgUrl,
       };
     });
-    const made: ReturnRecord = {
+    const made: InvoiceReturn = {
       id: randomUUID(),
       status: 'INITIATED',
       returnItems,
@@ -154,7 +144,7 @@ export default function invoiceDeliveryRoutes({ route }: RouteApi): void {
       reason,
       description,
     };
-    returns.set(invoice, made);
+    ctx.state.data.invoiceReturns[invoice.id] = made;
     invoice.status = 'RETURN_REQUESTED';
     await noteStatusChange(ctx, invoice);
     return ok(made);
@@ -162,14 +152,8 @@ export default function invoiceDeliveryRoutes({ route }: RouteApi): void {
 
   route('GET', `${INVOICES}/:id/returns`, (ctx) => {
     const invoice = ownInvoice(ctx, requireUser(ctx));
-    const held = returns.get(invoice);
+    const held = returnOf(ctx, invoice);
     if (!held) throw new HttpError(404, 'Return request not found');
-    // The test control may have moved the return on since it was asked.
-    const set = returnStateOf(invoice);
-    return ok({
-      ...held,
-      status: set?.status ?? held.status,
-      returnAddress: set?.returnAddress ?? held.returnAddress,
-    });
+    return ok(held);
   });
 }

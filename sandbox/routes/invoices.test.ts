@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe("emeka's list", () => {
-  test('holds 16, newest first, in pages of 15 and 1, each written for him', async () => {
+  test('holds 21, newest first, in pages of 15 and 6, each written for him', async () => {
     const first = (await get(`${B}?page=1&size=15`, token.emeka)).body;
     const second = (await get(`${B}?page=2&size=15`, token.emeka)).body;
     expect(first.pagination).toEqual({
@@ -30,9 +30,9 @@ describe("emeka's list", () => {
       totalPages: 2,
       itemsOnPage: 15,
       maxPageSize: 15,
-      totalItemsCount: 16,
+      totalItemsCount: 21,
     });
-    expect(second.data).toHaveLength(1);
+    expect(second.data).toHaveLength(6);
     const rows: Row[] = [...first.data, ...second.data];
     const dates = rows.map((row) => (row as unknown as { createdAt: string }).createdAt);
     expect([...dates].sort().reverse()).toEqual(dates);
@@ -93,9 +93,9 @@ describe("emeka's list", () => {
 
   test('the summary: NGN sums of his sent and received invoices, drafts left out', async () => {
     expect((await get(`${B}/user/summary`, token.emeka)).body).toEqual({
-      totalInvoices: 14,
-      totalAmount: '289000.79',
-      totalAmountPaid: '206999.99',
+      totalInvoices: 19,
+      totalAmount: '360500.79',
+      totalAmountPaid: '278499.99',
       totalAmountPending: '82000.8',
     });
   });

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { requireUser } from '../auth';
+import { DISPUTE_FILES, storeDisputeDocuments } from '../disputeDocuments';
 import { fieldsOf, HttpError, ok } from '../http';
 import { orderId, p2pPartyOf } from '../orderSeed';
 import type { P2pDispute, P2pOrder, P2pStatus } from '../orderTypes';
@@ -14,15 +15,11 @@ import { recordNotification } from './notifications';
 const P2P = '/accounts/v1/p2p';
 const TRANSACTIONS = `${P2P}/transactions`;
 const DISPUTE = '/accounts/v1/dispute';
-/** Where uploaded dispute documents are served, by an unguessable name. */
-const DISPUTE_FILES = '/dispute-files';
 const DISPUTE_REASONS: readonly string[] = [
   'Processing error (I mistakenly overpaid)',
   'Suspected fraudulent activity',
   'Other',
 ];
-const MAX_ATTACHMENTS = 5;
-const MAX_DOCUMENT_BYTES = 1_000_000;
 const PAGE_SIZE = 10;
 const MAX_SEEDED = 1000;
 
@@ -149,25 +146,6 @@ const disputeReply = (d: P2pDispute) => ({
   createdAt: d.createdAt,
 });
 
-/** The type of a document by its first bytes; null for anything but a picture or a PDF. */
-function documentType(bytes: Buffer): { type: string; ext: string } | null {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { type: 'image/png', ext: 'png' };
-  }
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-    return { type: 'image/jpeg', ext: 'jpg' };
-  }
-  if (
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
-  ) {
-    return { type: 'image/webp', ext: 'webp' };
-  }
-  if (bytes.subarray(0, 5).toString('latin1') === '%PDF-')
-    return { type: 'application/pdf', ext: 'pdf' };
-  return null;
-}
-
 /** The P2P orders: pages of the user's own by status, and one order for its parties only. */
 export default function p2pRoutes({ route, act }: RouteApi): void {
   route('GET', TRANSACTIONS, (ctx) => {
@@ -284,27 +262,7 @@ export default function p2pRoutes({ route, act }: RouteApi): void {
     if (typeof f.note !== 'string' || f.note.trim() === '') {
       throw new HttpError(400, 'Add a note to the dispute');
     }
-    const { attachments } = f;
-    if (
-      !Array.isArray(attachments) ||
-      attachments.length < 1 ||
-      attachments.length > MAX_ATTACHMENTS ||
-      !attachments.every((a) => typeof a === 'string')
-    ) {
-      throw new HttpError(400, `Attach from 1 to ${MAX_ATTACHMENTS} documents`);
-    }
-    const stored: string[] = [];
-    for (const base64 of attachments as string[]) {
-      const bytes = Buffer.from(base64, 'base64');
-      if (bytes.length > MAX_DOCUMENT_BYTES) {
-        throw new HttpError(400, 'File must not be more than 1mb in size.');
-      }
-      const kind = documentType(bytes);
-      if (!kind) throw new HttpError(400, 'A document must be an image or a PDF');
-      const name = `${randomUUID()}.${kind.ext}`;
-      ctx.state.data.disputeFiles[name] = { type: kind.type, base64 };
-      stored.push(`http://${ctx.req.headers.host ?? '127.0.0.1'}${DISPUTE_FILES}/${name}`);
-    }
+    const stored = storeDisputeDocuments(ctx, f.attachments);
     const dispute: P2pDispute = {
       id: randomUUID(),
       txId: order.id,

@@ -28,13 +28,21 @@ import { ProductDetailsSummaryCard } from '../editors/ProductDetailsSummaryCard'
 import { DeliveryConfirmation } from '../delivery/DeliveryConfirmation';
 import { refreshInvoiceListAtom } from '../invoiceAtoms';
 import { InvoiceErrorPrompt } from '../InvoiceErrorPrompt';
-import type { PaymentInvoice } from '../invoiceRecords';
+import type { InvoiceDispute, PaymentInvoice, ReturnRequest } from '../invoiceRecords';
 import { InvoiceAmountSummary } from '../payment/InvoiceAmountSummary';
 import { cardProduct, InvoicePaymentMobile } from '../payment/InvoicePaymentMobile';
 import { invoiceSubtotal, paymentChoice } from '../payment/paymentRules';
 import { TopUpModal } from '../payment/TopUpModal';
 import { useWalletActions } from '../payment/useWalletActions';
-import { useInvoiceActions } from '../useInvoiceActions';
+import { InvoiceDisputeFlow } from '../disputes/InvoiceDisputeFlow';
+import { InvoiceDisputeSummary } from '../disputes/InvoiceDisputeSummary';
+import {
+  InvoiceReturnRoad,
+  RETURN_STEP,
+  type ReturnView,
+  type RunReturnStep,
+} from '../returns/InvoiceReturnRoad';
+import { useInvoiceActions, type InvoiceFailure } from '../useInvoiceActions';
 import { DateRangePicker } from './DateRangePicker';
 import {
   CustomerDetailsBanner,
@@ -52,7 +60,17 @@ export enum INVOICE_DETAILS_ACTIONS {
   FETCH_DETAILS = 'FETCH_DETAILS',
   SUBMIT_SHIPPING_DETAILS = 'SUBMIT_SHIPPING_DETAILS',
   CANCEL_INVOICE = 'CANCEL_INVOICE',
+  SEND_RETURN_ADDRESS = 'SEND_RETURN_ADDRESS',
+  INITIATE_RETURN = 'INITIATE_RETURN',
+  CONFIRM_RETURN = 'CONFIRM_RETURN',
 }
+
+const RETURN_STEPS: readonly string[] = Object.values(RETURN_STEP);
+
+/** Statuses whose page shows the return request beside the invoice. */
+const WITH_RETURN = ['RETURN_REQUESTED', 'COMPLETED'];
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const AWAITING_PAYMENT = ['INITIATED', 'AWAITING_BUYER_PAYMENT'];
 
@@ -69,8 +87,13 @@ const shortDate = (iso: string | undefined, utc = false) =>
 
 /** One invoice, as its buyer or its seller sees it, with the buyer's payment. */
 export function InvoiceDetails({ id }: { id: string | undefined }) {
-  const { getInvoiceById, updateShippingDetails, confirmProductHasBeenShipped } =
-    useInvoiceActions();
+  const {
+    getInvoiceById,
+    updateShippingDetails,
+    confirmProductHasBeenShipped,
+    getReturnRequest,
+    getInvoiceDisputeByTxId,
+  } = useInvoiceActions();
   const store = useStore();
   const { getFiatWallet } = useWalletActions();
   const transactionSignal = useSignal(refreshTransactionAtom);
@@ -79,6 +102,15 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
   const mounted = useMountedRef();
 
   const [invoice, setInvoice] = useState<PaymentInvoice | null>(null);
+  const [returnRequest, setReturnRequest] = useState<ReturnRequest | null>(null);
+  const [dispute, setDispute] = useState<InvoiceDispute | null>(null);
+  const [returnView, setReturnView] = useState<ReturnView>(null);
+  const [disputeOpen, setDisputeOpen] = useState(false);
+  // A summary whose cancel is out, or whose outcome is on screen, stays whatever loads meanwhile.
+  const [heldSummary, setHeldSummary] = useState<{
+    invoice: PaymentInvoice;
+    dispute: InvoiceDispute | null;
+  } | null>(null);
   const [balance, setBalance] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -90,6 +122,9 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
   const deliveryWindow = useRef({ start: '', end: '' });
   // One save at a time, however often "Done" or "Retry" is pressed.
   const saving = useRef(false);
+  // The return step now out, and the one that failed last, which "Retry" sends again.
+  const stepping = useRef(false);
+  const failedStep = useRef<(() => void) | null>(null);
   const heldInvoice = useRef<PaymentInvoice | null>(null);
   const lastAction = useRef(INVOICE_DETAILS_ACTIONS.FETCH_DETAILS);
   // Only the reply of the latest load or balance read is taken: an older one answers an
@@ -118,10 +153,27 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
         if (answersPrompt) setErrorText(failureText(reply));
         return;
       }
+      let heldDispute: InvoiceDispute | null = null;
+      let heldReturn: ReturnRequest | null = null;
+      if (reply.status === 'DISPUTED') {
+        const read = await getInvoiceDisputeByTxId(id);
+        // A dispute that cannot be read leaves the summary without one.
+        if (!hasFailed(read) && read !== '' && hasText(read.id)) heldDispute = read;
+      } else if (WITH_RETURN.includes(reply.status)) {
+        const read = await getReturnRequest(id);
+        if (!hasFailed(read) && read !== '' && hasText(read.id)) heldReturn = read;
+        // A completed invoice mostly has no return: only a requested one must have it.
+        else if (hasFailed(read) && reply.status === 'RETURN_REQUESTED' && answersPrompt) {
+          setErrorText(failureText(read));
+        }
+      }
+      if (!mounted.current || load !== loads.current) return;
       heldInvoice.current = reply;
+      setDispute(heldDispute);
+      setReturnRequest(heldReturn);
       setInvoice(reply);
     },
-    [id, getInvoiceById, mounted],
+    [id, getInvoiceById, getInvoiceDisputeByTxId, getReturnRequest, mounted],
   );
 
   const unread = useUnreadChatCount(ChatType.INVOICE, invoice?.id ?? '', invoice !== null);
@@ -206,10 +258,45 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
     void fetchInvoiceDetails();
   };
 
+  /**
+   * A return step: one at a time, whatever is pressed. The reload and the list signal wait for
+   * its reply, so that the page shows the status the step led to; a failed step stays the last
+   * action, and "Retry" sends it again.
+   */
+  const runReturnStep: RunReturnStep = (step, send, onDone) => {
+    const run = async () => {
+      if (stepping.current) return;
+      stepping.current = true;
+      lastAction.current = INVOICE_DETAILS_ACTIONS[step];
+      failedStep.current = null;
+      setBusy(true);
+      const reply = await send();
+      stepping.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      if (hasFailed(reply)) {
+        failedStep.current = () => void run();
+        setErrorText(failureText(reply));
+        if ((reply as InvoiceFailure).outcomeUnknown) void fetchInvoiceDetails(true);
+        return;
+      }
+      setErrorText('');
+      onDone();
+      lastAction.current = INVOICE_DETAILS_ACTIONS.FETCH_DETAILS;
+      void fetchInvoiceDetails(true);
+      raiseListSignal();
+    };
+    void run();
+  };
+
   // Only "Retry" shows the busy flag: the loads of the page run without a prompt.
   const retry = () => {
     if (lastAction.current === INVOICE_DETAILS_ACTIONS.SUBMIT_SHIPPING_DETAILS) {
       void submitShippingDetails();
+      return;
+    }
+    if (RETURN_STEPS.includes(lastAction.current) && failedStep.current) {
+      failedStep.current();
       return;
     }
     setBusy(true);
@@ -240,9 +327,30 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
       [INVOICE_OPTION.PRODUCT_TIMELINE]: 'timeline',
     };
     setOverlay(next[option] ?? null);
+    if (option === INVOICE_OPTION.RETURN_REQUESTED) setReturnView('details');
+    if (option === INVOICE_OPTION.HELP) openDispute();
   };
 
   const closeOverlay = () => setOverlay(null);
+
+  const openDispute = () => {
+    setOverlay(null);
+    setReturnView(null);
+    setDisputeOpen(true);
+  };
+
+  const closeDispute = (opened: boolean) => {
+    setDisputeOpen(false);
+    // The invoice is disputed now: the page shows it as the server holds it.
+    if (opened) void fetchInvoiceDetails(true);
+  };
+
+  /** Leaves a disputed invoice for the list, which reloads. */
+  const leaveDisputed = () => {
+    setHeldSummary(null);
+    raiseListSignal();
+    router.navigate('/invoice');
+  };
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -251,6 +359,29 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
 
   const amountText = invoice ? String(invoice.amount ?? '0') : '';
   const money = (text: string) => `${invoice?.currency ?? ''} ${text}`;
+
+  if (invoice && disputeOpen) {
+    return (
+      <View style={styles.page} testID="invoice-details">
+        <InvoiceDisputeFlow invoiceData={invoice} onClose={closeDispute} />
+      </View>
+    );
+  }
+
+  const summary = heldSummary ?? (invoice?.status === 'DISPUTED' ? { invoice, dispute } : null);
+  if (summary) {
+    return (
+      <View style={styles.page} testID="invoice-details">
+        <InvoiceDisputeSummary
+          standalone
+          invoiceData={summary.invoice}
+          disputeSummary={summary.dispute}
+          onHold={(hold) => setHeldSummary(hold ? summary : null)}
+          onClose={leaveDisputed}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="invoice-details">
@@ -308,7 +439,8 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
             customerType={invoice.type}
             dueDate={shortDate(invoice.paymentDueDate, true) ?? ''}
             amount={money(amountText)}
-            onReturnRequest={() => undefined}
+            returnStatusType={returnRequest?.status}
+            onReturnRequest={() => setReturnView('details')}
           />
           <RalewayText style={styles.heading}>Product Details</RalewayText>
           {(invoice.items ?? []).map((item, index) => (
@@ -400,12 +532,22 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
         <DeliveryConfirmation
           invoiceData={invoice}
           onClose={closeOverlay}
-          // The dispute flow comes with its own issue; until then the flow just closes.
-          onYetToReceiveProduct={closeOverlay}
+          onYetToReceiveProduct={openDispute}
           onSuccess={() => {
             void fetchInvoiceDetails(true);
             raiseListSignal();
           }}
+        />
+      )}
+      {invoice && (
+        <InvoiceReturnRoad
+          invoice={invoice}
+          returnRequest={returnRequest}
+          busy={busy}
+          view={returnView}
+          setView={setReturnView}
+          runStep={runReturnStep}
+          openDispute={openDispute}
         />
       )}
       {invoice && paymentShown && (

@@ -7,6 +7,7 @@ import {
   type AddressCountry,
   type AddressState,
 } from '@/core/constants/countryStatesCities';
+import { citiesOf, statesOf } from '@/core/constants/placeLookups';
 import { formatCurrency } from '@/core/utils/money';
 import { LocationInput } from '@/ui/pickers/LocationInput';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
@@ -29,12 +30,6 @@ export type CheckoutFormProps = {
   payable: boolean;
   onContinue: () => void;
 };
-
-const statesOf = (country: string): readonly AddressState[] =>
-  COUNTRY_STATES_CITIES.find((c) => c.name === country)?.states ?? [];
-
-const citiesOf = (country: string, state: string): readonly AddressCity[] =>
-  statesOf(country).find((s) => s.name === state)?.cities ?? [];
 
 /**
  * The shipping form. The place lives with the checkout, so that it is still there when the form

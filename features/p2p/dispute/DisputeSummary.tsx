@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
@@ -7,12 +6,6 @@ import { refreshP2pTxnListAtom, useRaiseSignal } from '@/core/state/sharedAtoms'
 import { roundToFiat, separateNumbersWithComma } from '@/core/utils/money';
 import { useChat } from '@/features/messaging';
 import { Button } from '@/ui/buttons/Button';
-import { Close } from '@/ui/icons/Close';
-import { DocPreview } from '@/ui/pickers';
-import { AlertBox } from '@/ui/prompts/AlertBox';
-import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
-import { PermissionPrompt } from '@/ui/prompts/PermissionPrompt';
-import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { PaymentConfirmation } from '../order/PaymentConfirmation';
 import { useRequestGuard } from '../order/useRequestGuard';
@@ -23,7 +16,7 @@ import {
   DISPUTE_SUMMARY_ACTIONS,
   type DisputeSummaryAction,
 } from './disputeSteps';
-import { disputeStyles } from './P2pHelp';
+import { DisputePrompts, DisputeSummaryBody } from './summaryParts';
 
 export type DisputeSummaryProps = {
   /** true leaves the order; false hands over to the chat. */
@@ -57,24 +50,6 @@ export function disputeParties(tx: P2pTransaction) {
 /** The payer cancels a dispute; the receiver confirms the payment came after all. */
 export const isDisputePayer = (tx: P2pTransaction, isMerchant: boolean) =>
   isMerchant ? tx.txType === 'WITHDRAWAL' : tx.txType === 'TOP_UP';
-
-function Entry({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.entry}>
-      <RalewayText style={styles.entryLabel}>{label}</RalewayText>
-      {children}
-    </View>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <RalewayText style={styles.rowLabel}>{label}</RalewayText>
-      <RalewayText style={styles.rowValue}>{value}</RalewayText>
-    </View>
-  );
-}
 
 /** A dispute as the server holds it, with the ways out of it when shown on its own. */
 export function DisputeSummary({
@@ -142,137 +117,86 @@ export function DisputeSummary({
   const withdrawal = tx.txType === 'WITHDRAWAL';
   const payer = isDisputePayer(tx, isMerchant);
   const currency = text(tx.currency) || 'NGN';
-  const attachments = Array.isArray(disputeSummary?.attachments)
-    ? disputeSummary.attachments.filter((a): a is string => typeof a === 'string')
-    : [];
 
   return (
-    <View testID="dispute-summary">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => onClose(true)}
-        style={styles.close}
-      >
-        <Close />
-      </Pressable>
-      <RalewayText style={disputeStyles.title}>Dispute summary</RalewayText>
-      <RalewayText style={disputeStyles.body}>
-        Our admins are currently investigating both sides of this dispute. View dispute summary
-        below.
-      </RalewayText>
-      <RalewayText style={disputeStyles.label}>Transaction Details</RalewayText>
-      <View style={styles.box}>
-        <Row
-          label="Deposit amount"
-          value={`${currency} ${separateNumbersWithComma(roundToFiat(tx.amount))}`}
-        />
-        <Row label="Sent to" value={sentTo} />
-        <Row label="Account name" value={accountName} />
-      </View>
-      <Entry label="Transaction type">
-        <RalewayText>{`${withdrawal ? 'Withdrawal' : 'Top Up'} Request`}</RalewayText>
-      </Entry>
-      <Entry label="Reason for dispute">
-        <RalewayText>{text(disputeSummary?.reason)}</RalewayText>
-      </Entry>
-      <Entry label="Email address">
-        <RalewayText>{email}</RalewayText>
-      </Entry>
-      <Entry label="Note/Description">
-        <RalewayText>{text(disputeSummary?.note)}</RalewayText>
-      </Entry>
-      <Entry label="Supporting documents">
-        <View style={styles.chips}>
-          {attachments.map((uri, n) => (
-            <DocPreview key={`${uri}-${n}`} uri={uri} />
-          ))}
-        </View>
-      </Entry>
-      <View style={styles.buttons}>
-        {!standalone && <Button label="Close" onPress={() => onClose(true)} />}
-        {standalone && payer && (
-          <Button label="Cancel Dispute" onPress={() => setConfirmOpen(true)} />
-        )}
-        {standalone && !payer && (
-          <Button label="I have received payment" onPress={() => setSheetOpen(true)} />
-        )}
-        {standalone && (
-          <Button
-            label="Start chat"
-            outline
-            onPress={startChat}
-            buttonStyles={{ backgroundColor: '#fff', borderColor: '#fff' }}
-          />
-        )}
-      </View>
-      {confirmOpen && (
-        <BackgroundOverlay shouldAnimate={false}>
-          <PermissionPrompt
-            heading="Confirm"
-            description="Are you sure you want to cancel this P2p Dispute?"
-            alignButtonsHorizontally
-            swapButtonPositions
-            textOnYesButton={request.busy ? 'Cancelling...' : 'Yes'}
-            yesButtonLoading={request.busy}
-            onAccept={cancelDispute}
-            textOnNoButton="No"
-            onReject={() => setConfirmOpen(false)}
-          />
-        </BackgroundOverlay>
-      )}
-      {sheetOpen && (
-        <PaymentConfirmation
-          onCancel={setSheetOpen}
-          onConfirm={confirmTransfer}
-          loading={request.busy}
-        />
-      )}
-      {error !== '' && (
-        <BackgroundOverlay shouldAnimate={false}>
-          <PermissionPrompt
-            heading="Error"
-            description={error}
-            alignButtonsHorizontally
-            swapButtonPositions
-            textOnYesButton={request.busy ? 'Retrying' : 'Retry'}
-            yesButtonLoading={request.busy}
-            onAccept={() =>
-              lastAction.current === DISPUTE_SUMMARY_ACTIONS.CANCEL_DISPUTE
-                ? cancelDispute()
-                : confirmTransfer()
+    <DisputeSummaryBody
+      testID="dispute-summary"
+      closeLabel="Close"
+      onClose={() => onClose(true)}
+      details={[
+        ['Deposit amount', `${currency} ${separateNumbersWithComma(roundToFiat(tx.amount))}`],
+        ['Sent to', sentTo],
+        ['Account name', accountName],
+      ]}
+      transactionType={`${withdrawal ? 'Withdrawal' : 'Top Up'} Request`}
+      email={email}
+      dispute={disputeSummary}
+      overlays={
+        <>
+          {sheetOpen && (
+            <PaymentConfirmation
+              onCancel={setSheetOpen}
+              onConfirm={confirmTransfer}
+              loading={request.busy}
+            />
+          )}
+          <DisputePrompts
+            busy={request.busy}
+            confirm={
+              confirmOpen
+                ? {
+                    description: 'Are you sure you want to cancel this P2p Dispute?',
+                    onYes: cancelDispute,
+                    onNo: () => setConfirmOpen(false),
+                  }
+                : null
             }
-            textOnNoButton="Cancel"
-            onReject={() => {
-              setError('');
-              onHold?.(false);
-            }}
+            error={
+              error !== ''
+                ? {
+                    text: error,
+                    onRetry: () =>
+                      lastAction.current === DISPUTE_SUMMARY_ACTIONS.CANCEL_DISPUTE
+                        ? cancelDispute()
+                        : confirmTransfer(),
+                    onCancel: () => {
+                      setError('');
+                      onHold?.(false);
+                    },
+                  }
+                : null
+            }
+            cancelled={
+              cancelled
+                ? {
+                    message: DISPUTE_CANCELLED,
+                    onContinue: () => {
+                      setCancelled(false);
+                      onHold?.(false);
+                      raiseRefresh();
+                    },
+                  }
+                : null
+            }
           />
-        </BackgroundOverlay>
+        </>
+      }
+    >
+      {!standalone && <Button label="Close" onPress={() => onClose(true)} />}
+      {standalone && payer && (
+        <Button label="Cancel Dispute" onPress={() => setConfirmOpen(true)} />
       )}
-      <AlertBox
-        visible={cancelled}
-        heading="Success"
-        message={DISPUTE_CANCELLED}
-        hideCloseButton
-        onClose={() => {
-          setCancelled(false);
-          onHold?.(false);
-          raiseRefresh();
-        }}
-      />
-    </View>
+      {standalone && !payer && (
+        <Button label="I have received payment" onPress={() => setSheetOpen(true)} />
+      )}
+      {standalone && (
+        <Button
+          label="Start chat"
+          outline
+          onPress={startChat}
+          buttonStyles={{ backgroundColor: '#fff', borderColor: '#fff' }}
+        />
+      )}
+    </DisputeSummaryBody>
   );
 }
-
-const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end' },
-  box: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  rowLabel: { fontSize: 13, color: '#545454' },
-  rowValue: { fontSize: 13, fontFamily: 'Raleway_700Bold', flexShrink: 1, textAlign: 'right' },
-  entry: { marginTop: 14, gap: 4 },
-  entryLabel: { fontSize: 12, color: '#858585' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  buttons: { gap: 8, marginTop: 24 },
-});

@@ -18,17 +18,28 @@ import { useRequestGuard } from '../order/useRequestGuard';
 import { DISPUTE_FAILED, MAX_DISPUTE_DOCUMENTS, P2P_DISPUTE_REASONS } from './disputeSteps';
 import { disputeStyles } from './P2pHelp';
 
-export type OpenDisputeProps = {
+/** What the form sends: the chosen reason, the note as typed, the documents' base64 texts. */
+export type DisputeFields = { reason: string; note: string; attachments: string[] };
+
+export type DisputeFormProps = {
   goBack: () => void;
   /** Called with the created dispute, its note as typed. */
   next: (dispute: P2pDisputeInfo) => void;
   onCancel: () => void;
-  transactionId: string;
+  /** The reasons offered, in their order; the chosen text is sent. */
+  reasons: readonly string[];
+  /** Opens the dispute; the reply is read as the dispute when it carries an id. */
+  submit: (fields: DisputeFields) => Promise<unknown>;
 };
 
+const disputeWithId = (reply: unknown): reply is P2pDisputeInfo & { id: string } =>
+  !!reply &&
+  typeof reply === 'object' &&
+  typeof (reply as { id?: unknown }).id === 'string' &&
+  (reply as { id: string }).id !== '';
+
 /** The dispute form: a reason, a note and 1 to 5 documents, sent as one request. */
-export function OpenDispute({ goBack, next, onCancel, transactionId }: OpenDisputeProps) {
-  const { openP2pDispute } = useP2pActions();
+export function DisputeForm({ goBack, next, onCancel, reasons, submit: send }: DisputeFormProps) {
   const sending = useRequestGuard();
   const [reason, setReason] = useState('');
   const [note, setNote] = useState('');
@@ -40,15 +51,13 @@ export function OpenDispute({ goBack, next, onCancel, transactionId }: OpenDispu
   const submit = () =>
     void sending.run(async () => {
       setError('');
-      const result = await openP2pDispute({
-        txId: transactionId,
+      const result = await send({
         reason,
         note,
         attachments: documents.map((d) => d.base64 ?? ''),
       });
       if (hasFailed(result)) setError(failureText(result, DISPUTE_FAILED));
-      else if (result && typeof result === 'object' && typeof result.id === 'string' && result.id)
-        next({ ...result, note });
+      else if (disputeWithId(result)) next({ ...result, note });
       else setError(DISPUTE_FAILED);
     });
 
@@ -60,7 +69,7 @@ export function OpenDispute({ goBack, next, onCancel, transactionId }: OpenDispu
       <RalewayText style={disputeStyles.title}>Open dispute</RalewayText>
       <InputDropdownField
         label="Reason for dispute"
-        data={P2P_DISPUTE_REASONS}
+        data={reasons}
         value={reason}
         onChange={(row) => setReason(row)}
         placeholder="Why are you opening a dispute?"
@@ -131,3 +140,19 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, color: '#858585' },
   buttons: { gap: 8, marginTop: 24 },
 });
+
+export type OpenDisputeProps = Omit<DisputeFormProps, 'reasons' | 'submit'> & {
+  transactionId: string;
+};
+
+/** The form of an order's dispute. */
+export function OpenDispute({ transactionId, ...props }: OpenDisputeProps) {
+  const { openP2pDispute } = useP2pActions();
+  return (
+    <DisputeForm
+      {...props}
+      reasons={P2P_DISPUTE_REASONS}
+      submit={(fields) => openP2pDispute({ txId: transactionId, ...fields })}
+    />
+  );
+}

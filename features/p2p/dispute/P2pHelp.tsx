@@ -7,18 +7,20 @@ import { RalewayText } from '@/ui/texts/RalewayText';
 
 export type P2pHelpProps = { goBack: () => void; next: () => void };
 
+export type DisputeHelpProps = P2pHelpProps & { title: string; text: string; testID?: string };
+
 const HELP =
   'In case you experience processing errors, elongated delay or suspected fraud. You can choose to open a dispute and we’ll attempt to help you resolve it.\n\nAlternatively, you can chat with Quorvanel support.';
 
 /** What a dispute is for, before one is opened. */
-export function P2pHelp({ goBack, next }: P2pHelpProps) {
+export function DisputeHelp({ goBack, next, title, text, testID }: DisputeHelpProps) {
   return (
-    <View testID="p2p-help" style={styles.column}>
+    <View testID={testID} style={styles.column}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
         <BackArrow />
       </Pressable>
-      <RalewayText style={styles.title}>P2P Help</RalewayText>
-      <RalewayText style={styles.body}>{HELP}</RalewayText>
+      <RalewayText style={styles.title}>{title}</RalewayText>
+      <RalewayText style={styles.body}>{text}</RalewayText>
       <View style={styles.notice}>
         <Info fill="#858585" />
         <RalewayText style={styles.noticeText}>
@@ -28,6 +30,10 @@ export function P2pHelp({ goBack, next }: P2pHelpProps) {
       <Button label="Open Dispute" onPress={next} />
     </View>
   );
+}
+
+export function P2pHelp(props: P2pHelpProps) {
+  return <DisputeHelp {...props} title="P2P Help" text={HELP} testID="p2p-help" />;
 }
 
 export const disputeStyles = StyleSheet.create({

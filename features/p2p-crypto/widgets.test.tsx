@@ -1,6 +1,6 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
@@ -9,8 +9,7 @@ import { noteServerDate, resetServerClock } from '@/core/http/serverClock';
 import { FetchStatus } from '@/core/constants/wallets';
 import { cryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
 import type { MerchantListing } from '@/features/p2p';
-import { ConfigContext } from '@/core/startup/ConfigContext';
-import { StylingProvider } from '@/ui/theme/StylingProvider';
+import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { CountdownTimer } from './CountdownTimer';
 import { CryptoSelectDropdown } from './CryptoSelectDropdown';
@@ -52,21 +51,11 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-// What the app's root gives a piece, kept across rerenders.
-function inApp(ui: React.ReactElement, store = createStore(), apiUrl = 'http://127.0.0.1:9') {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ConfigContext.Provider value={{ stage: 'test', apiUrl, appUrl: '' }}>
-        <StylingProvider>{children}</StylingProvider>
-      </ConfigContext.Provider>
-    </Provider>
-  );
-  return render(ui, { wrapper });
-}
+const inApp = (ui: React.ReactElement) => renderInApp(ui);
 
 async function show(ui: React.ReactElement, store = createStore()) {
   await signIn(store, { accessToken: 'a', refreshToken: 'r' });
-  return inApp(ui, store, server.url);
+  return renderInApp(ui, { apiUrl: server.url, store });
 }
 
 const purposeReads = () => server.requests.filter((r) => r.url.includes('purpose=')).length;

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
+import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
 
@@ -48,10 +49,20 @@ async function askReturn(run: JourneyRun) {
   await button(page, 'Submit').click();
 }
 
-/** A mangled reply shows "Error" and never `success`; a reply renewed through a 401 succeeds. */
-async function outcome(run: JourneyRun, success: string) {
+/**
+ * Whether the flow goes on after the mangled reply. The delivered, feedback and return calls need
+ * nothing of their reply: one that is there, readable and without `error` passes their test
+ * (the server did its work before the reply was damaged). No reply, an unreadable or empty one,
+ * or one with `error` is a failure; a refused token is renewed and the call goes through.
+ */
+const goesOn = (mutation: Mutation) =>
+  mutation === 'unauthorized' ||
+  !(replacesEndpoint(mutation) || ['not-json', 'empty', 'null', 'error-200'].includes(mutation));
+
+/** `success` when the flow goes on; otherwise "Error", and never `success`. */
+async function outcome(run: JourneyRun, success: string, goneOn: boolean) {
   const { page, mutation } = run;
-  if (mutation === 'unauthorized') {
+  if (goneOn) {
     await page
       .getByText(success)
       .first()
@@ -66,6 +77,9 @@ async function outcome(run: JourneyRun, success: string) {
   assert.equal(await page.getByText(success).count(), 0, `"${success}" after a mangled reply`);
 }
 
+const status = (run: JourneyRun) =>
+  run.sandbox.state.data.invoices.find((invoice) => invoice.id === INVOICE)?.status;
+
 const THANKS = 'Thank you!';
 const RECORDED = 'Your return request is being processed';
 
@@ -74,21 +88,23 @@ export const INVOICE_DELIVERY_JOURNEYS = {
     replies: 'first',
     async run(run) {
       await rate(run);
-      await outcome(run, THANKS);
+      await outcome(run, THANKS, goesOn(run.mutation));
+      if (goesOn(run.mutation)) assert.equal(status(run), 'COMPLETED');
     },
   },
   invoiceFeedback: {
     replies: 'first',
     async run(run) {
       await rate(run);
-      await outcome(run, THANKS);
+      await outcome(run, THANKS, goesOn(run.mutation));
     },
   },
   invoiceReturn: {
     replies: 'first',
     async run(run) {
       await askReturn(run);
-      await outcome(run, RECORDED);
+      await outcome(run, RECORDED, goesOn(run.mutation));
+      if (goesOn(run.mutation)) assert.equal(status(run), 'RETURN_REQUESTED');
     },
   },
   invoiceReturnView: {
@@ -97,7 +113,8 @@ export const INVOICE_DELIVERY_JOURNEYS = {
       await askReturn(run);
       await run.page.getByText(RECORDED).waitFor({ timeout: settle(run) });
       await button(run.page, 'View return request').click();
-      await outcome(run, 'Return request details');
+      // The summary needs the return request itself: every damaged reply is a failure.
+      await outcome(run, 'Return request details', run.mutation === 'unauthorized');
     },
   },
 } satisfies Record<string, Journey>;

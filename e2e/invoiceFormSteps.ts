@@ -18,7 +18,9 @@ async function fillProduct(
   await scope.getByLabel('Note/Description', { exact: true }).fill(`${name}, as pictured`);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    scope.getByRole('button', { name: 'Upload product image' }).click(),
+    scope
+      .getByRole('button', { name: 'Click to upload a quality image showing your product' })
+      .click(),
   ]);
   await chooser.setFiles(pngOf(2000, `${name.toLowerCase()}.png`));
   await scope.getByText(`${name.toLowerCase()}.png`).waitFor();

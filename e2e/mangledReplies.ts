@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  CONNECTION_MESSAGE,
-  MAX_SHOWN_LENGTH,
-  SOMETHING_WENT_WRONG,
-  UNREADABLE_REPLY_MESSAGE,
-} from '../core/http/failureText';
+import { SOMETHING_WENT_WRONG, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { isUserProfile } from '../core/session/sessionShapes';
-import {
-  HUGE_TEXT_LENGTH,
-  MANGLED_ERROR_TEXT,
-  replacesEndpoint,
-  type Mutation,
-} from '../sandbox/mangle';
+import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import { OUTCOME_UNKNOWN } from '../features/wallets/transfers/transferTexts';
 import { callSandbox } from '../sandbox/client';
 import { SIGNUP_EMAIL_CODE } from '../sandbox/routes/auth';
@@ -27,11 +17,13 @@ import { INVOICE_ENDPOINTS, INVOICE_JOURNEYS } from './invoiceJourneys';
 import { INVOICE_PAYMENT_ENDPOINTS, INVOICE_PAYMENT_JOURNEYS } from './invoicePaymentJourneys';
 import { INVOICE_WIZARD_ENDPOINTS, INVOICE_WIZARD_JOURNEYS } from './invoiceWizardJourneys';
 import { INVOICE_PANEL_ENDPOINTS, INVOICE_PANEL_JOURNEYS } from './invoicePanelJourneys';
-import { INVOICE_DELIVERY_JOURNEYS } from './invoiceDeliveryJourneys';
+import { INVOICE_DELIVERY_ENDPOINTS, INVOICE_DELIVERY_JOURNEYS } from './invoiceDeliveryJourneys';
 import { KYC_ENDPOINTS, KYC_JOURNEYS } from './kycJourneys';
 import { P2P_ACTIONS_ENDPOINTS, P2P_ACTIONS_JOURNEYS } from './p2pActionsJourneys';
 import { P2P_CRYPTO_ENDPOINTS, P2P_CRYPTO_JOURNEYS } from './p2pCryptoJourneys';
 import { P2P_ENDPOINTS, P2P_JOURNEYS } from './p2pJourneys';
+import { P2P_FIAT_ENDPOINTS, P2P_FIAT_JOURNEYS } from './p2pFiatJourneys';
+import { P2P_MERCHANT_ENDPOINTS, P2P_MERCHANT_JOURNEYS } from './p2pMerchantJourneys';
 import { P2P_ORDER_PAGE_ENDPOINTS, P2P_ORDER_PAGE_JOURNEYS } from './p2pOrderPageJourneys';
 import { MARKETPLACE_ENDPOINTS, MARKETPLACE_JOURNEYS } from './marketplaceJourneys';
 import { MARKETPLACE_HOME_ENDPOINTS, MARKETPLACE_HOME_JOURNEYS } from './marketplaceHomeJourneys';
@@ -45,6 +37,7 @@ import {
   SEND_RECIPIENT_JOURNEYS,
 } from './sendRecipientJourneys';
 import type { KeptSignIns } from './keptSignIns';
+import { failureTexts, oneOf } from './shownText';
 import { signIn, submitLogin, typeCode } from './signIn';
 import { fillBuyForm, SWAP_PATH, VERIFY_SWAP_PATH } from './tradeSteps';
 
@@ -157,6 +150,8 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...P2P_ENDPOINTS,
   ...P2P_ACTIONS_ENDPOINTS,
   ...P2P_ORDER_PAGE_ENDPOINTS,
+  ...P2P_FIAT_ENDPOINTS,
+  ...P2P_MERCHANT_ENDPOINTS,
   ...P2P_CRYPTO_ENDPOINTS,
   ...MARKETPLACE_ENDPOINTS,
   ...REFERRAL_ENDPOINTS,
@@ -165,7 +160,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...INVOICE_PAYMENT_ENDPOINTS,
   ...INVOICE_WIZARD_ENDPOINTS,
   ...INVOICE_PANEL_ENDPOINTS,
-  // The delivery roads join once their journeys and the screens agree on a damaged 2xx reply.
+  ...INVOICE_DELIVERY_ENDPOINTS,
   ...STORE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
 ];
@@ -186,46 +181,6 @@ const reportsFailure = (mutation: Mutation) =>
   replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200';
 
 // ---- What a person may read after a mangled reply ---------------------------------------------
-
-/** The reply's text as the screens show it: cut to the length they show. */
-const HUGE_TEXT_SHOWN = `${'x'.repeat(Math.min(HUGE_TEXT_LENGTH, MAX_SHOWN_LENGTH))}…`;
-
-/**
- * The texts that may stand for a mangled reply: those the mutation itself calls for, or else
- * `unusable`, what the step says of a reply that arrived but gives it nothing to go on.
- */
-function failureTexts(mutation: Mutation, unusable: readonly string[]): string[] {
-  switch (mutation) {
-    case 'not-json':
-    case 'html-500':
-      return [UNREADABLE_REPLY_MESSAGE];
-    case 'stall-drop':
-    case 'reset':
-      return [CONNECTION_MESSAGE];
-    case 'unauthorized':
-      return ['Unauthorized'];
-    case 'error-200':
-      return [MANGLED_ERROR_TEXT];
-    case 'huge-text':
-      return [HUGE_TEXT_SHOWN, ...unusable];
-    default:
-      return [...unusable];
-  }
-}
-
-/** Waits for one of `texts` to show, and says which. */
-async function oneOf(page: Page, texts: readonly string[], timeout: number): Promise<string> {
-  const found = await page
-    .waitForFunction(
-      (wanted) => wanted.find((text) => document.body.innerText.includes(text)) ?? false,
-      texts,
-      { timeout },
-    )
-    .catch(() => null);
-  const text = found ? ((await found.jsonValue()) as string | false) : false;
-  assert.ok(text, `none of ${JSON.stringify(texts)} shows`);
-  return text;
-}
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -1225,6 +1180,8 @@ export const JOURNEYS = {
   ...P2P_JOURNEYS,
   ...P2P_ACTIONS_JOURNEYS,
   ...P2P_ORDER_PAGE_JOURNEYS,
+  ...P2P_FIAT_JOURNEYS,
+  ...P2P_MERCHANT_JOURNEYS,
   ...P2P_CRYPTO_JOURNEYS,
   ...MARKETPLACE_JOURNEYS,
   ...REFERRAL_JOURNEYS,

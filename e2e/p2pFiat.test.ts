@@ -3,12 +3,16 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { UNCONFIRMED_REQUEST } from '../features/p2p-fiat/amountEntry';
+import { control as sandboxControl } from '../sandbox/client';
 import { screenshot, stackPerFile } from './harness';
 import { freshStart, sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
+import { openQuickTradePill } from './tradeSteps';
 
 const stack = stackPerFile();
 const P2P = '/accounts/v1/p2p';
+const AMAKA = 'amaka@quorvanel.test';
 
 beforeEach(async () => freshStart(stack));
 afterEach(async (t) => {
@@ -19,6 +23,18 @@ afterEach(async (t) => {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const bodies = async (path: string) => (await sandboxRequests(stack, path)).map((r) => r.body);
+const control = (name: string, body: unknown) => sandboxControl(stack.sandbox.url, name, body);
+
+/** Waits until the button takes presses: the fee quote has answered. */
+async function whenEnabled(page: Page, name: string) {
+  await page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === label && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    name,
+  );
+}
 
 async function openTopup(email: string, query = '') {
   await signIn(stack, email);
@@ -30,7 +46,7 @@ async function openTopup(email: string, query = '') {
 describe('customer top-up', () => {
   test('amaka tops up NGN 5,000 through a matched merchant', async () => {
     const { page } = stack;
-    await openTopup('amaka@quorvanel.test');
+    await openTopup(AMAKA);
     await page.getByText('How much would you like to top up?', { exact: false }).first().waitFor();
     const field = page.getByLabel('How much would you like to top up?');
     await field.fill('99');
@@ -46,6 +62,9 @@ describe('customer top-up', () => {
     await screenshot(page, 'p2p-topup-found');
     await button(page, 'Continue').click();
     await page.getByText('Make payment to the account below.').waitFor();
+    // The deposit is what was typed; the customer is credited it less the fee.
+    assert.match(await page.locator('body').innerText(), /Expected payment\s+NGN 5,000/);
+    assert.match(await page.locator('body').innerText(), /Amount you receive\s+NGN 4,975/);
     await screenshot(page, 'p2p-topup-order');
     assert.deepEqual(await bodies(`${P2P}/topup/find-peer`), [{ amount: 5000 }]);
     assert.deepEqual(await bodies(`${P2P}/topup/complete-request`), [{ code: '' }]);
@@ -53,7 +72,7 @@ describe('customer top-up', () => {
 
   test('NGN 500 finds nobody; the route amount is shown', async () => {
     const { page } = stack;
-    await openTopup('amaka@quorvanel.test', '?amount=500');
+    await openTopup(AMAKA, '?amount=500');
     assert.equal(
       await page.getByLabel('How much would you like to top up?').inputValue(),
       'NGN 500',
@@ -72,15 +91,77 @@ describe('customer top-up', () => {
     await button(page, 'Find a Peer').click();
     await page.getByText('Invalid Action').waitFor();
     await button(page, 'Go to Settings').waitFor();
+    await page.waitForTimeout(300);
     await screenshot(page, 'p2p-topup-invalid');
     assert.deepEqual(await bodies(`${P2P}/topup/find-peer`), []);
+  });
+
+  test('a completion whose reply is cut after the order was made: told, and not sent again', async () => {
+    const { page } = stack;
+    await openTopup(AMAKA, '?amount=5000');
+    await whenEnabled(page, 'Find a Peer');
+    await button(page, 'Find a Peer').click();
+    await page.getByText('Emeka Nwosu').waitFor();
+    // The order is made, then its reply cut; Chromium's own retries are cut before the server.
+    const path = `${P2P}/topup/complete-request`;
+    await control('fail-next', { path, drop: true, afterHandler: true });
+    for (let retry = 0; retry < 4; retry += 1) await control('fail-next', { path, drop: true });
+    const orders = stack.sandbox.state.data.p2pOrders;
+    const before = orders.length;
+    await button(page, 'Continue').click();
+    await page.getByText(UNCONFIRMED_REQUEST).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Make payment to the', { exact: false }).count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'p2p-topup-unconfirmed');
+    await button(page, 'Ok').click();
+    const sent = (await bodies(path)).length;
+    assert.equal(await button(page, 'Continue').count(), 0, 'a second completion is offered');
+    assert.equal(
+      await page.getByLabel('How much would you like to top up?').inputValue(),
+      'NGN 5,000',
+    );
+    await page.waitForTimeout(1000);
+    assert.equal((await bodies(path)).length, sent, 'the completion was sent again');
+    assert.equal(orders.length, before + 1);
+
+    // The order is there for amaka to find.
+    await stack.open('/p2p');
+    await page.getByTestId(`p2p-order-${orders[0].id}`).waitFor();
+  });
+
+  test('quick trade hands its amount over once', async () => {
+    const { page } = stack;
+    await signIn(stack, AMAKA);
+    await page.getByText('Hi, Amaka!').waitFor();
+    await openQuickTradePill(page);
+    for (const key of '2500') await page.getByTestId(`key-${key}`).click();
+    await whenEnabled(page, 'Topup');
+    await button(page, 'Topup').click();
+    await page.waitForURL((url) => url.pathname === '/p2p/topup');
+    const field = page.getByLabel('How much would you like to top up?');
+    await page.getByText('Topup Nigerian Naira').waitFor();
+    assert.equal(await field.inputValue(), 'NGN 2,500');
+    await page.getByText('NGN 2,475').waitFor();
+    await screenshot(page, 'p2p-topup-handed-over');
+
+    // A later visit, without a hand-off, starts empty.
+    await button(page, 'Cancel').click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await page
+      .getByTestId('quick-actions')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Top Up' })
+      .click();
+    await page.waitForURL((url) => url.pathname === '/p2p/topup' && !url.search);
+    await page.getByText('Topup Nigerian Naira').waitFor();
+    assert.equal(await field.inputValue(), 'NGN 0');
   });
 });
 
 describe('customer withdrawal', () => {
   test('amaka withdraws NGN 2,000 after a wrong PIN', async () => {
     const { page } = stack;
-    await signIn(stack, 'amaka@quorvanel.test');
+    await signIn(stack, AMAKA);
     await page.getByText('Hi, Amaka!').waitFor();
     await stack.open('/p2p/withdraw');
     await page.getByText('Withdraw Nigerian Naira').waitFor();
@@ -111,5 +192,27 @@ describe('customer withdrawal', () => {
       { code: '000000' },
       { code: '246810' },
     ]);
+  });
+
+  test('a search the server refuses is "Withdrawal Failed", back on the bank step', async () => {
+    const { page } = stack;
+    await signIn(stack, AMAKA);
+    await page.getByText('Hi, Amaka!').waitFor();
+    await stack.open('/p2p/withdraw');
+    await page.getByText('Withdraw Nigerian Naira').waitFor();
+    // Under the one merchant's minimum for withdrawals.
+    await page.getByLabel('Withdrawal amount').fill('1000');
+    await whenEnabled(page, 'Continue');
+    await button(page, 'Continue').click();
+    await page.getByText('Withdrawal Details').waitFor();
+    await whenEnabled(page, 'Continue');
+    await button(page, 'Continue').click();
+    await page.getByText('Withdrawal Failed').waitFor();
+    await page.getByText('No available peer').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'p2p-withdraw-failed');
+    await button(page, 'Close').click();
+    await page.getByText('Withdrawal Details').waitFor();
+    assert.equal(await page.getByText('We found a match!').count(), 0);
   });
 });

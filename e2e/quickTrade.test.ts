@@ -7,6 +7,7 @@ import { USER_IDS } from '../sandbox/seed';
 import { screenshot, stackPerFile } from './harness';
 import { sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
+import { openQuickTradePill } from './tradeSteps';
 
 const stack = stackPerFile();
 
@@ -43,13 +44,7 @@ const isOff = async (page: Page, name: string) =>
 async function openQuickTrade(page: Page) {
   await signIn(stack, AMAKA);
   await page.getByText('Hi, Amaka!').waitFor();
-  const pill = page.getByTestId('quick-trade-pill');
-  await pill.click();
-  await page.waitForTimeout(400);
-  if (!page.url().endsWith('/quick-trade')) await pill.click();
-  await page.waitForURL((url) => url.pathname === '/quick-trade');
-  await page.getByText('Go to dashboard').waitFor();
-  await page.getByTestId('quick-wallet-pill').getByText('NGN').waitFor();
+  await openQuickTradePill(page);
   await page.getByText('Available balance - NGN 184,250.75').waitFor();
 }
 

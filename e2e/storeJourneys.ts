@@ -12,6 +12,7 @@ import { pictureAt } from '../sandbox/pictures';
 import { PRODUCT_IDS } from '../sandbox/routes/marketplace';
 import { storeProductId } from '../sandbox/routes/storeSeed';
 import type { Journey, JourneyRun } from './mangledReplies';
+import { oneOf } from './shownText';
 import { signIn } from './signIn';
 
 // The journeys of the seller's own store and the public storefront, for the malformed-reply
@@ -47,20 +48,6 @@ const FAILURE_TEXTS = [
   'There was an error',
   'x'.repeat(40),
 ];
-
-/** Waits until one of `texts` shows and gives it. */
-async function oneOf(page: Page, texts: readonly string[], timeout: number): Promise<string> {
-  const found = await page
-    .waitForFunction(
-      (wanted) => wanted.find((text) => document.body.innerText.includes(text)) ?? false,
-      texts,
-      { timeout },
-    )
-    .catch(() => null);
-  const text = found ? ((await found.jsonValue()) as string | false) : false;
-  assert.ok(text, `none of ${JSON.stringify(texts)} shows`);
-  return text;
-}
 
 /** Emeka on his own store, its list read. */
 async function openOwnStore(run: JourneyRun) {

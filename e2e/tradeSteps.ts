@@ -49,3 +49,14 @@ export async function fillBuyForm(
   await typeAmount(page, 'first', amount);
   await continueEnabled(page);
 }
+
+/** The quick-trade keypad, opened from the dashboard's pill, on the main wallet. */
+export async function openQuickTradePill(page: Page) {
+  const pill = page.getByTestId('quick-trade-pill');
+  await pill.click();
+  await page.waitForTimeout(400);
+  if (!page.url().endsWith('/quick-trade')) await pill.click();
+  await page.waitForURL((url) => url.pathname === '/quick-trade');
+  await page.getByText('Go to dashboard').waitFor();
+  await page.getByTestId('quick-wallet-pill').getByText('NGN').waitFor();
+}

@@ -20,23 +20,15 @@ jest.mock('@/features/p2p', () => ({
   ...jest.requireActual('@/features/p2p'),
   useP2pActions: () => mockP2p,
 }));
-jest.mock('@/core/wallet/useWalletActions', () => ({
-  useWalletActions: () => ({
-    getTransactionLimit: async () => ({ currency: 'NGN', minAmount: 100, maxAmount: 1000000 }),
-  }),
-}));
+jest.mock('@/core/wallet/useWalletActions', () =>
+  jest.requireActual('./fiatTestDoubles').walletActionsModule(),
+);
 const mockProfileLoad = jest.fn();
 jest.mock('@/core/auth/useAuthActions', () => ({
   useAuthActions: () => ({ getProfileInformation: mockProfileLoad }),
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
-jest.mock('./flowParts', () => ({
-  ...jest.requireActual('@/features/p2p/flows'),
-  TransactionDetails: ({ txId }: { txId: string }) => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>{`order ${txId}`}</Text>;
-  },
-}));
+jest.mock('./flowParts', () => jest.requireActual('./fiatTestDoubles').flowPartsModule());
 
 const amaka = {
   defaultCurrency: 'NGN',
@@ -193,4 +185,23 @@ test('a hand-off arriving after typing leaves the typed amount', async () => {
   await type('700');
   await act(async () => store.set(amountFromQuickTradeAtom, '2500'));
   expect(field().props.value).toBe('NGN 700');
+});
+
+test.each([
+  [{ merchant: { firstName: 'Funke', lastName: 'Alabi' } }, 'Funke Alabi'],
+  [{ error: 'No available peer' }, 'Sorry, we couldn’t find a match'],
+  [{ error: 'Server busy' }, 'Server busy'],
+])('another merchant answered %j shows %p', async (reply, text) => {
+  await open();
+  mockP2p.findTopUpPeer.mockResolvedValue({ merchant: { firstName: 'Emeka', lastName: 'N' } });
+  mockP2p.changePeer.mockResolvedValue(reply);
+  await type('5000');
+  await quote();
+  fireEvent.press(find());
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Find another merchant' }));
+  await act(async () => {});
+  expect(mockP2p.changePeer).toHaveBeenCalledWith('topup');
+  expect(mockP2p.findTopUpPeer).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(text)).toBeTruthy();
 });

@@ -7,6 +7,7 @@ import { defaultCurrencyAtom, type Wallet } from '@/core/wallet/walletStore';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { UNCONFIRMED_REQUEST } from './amountEntry';
+import { WALLET } from './fiatTestDoubles';
 import { Withdraw } from './Withdraw';
 
 const mockP2p = {
@@ -29,27 +30,23 @@ jest.mock('@/core/auth/useAuthActions', () => ({
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 const mockWallet = { walletId: 'w1', currency: 'NGN', balance: '5000', fullname: 'nigerian naira' };
+// The card's report of a wallet the user picks.
+let mockPick: (wallet: unknown) => void = () => {};
 jest.mock('@/features/wallets', () => ({
   FiatWalletBalance: ({ onChangeWallet }: { onChangeWallet: (w: unknown) => void }) => {
+    mockPick = onChangeWallet;
     jest.requireActual('react').useEffect(() => onChangeWallet(mockWallet), [onChangeWallet]);
     return null;
   },
 }));
-jest.mock('@/features/settings', () => ({
-  ...jest.requireActual('@/features/settings'),
-  SelectDefaultBank: ({ selected }: { selected: (bank: unknown) => void }) => {
-    jest.requireActual('react').useEffect(() => {
-      selected({
-        id: 'b',
-        accountName: 'Amaka Eze',
-        accountNumber: '0123456789',
-        bankName: 'Access Bank',
-      });
-    }, [selected]);
-    return null;
-  },
-}));
-jest.mock('./flowParts', () => jest.requireActual('@/features/p2p/flows'));
+jest.mock('@/features/settings', () =>
+  jest.requireActual('./fiatTestDoubles').settingsModule({
+    accountName: 'Amaka Eze',
+    accountNumber: '0123456789',
+    bankName: 'Access Bank',
+  }),
+);
+jest.mock('./flowParts', () => jest.requireActual('./fiatTestDoubles').flowPartsModule());
 
 const amaka = {
   defaultCurrency: 'NGN',
@@ -68,7 +65,7 @@ afterEach(() => jest.useRealTimers());
 
 async function open() {
   const store = createStore();
-  store.set(defaultCurrencyAtom, mockWallet as unknown as Wallet);
+  store.set(defaultCurrencyAtom, WALLET as unknown as Wallet);
   store.set(profileAtom, amaka);
   renderInApp(<Withdraw currency="NGN" kycLevel="" />, { store });
   await act(async () => {});
@@ -88,6 +85,12 @@ async function toPinStep() {
   await open();
   fireEvent.changeText(field(), '2000');
   await settle();
+  // A customer's quote never says fromMerchant.
+  expect(mockP2p.calculateFee).toHaveBeenLastCalledWith({
+    amount: 2000,
+    currency: 'NGN',
+    operation: 'P2P_WITHDRAWAL',
+  });
   await press('Continue');
   mockP2p.findWithdrawalPeer.mockResolvedValue({ merchant: { firstName: 'E', lastName: 'N' } });
   await press('Continue');
@@ -137,9 +140,59 @@ test('a search error is "Withdrawal Failed" on the bank step', async () => {
   await open();
   fireEvent.changeText(field(), '2000');
   await settle();
+  // A customer's quote never says fromMerchant.
+  expect(mockP2p.calculateFee).toHaveBeenLastCalledWith({
+    amount: 2000,
+    currency: 'NGN',
+    operation: 'P2P_WITHDRAWAL',
+  });
   await press('Continue');
   mockP2p.findWithdrawalPeer.mockResolvedValue({ error: 'No merchant today' });
   await press('Continue');
   expect(screen.getByText('Withdrawal Failed')).toBeTruthy();
   expect(screen.getByText('No merchant today')).toBeTruthy();
+});
+
+test('another wallet re-reads the amount in its currency, with its own limits', async () => {
+  let answerNgn: (value: unknown) => void = () => {};
+  mockLimit.mockImplementation((code: string) =>
+    code === 'NGN'
+      ? new Promise((done) => (answerNgn = done))
+      : Promise.resolve({ currency: 'GHS', minAmount: 10, maxAmount: 5000 }),
+  );
+  await open();
+  fireEvent.changeText(field(), '50');
+  await act(async () =>
+    mockPick({ walletId: 'w2', currency: 'GHS', balance: '3000', fullname: 'ghana cedi' }),
+  );
+  expect(mockLimit).toHaveBeenLastCalledWith('GHS');
+  // The default currency's limits come late, and are not the chosen wallet's.
+  await act(async () => answerNgn({ currency: 'NGN', minAmount: 100, maxAmount: 1000000 }));
+  await settle();
+  expect(field().props.value).toBe('GHS 50');
+  expect(screen.getByText('(min. GHS 10)')).toBeTruthy();
+  expect(mockP2p.calculateFee).toHaveBeenLastCalledWith({
+    amount: 50,
+    currency: 'GHS',
+    operation: 'P2P_WITHDRAWAL',
+  });
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+});
+
+test.each([
+  [{ merchant: { firstName: 'Funke', lastName: 'Alabi' } }, 'Funke Alabi'],
+  [{}, 'Sorry, we couldn’t find a match'],
+  [{ error: 'No available peer' }, 'Withdrawal Failed'],
+])('another merchant answered %j shows %p', async (reply, text) => {
+  await open();
+  fireEvent.changeText(field(), '2000');
+  await settle();
+  await press('Continue');
+  mockP2p.findWithdrawalPeer.mockResolvedValue({ merchant: { firstName: 'Emeka', lastName: 'N' } });
+  await press('Continue');
+  mockP2p.changePeer.mockResolvedValue(reply);
+  await press('Find another merchant');
+  expect(mockP2p.changePeer).toHaveBeenCalledWith('withdrawal');
+  expect(mockP2p.findWithdrawalPeer).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(text)).toBeTruthy();
 });

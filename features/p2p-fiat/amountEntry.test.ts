@@ -1,7 +1,7 @@
 import type { UserProfile } from '@/core/session/types';
 
 import { profileComplete, readAmount } from './amountEntry';
-import { exceedFlags, maxAmount, upperLimitOf } from './Withdraw';
+import { exceedFlags, maxAmount, upperLimitOf } from './useWithdrawAmount';
 
 test.each([
   ['12a3', 'NGN 123', 123],

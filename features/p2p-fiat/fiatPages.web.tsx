@@ -8,3 +8,5 @@ const deferred = deferredFrom(() =>
 
 export const TopupScreen = deferred((m) => m.TopupScreen);
 export const WithdrawScreen = deferred((m) => m.WithdrawScreen);
+export const MerchantTopupScreen = deferred((m) => m.MerchantTopupScreen);
+export const MerchantWithdrawScreen = deferred((m) => m.MerchantWithdrawScreen);

@@ -17,6 +17,7 @@ import type {
   MerchantCommissionEntry,
   MerchantListing,
   P2pDisputeInfo,
+  P2pParty,
   P2pTransaction,
   TradeInfo,
 } from './p2pRecords';
@@ -113,8 +114,12 @@ export const isTradeInfo = fields({
   amount,
 }) as Guard<TradeInfo>;
 
+// A match is shown by the merchant's name: a merchant without one is no match to show.
+const isMatchedMerchant = (value: unknown): value is P2pParty =>
+  isP2pParty(value) && (isNonEmptyText(value.firstName) || isNonEmptyText(value.lastName));
+
 export const isFiatP2pRequest = fields({
-  merchant: optional(isP2pParty),
+  merchant: optional(isMatchedMerchant),
 }) as Guard<FiatP2pRequest>;
 
 export const isP2pDisputeInfo = fields({

@@ -113,6 +113,14 @@ const cases: Case[] = [
     gives: { error: UNREADABLE_REPLY_MESSAGE },
   },
   {
+    name: 'a match whose merchant has no name fails the check',
+    call: (a) => a.findTopUpPeer(5000),
+    reply: { body: { merchant: { id: null, firstName: null, lastName: null } } },
+    asks: `POST ${P2P}/topup/find-peer`,
+    body: { amount: 5000 },
+    gives: { error: UNREADABLE_REPLY_MESSAGE },
+  },
+  {
     name: 'an id with a slash sends nothing',
     call: (a) => a.getP2pTx('a/b'),
     asks: null,

@@ -4,8 +4,9 @@ import { requireUser } from '../auth';
 import { fieldsOf, HttpError, ok } from '../http';
 import { instanceData } from '../instanceData';
 import { p2pPartyOf } from '../orderSeed';
-import type { P2pOrder } from '../orderTypes';
+import type { P2pBankDetails, P2pOrder, P2pParty } from '../orderTypes';
 import type { RouteApi, RouteContext } from '../router';
+import { MASTER_PARTY } from '../seed';
 import type { SandboxUser } from '../types';
 import { recordNotification } from './notifications';
 import {
@@ -90,6 +91,62 @@ function change(ctx: RouteContext, kind: Kind) {
   return matchReply(ctx, match);
 }
 
+/** A new INITIATED order, the newest of the list; a top-up's customer receives the amount less the fee. */
+function makeOrder(
+  ctx: RouteContext,
+  facts: {
+    kind: Kind;
+    amount: bigint;
+    fee: bigint;
+    currency: string;
+    merchant: P2pParty;
+    customer: P2pParty;
+  },
+): P2pOrder {
+  const { data } = ctx.state;
+  const { kind, amount, fee, currency } = facts;
+  const places = placesOf(data, currency);
+  const now = new Date(ctx.state.now()).toISOString();
+  // A top-up's `amount` is what the customer is credited, the deposit less the fee, and its
+  // `actualAmount` the deposit itself, as on the seeded orders; a withdrawal's are one figure.
+  const net = kind === 'topup' && amount > fee ? amount - fee : amount;
+  const credited = formatUnits(net, places);
+  const order: P2pOrder = {
+    id: randomUUID(),
+    txType: kind === 'topup' ? 'TOP_UP' : 'WITHDRAWAL',
+    txStatus: 'INITIATED',
+    currency,
+    currencyType: 'FIAT',
+    amount: credited,
+    actualAmount: formatUnits(amount, places),
+    fiatAmount: credited,
+    fee: formatUnits(fee, places),
+    commission: '0',
+    createdAt: now,
+    updatedAt: now,
+    merchant: facts.merchant,
+    customer: facts.customer,
+  };
+  data.p2pOrders.unshift(order);
+  return order;
+}
+
+/** The PIN sent, then the wallet's balance for amount and fee, and the currency's limits. */
+function checkWithdrawal(
+  ctx: RouteContext,
+  user: SandboxUser,
+  pending: { walletId?: string; currency: string },
+  amount: bigint,
+  fee: bigint,
+) {
+  checkPin(user, fieldsOf(ctx.body).code);
+  const wallet = user.wallets.find((w) => w.walletId === pending.walletId);
+  if (!wallet || amount + fee > unitsOf(wallet.balance)) {
+    throw new HttpError(400, 'Insufficient balance');
+  }
+  withinLimit(ctx.state.data, amount, pending.currency);
+}
+
 async function complete(ctx: RouteContext, kind: Kind) {
   const user = requireUser(ctx);
   const { data } = ctx.state;
@@ -103,35 +160,16 @@ async function complete(ctx: RouteContext, kind: Kind) {
     match.currency,
     kind === 'topup' ? 'P2P_TOPUP' : 'P2P_WITHDRAWAL',
   );
-  if (kind === 'withdrawal') {
-    checkPin(user, fieldsOf(ctx.body).code);
-    const wallet = user.wallets.find((w) => w.walletId === match.walletId);
-    if (!wallet || amount + fee > unitsOf(wallet.balance)) {
-      throw new HttpError(400, 'Insufficient balance');
-    }
-    withinLimit(data, amount, match.currency);
-  }
+  if (kind === 'withdrawal') checkWithdrawal(ctx, user, match, amount, fee);
   waiting.delete(user.profile.id);
-  const places = placesOf(data, match.currency);
-  const now = new Date(ctx.state.now()).toISOString();
-  const net = kind === 'topup' && amount > fee ? amount - fee : amount;
-  const order: P2pOrder = {
-    id: randomUUID(),
-    txType: kind === 'topup' ? 'TOP_UP' : 'WITHDRAWAL',
-    txStatus: 'INITIATED',
+  const order = makeOrder(ctx, {
+    kind,
+    amount,
+    fee,
     currency: match.currency,
-    currencyType: 'FIAT',
-    amount: match.amount,
-    actualAmount: formatUnits(net, places),
-    fiatAmount: match.amount,
-    fee: formatUnits(fee, places),
-    commission: '0',
-    createdAt: now,
-    updatedAt: now,
     merchant: p2pPartyOf(data.users, match.merchantId),
     customer: p2pPartyOf(data.users, user.profile.id),
-  };
-  data.p2pOrders.unshift(order);
+  });
   const payload = {
     type: EVENT[kind],
     title: kind === 'topup' ? 'New top-up request' : 'New withdrawal request',
@@ -144,7 +182,91 @@ async function complete(ctx: RouteContext, kind: Kind) {
   return ok(order);
 }
 
+// A merchant's own requests: no peer, the service's account is the other side of the order.
+
+/** Where a merchant pays a top-up, and who pays out a merchant's withdrawal. */
+const SERVICE_ACCOUNT: P2pBankDetails = {
+  accountNumberType: 'BANK',
+  bankName: 'Providus Bank',
+  operator: null,
+  accountNumber: '9900112233',
+  phoneNumber: null,
+  accountName: 'Quorvanel Limited',
+};
+
+function serviceParty(): P2pParty {
+  const { id, username, firstName, lastName, email, image } = MASTER_PARTY;
+  return { id, username, firstName, lastName, email, image, bankDetails: SERVICE_ACCOUNT };
+}
+
+/** Each merchant's started withdrawal, which the PIN turns into an order. */
+const merchantWithdrawals = instanceData(
+  () => new Map<string, { amount: bigint; walletId: string; currency: string }>(),
+);
+
+function requireMerchant(ctx: RouteContext): SandboxUser {
+  const user = requireUser(ctx);
+  if (user.profile.role !== 'MERCHANT') throw new HttpError(403, 'Only merchants can do this');
+  return user;
+}
+
+function merchantTopup(ctx: RouteContext) {
+  const user = requireMerchant(ctx);
+  const { data } = ctx.state;
+  const currency = user.profile.defaultCurrency;
+  const amount = amountOf(data, fieldsOf(ctx.body).amount, currency);
+  withinLimit(data, amount, currency);
+  const order = makeOrder(ctx, {
+    kind: 'topup',
+    amount,
+    fee: tradeFee(data, amount, currency, 'P2P_TOPUP', true),
+    currency,
+    merchant: serviceParty(),
+    customer: p2pPartyOf(data.users, user.profile.id),
+  });
+  return ok(order);
+}
+
+function merchantWithdrawInitiate(ctx: RouteContext) {
+  const user = requireMerchant(ctx);
+  const body = fieldsOf(ctx.body);
+  const wallet = user.wallets.find((w) => w.walletId === body.walletId && w.type === 'FIAT');
+  if (!wallet) throw new HttpError(404, 'Wallet not found');
+  const amount = amountOf(ctx.state.data, body.amount, wallet.currency);
+  withinLimit(ctx.state.data, amount, wallet.currency);
+  // A second start replaces the first.
+  merchantWithdrawals(ctx.state).set(user.profile.id, {
+    amount,
+    walletId: wallet.walletId,
+    currency: wallet.currency,
+  });
+  return ok({ merchant: serviceParty() });
+}
+
+function merchantWithdrawComplete(ctx: RouteContext) {
+  const user = requireMerchant(ctx);
+  const { data } = ctx.state;
+  const started = merchantWithdrawals(ctx.state);
+  const pending = started.get(user.profile.id);
+  if (!pending) throw new HttpError(400, 'No withdrawal to complete');
+  const fee = tradeFee(data, pending.amount, pending.currency, 'P2P_WITHDRAWAL', true);
+  checkWithdrawal(ctx, user, pending, pending.amount, fee);
+  started.delete(user.profile.id);
+  const order = makeOrder(ctx, {
+    kind: 'withdrawal',
+    amount: pending.amount,
+    fee,
+    currency: pending.currency,
+    merchant: serviceParty(),
+    customer: p2pPartyOf(data.users, user.profile.id),
+  });
+  return ok(order);
+}
+
 export default function p2pRequestRoutes({ route }: RouteApi): void {
+  route('POST', `${P2P}/merchant/topup`, merchantTopup);
+  route('POST', `${P2P}/merchant/withdraw/initiate`, merchantWithdrawInitiate);
+  route('POST', `${P2P}/merchant/withdrawal/complete-request`, merchantWithdrawComplete);
   for (const kind of ['topup', 'withdrawal'] as const) {
     route('POST', `${P2P}/${kind}/find-peer`, (ctx) => find(ctx, kind));
     route('POST', `${P2P}/${kind}/change-peer`, (ctx) => change(ctx, kind));

@@ -34,9 +34,9 @@ const TABLE: [path: string, page: string][] = [
   ['/p2p/order-1', 'Oops'],
   ['/p2p/merchant-commission', 'Merchant commission'],
   ['/p2p/topup', 'Find a Peer'],
-  ['/p2p/merchant-topup', 'Merchant top up'],
+  ['/p2p/merchant-topup', 'P2P'],
   ['/p2p/withdraw', 'Max'],
-  ['/p2p/merchant-withdraw', 'Merchant withdraw'],
+  ['/p2p/merchant-withdraw', 'P2P'],
   ['/p2p/crypto-topup', 'Crypto top up'],
   ['/p2p/crypto-withdraw', 'Crypto withdraw'],
   ['/p2p/crypto/listing-1', 'Crypto listing'],
@@ -66,8 +66,12 @@ const TABLE: [path: string, page: string][] = [
 ];
 
 // The pages that move on by themselves, and where to. Without an account to verify, the add
-// flow starts again.
-const MOVES_ON: Record<string, string> = { '/settings/bank/add/verify': '/settings/bank/add' };
+// flow starts again; the merchants' own pages send a customer to the P2P home.
+const MOVES_ON: Record<string, string> = {
+  '/settings/bank/add/verify': '/settings/bank/add',
+  '/p2p/merchant-topup': '/p2p',
+  '/p2p/merchant-withdraw': '/p2p',
+};
 
 const profile = {
   id: 'u1',
@@ -106,4 +110,14 @@ test.each(TABLE)('%s opens its page', async (path, page) => {
   // The fiat request pages wait for their own chunk.
   expect((await screen.findAllByText(page, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
   expect(view.getPathname()).toBe(MOVES_ON[path] ?? path);
+});
+
+test.each([
+  ['/p2p/merchant-topup', 'Create Top up'],
+  ['/p2p/merchant-withdraw', 'Continue with Flutterwave'],
+])('%s opens its page for a merchant', async (path, page) => {
+  await Storage.setItem('profile', JSON.stringify({ ...profile, role: 'MERCHANT' }));
+  const view = renderRouter(ROUTES, { initialUrl: path });
+  expect((await screen.findAllByText(page, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+  expect(view.getPathname()).toBe(path);
 });

@@ -17,6 +17,8 @@ export function Switch({ checked, onClick, label = '' }: SwitchProps) {
         testID="switch-track"
         accessibilityRole="switch"
         accessibilityState={{ checked }}
+        aria-checked={checked}
+        accessibilityLabel={label || undefined}
         onPress={() => onClick?.()}
         hitSlop={10}
         sx={{

@@ -435,6 +435,26 @@ describe('the return branch', () => {
     expect(host.onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  test.each<[string, unknown]>([
+    ['an empty reply', ''],
+    ['a record without its id', { ...RECORD, id: null }],
+    ['a record of nothing', { data: {} }],
+  ])('%s to "View return request" is a failure; "Retry" loads it again', async (_, reply) => {
+    mockActions.getReturnRequest.mockResolvedValueOnce(reply);
+    toReturn(invoiceWith([item('A', { eligibleForReturn: true })]));
+    tick('A');
+    chooseReason('Other Reasons');
+    fireEvent.changeText(screen.getByLabelText('More Information'), 'Too small');
+    press('Submit');
+    await screen.findByText(/Your return request is being processed/);
+    press('View return request');
+    expect(await screen.findByText(EMPTY_REPLY_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Return request details')).toBeNull();
+    press('Retry');
+    expect(await screen.findByText('Return request details')).toBeTruthy();
+    expect(mockActions.getReturnRequest).toHaveBeenCalledTimes(2);
+  });
+
   test.each<[string, string, string]>([
     ['without an address', '', 'Awaiting return address from seller'],
     ['with an address', '12 Allen Avenue, Ikeja', '12 Allen Avenue, Ikeja'],

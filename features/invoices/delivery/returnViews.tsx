@@ -68,6 +68,8 @@ export function ProductNameAndPrice({
             accessibilityRole="checkbox"
             accessibilityLabel={data.name}
             accessibilityState={{ checked: ticked }}
+            // The web build reads the tick from here only.
+            aria-checked={ticked}
             onPress={handleSelection}
             style={[styles.tick, ticked && styles.ticked]}
           >

@@ -44,7 +44,7 @@ export function ImageUploadCard({ imageDetails, onChange, onRemove }: ImageUploa
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Upload product image"
+        accessibilityLabel="Click to upload a quality image showing your product"
         onPress={pick}
         style={styles.uploadBox}
         testID="image-upload-box"

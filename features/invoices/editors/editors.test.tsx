@@ -278,7 +278,7 @@ describe('the product sheets', () => {
     fireEvent.changeText(description, 'A desk lamp');
     expect(button('Add product')).toBeDisabled();
 
-    fireEvent.press(button('Upload product image'));
+    fireEvent.press(button('Click to upload a quality image showing your product'));
     await screen.findByText('lamp.png');
     expect(button('Add product')).toBeEnabled();
     fireEvent.press(button('Add product'));
@@ -331,7 +331,7 @@ describe('the picture card', () => {
     setNextPicture(choice);
     const onChange = jest.fn();
     renderInApp(<ImageUploadCard onChange={onChange} />);
-    fireEvent.press(button('Upload product image'));
+    fireEvent.press(button('Click to upload a quality image showing your product'));
     await waitFor(() => expect(screen.getByTestId('image-upload-box')).toBeTruthy());
     await act(async () => {});
     expect(onChange).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { FlatList } from 'react-native';
 
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
@@ -91,7 +92,12 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 async function pick(label: string, name: string) {
   fireEvent.press(screen.getByTestId(`location-${label}`));
   await act(async () => {});
-  fireEvent.press(screen.getByText(name));
+  // Nothing measures the open list here, so it draws its first ten rows only; a row further down
+  // is pressed as the list would draw it.
+  const list = screen.UNSAFE_getByType(FlatList<{ name: string }>);
+  const index = (list.props.data as { name: string }[]).findIndex((row) => row.name === name);
+  const row = list.props.renderItem!({ item: list.props.data![index], index } as never);
+  act(() => (row as { props: { onPress: () => void } }).props.onPress());
   await act(async () => {});
 }
 

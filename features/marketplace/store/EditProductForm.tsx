@@ -233,7 +233,7 @@ export function EditProductForm(props: EditProductFormProps) {
           <RalewayText>{formatCurrency(props.unitPrice, currency)}</RalewayText>
         </View>
       </View>
-      <View sx={{ flexDirection: 'row', gap: 8, marginBottom: 12 }}>
+      <View accessibilityRole="tablist" sx={{ flexDirection: 'row', gap: 8, marginBottom: 12 }}>
         {(
           [
             ['product', 'Product Details'],

@@ -1,5 +1,13 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { P2PMerchantAuth } from '@/features/p2p-fiat/P2PMerchantAuth';
+import { MerchantWithdrawScreen } from '@/features/p2p-fiat/fiatPages';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function MerchentWithdrawPage() {
-  return <SignedInPlaceholder title="Merchant withdraw" />;
+  return (
+    <SignedInPageShell variant="p2p">
+      <P2PMerchantAuth>
+        <MerchantWithdrawScreen />
+      </P2PMerchantAuth>
+    </SignedInPageShell>
+  );
 }

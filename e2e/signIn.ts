@@ -11,6 +11,17 @@ export async function submitLogin(page: Page, email: string, password: string): 
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
+/** The device's mark of a P2P walkthrough seen. */
+export const P2P_WALKTHROUGH_SEEN = 'isNotNewQuorvanelDevice';
+
+/**
+ * Marks the device as one that has seen the P2P walkthrough, which would otherwise stand over
+ * "/p2p" on its first visit; the walkthrough's own test takes the mark away.
+ */
+export async function skipP2pWalkthrough(page: Page): Promise<void> {
+  await page.evaluate((key) => window.localStorage.setItem(key, 'true'), P2P_WALKTHROUGH_SEEN);
+}
+
 /** Types a code or PIN into the six boxes. */
 export async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-field').fill(code);
@@ -19,7 +30,8 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 /**
  * Signs a seeded user in through the real login page: e-mail and password, then the user's own
  * second factor (the e-mailed code, the PIN, or the verification code of an unconfirmed
- * address), the sandbox's fixed codes. Resolves with the path reached once the login page is
+ * address), the sandbox's fixed codes. The device then counts as one that has seen the P2P
+ * walkthrough. Resolves with the path reached once the login page is
  * left ("/dashboard", or "/auth/create-account-pin" for a user without a PIN). Given `signIns`,
  * a sign-in kept there opens "/dashboard" without the login page, and one made here is kept.
  */
@@ -31,7 +43,10 @@ export async function signIn(
   const demo = DEMO_SIGN_INS.find((entry) => entry.email === email);
   const user = sandbox.state.userByEmail(email);
   if (!demo || !user) throw new Error(`No seeded user ${email}`);
-  if (signIns && (await signIns.restore(page, email))) return '/dashboard';
+  if (signIns && (await signIns.restore(page, email))) {
+    await skipP2pWalkthrough(page);
+    return '/dashboard';
+  }
 
   await stack.open('/auth/login');
   await page.getByText('Log Into your Account').waitFor();
@@ -53,6 +68,7 @@ export async function signIn(
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.waitForURL((url) => url.pathname !== '/auth/login');
   const reached = new URL(page.url()).pathname;
+  await skipP2pWalkthrough(page);
   if (signIns && reached === '/dashboard') await signIns.keep(page, email, user.profile.id);
   return reached;
 }

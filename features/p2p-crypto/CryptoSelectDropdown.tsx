@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchStatus } from '@/core/constants/wallets';
@@ -11,6 +11,7 @@ import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { SelectWalletModal } from './SelectWalletModal';
+import { usePurposeWallets } from './usePurposeWallets';
 
 export type CryptoSelectDropdownProps = {
   label?: string;
@@ -39,19 +40,10 @@ export function CryptoSelectDropdown({
   purpose,
   autoselectAfterLoad = true,
 }: CryptoSelectDropdownProps) {
-  const { getCryptoWallet, getWalletsByPurpose } = useWalletActions();
+  const { getCryptoWallet } = useWalletActions();
   const { cryptoWallets, cryptoWalletsStatus } = useAtomValue(cryptoWalletState);
   const [open, setOpen] = useState(false);
-  const [purposeWallets, setPurposeWallets] = useState<Wallet[]>([]);
-  const [purposeLoading, setPurposeLoading] = useState(Boolean(purpose));
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { wallets: purposeWallets, loading: purposeLoading } = usePurposeWallets(purpose);
 
   const ownWallets = useMemo(() => mainCryptoWallets(cryptoWallets), [cryptoWallets]);
   const wallets = purpose ? purposeWallets : ownWallets;
@@ -59,18 +51,12 @@ export function CryptoSelectDropdown({
     ? purposeLoading
     : cryptoWalletsStatus === FetchStatus.PENDING && cryptoWallets.length === 0;
 
-  const loadOnce = useEffectEvent(() => {
-    if (!purpose) {
-      if (cryptoWallets.length === 0) void getCryptoWallet();
-      return;
-    }
-    void getWalletsByPurpose({ purpose }).then((reply) => {
-      if (!mounted.current) return;
-      setPurposeLoading(false);
-      if ('wallets' in reply) setPurposeWallets(reply.wallets);
-    });
+  const loadStoreList = useEffectEvent(() => {
+    if (cryptoWallets.length === 0) void getCryptoWallet();
   });
-  useEffect(() => loadOnce(), []);
+  useEffect(() => {
+    if (!purpose) loadStoreList();
+  }, [purpose]);
 
   const choose = useEffectEvent((wallet: Wallet) => onChangeWallet(wallet));
   useEffect(() => {

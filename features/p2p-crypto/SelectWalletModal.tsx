@@ -1,11 +1,13 @@
-import { Skeleton } from '@/ui/motion/Skeleton';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Wallet } from '@/core/wallet/walletStore';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
+import { Skeleton } from '@/ui/motion/Skeleton';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { RalewayText } from '@/ui/texts/RalewayText';
+
+import { CheckCircle } from './glyphs';
 
 export type SelectWalletModalProps = {
   isOpen: boolean;
@@ -19,7 +21,7 @@ export type SelectWalletModalProps = {
 
 const PLACEHOLDER_ROWS = 5;
 
-/** A card over the page listing wallets to choose from; the one in use is ticked and inert. */
+/** A sheet at the bottom of the screen listing wallets; the one in use is ticked and inert. */
 export function SelectWalletModal({
   isOpen,
   onClose,
@@ -31,7 +33,7 @@ export function SelectWalletModal({
 }: SelectWalletModalProps) {
   if (!isOpen) return null;
   return (
-    <BackgroundOverlay onClose={onClose} animationType="fade">
+    <BackgroundOverlay onClose={onClose} animationType="slide" wrapperStyle={sheetPlace}>
       <View style={styles.card} testID="select-wallet-modal">
         <View style={styles.header}>
           <RalewayText style={styles.title}>{title}</RalewayText>
@@ -48,8 +50,11 @@ export function SelectWalletModal({
           {loading
             ? Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
                 <View key={index} style={styles.row} testID="wallet-placeholder">
-                  <Skeleton width={32} height={32} radius="round" />
-                  <Skeleton width={160} height={16} radius="round" />
+                  <Skeleton width={32} height={32} />
+                  <View style={styles.names}>
+                    <Skeleton width={160} height={14} radius="round" />
+                    <Skeleton width={60} height={12} radius="round" />
+                  </View>
                 </View>
               ))
             : wallets.map((wallet) => {
@@ -68,7 +73,7 @@ export function SelectWalletModal({
                       <RalewayText style={styles.fullname}>{wallet.fullname}</RalewayText>
                       <RalewayText style={styles.currency}>{wallet.currency}</RalewayText>
                     </View>
-                    {active && <AntDesign name="check" size={18} color="#33D5BA" />}
+                    {active && <CheckCircle />}
                   </Pressable>
                 );
               })}
@@ -78,14 +83,17 @@ export function SelectWalletModal({
   );
 }
 
+const sheetPlace = { justifyContent: 'flex-end' } as const;
+
 const styles = StyleSheet.create({
   card: {
-    width: '90%',
-    maxWidth: 420,
+    width: '100%',
     maxHeight: '70%',
     backgroundColor: '#fff',
-    borderRadius: 10,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
     padding: 20,
+    paddingBottom: 32,
   },
   header: {
     flexDirection: 'row',
@@ -104,7 +112,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E9E9E9',
   },
   picture: { width: 32, height: 32, borderRadius: 16 },
-  names: { flex: 1 },
+  names: { flex: 1, gap: 4 },
   fullname: { fontSize: 14, fontWeight: '500' },
   currency: { fontSize: 12, color: '#858585' },
 });

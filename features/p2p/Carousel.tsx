@@ -30,7 +30,7 @@ export function Carousel({ numberOfItems, selectedIndex = 0, onSelect }: Carouse
               width: DOT,
               height: DOT,
               borderRadius: DOT / 2,
-              bg: selected ? '$green' : '#D9D9D9',
+              bg: selected ? '$green' : '#EBEBEB',
             }}
           />
         );

@@ -17,6 +17,7 @@ export type {
   TradeInfo,
 } from './p2pRecords';
 export { isMerchantSide, payerOf } from './p2pRecords';
+export { badgeText } from './order/timerCount';
 export { createP2pActions, UNKNOWN_ORDER, useP2pActions } from './useP2pActions';
 export type { P2pActions, P2pFailure, P2pResult } from './useP2pActions';
 export { PaymentConfirmation, type PaymentConfirmationProps } from './order/PaymentConfirmation';

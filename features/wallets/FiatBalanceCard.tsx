@@ -15,7 +15,7 @@ import { fiatWalletState, type Wallet } from '@/core/wallet/walletStore';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { HideableAmount } from '@/ui/widgets/HideableAmount';
 
-import { useBackgroundGenerator } from './useBackgroundGenerator';
+import { useBackgroundGenerator } from '@/ui/widgets/useBackgroundGenerator';
 
 /** The wallet a card stands for: the one of the purpose, else the main one of the currency. */
 export function pickFiatWallet(

@@ -22,7 +22,7 @@ import { CurrencySheet, type CurrencySheetHandle } from '@/features/money-kit';
 import { withShownText } from '@/ui/a11y/names';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { useBackgroundGenerator } from './useBackgroundGenerator';
+import { useBackgroundGenerator } from '@/ui/widgets/useBackgroundGenerator';
 
 export type FiatWalletBalanceProps = {
   /** Shows the pill that opens the wallet sheet; the sheet then does all the loading. */

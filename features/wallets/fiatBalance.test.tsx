@@ -17,7 +17,7 @@ import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { FiatBalanceCard } from './FiatBalanceCard';
 import { FiatWalletBalance } from './FiatWalletBalance';
-import { patternPlaces } from './useBackgroundGenerator';
+import { patternPlaces } from '@/ui/widgets/useBackgroundGenerator';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

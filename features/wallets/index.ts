@@ -6,7 +6,7 @@ export { FiatWalletBalance } from './FiatWalletBalance';
 export type { FiatWalletBalanceProps } from './FiatWalletBalance';
 export { Top } from './Top';
 export type { TopProps } from './Top';
-export { useBackgroundGenerator } from './useBackgroundGenerator';
+export { useBackgroundGenerator } from '@/ui/widgets/useBackgroundGenerator';
 export { NavItem, NavItemContainer, WalletNav } from './WalletNav';
 export type { WalletNavProps, WalletNavTile, WalletNavTileName } from './WalletNav';
 

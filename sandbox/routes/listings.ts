@@ -9,8 +9,19 @@ import { USER_IDS } from '../seed';
 import type { SandboxUser } from '../types';
 
 const LISTINGS = '/accounts/v1/p2p/trade/listings';
+const MARKET = '/accounts/v2/p2p/trade/listings';
 const MAX_PAGE_SIZE = 100;
 const SEEDED_AT = '2025-03-01T08:00:00.000Z';
+const MAX_ADDED = 200;
+
+/** The fixed id of the n-th seeded listing (from 1), and of those the add action makes after. */
+export const listingId = (n: number) => `5e1d0000-0011-4000-a000-${String(n).padStart(12, '0')}`;
+
+/** The merchants' trade record as the market shows it beside each listing. */
+const MERCHANT_COUNTS: Record<string, { orderCount: number; completionRate: number }> = {
+  [USER_IDS.emeka]: { orderCount: 12, completionRate: 98 },
+  [USER_IDS.funke]: { orderCount: 1, completionRate: 100 },
+};
 
 /** A merchant's standing offer to buy or sell a coin against fiat. */
 export type MerchantListing = {
@@ -25,6 +36,8 @@ export type MerchantListing = {
   terms: string;
   fundFromMainWallet: boolean;
   withFiat: string;
+  /** The sign of `withFiat`, where the merchant set one. */
+  fiatSymbol?: string;
   published: boolean;
   createdAt: string;
   updatedAt: string;
@@ -35,14 +48,21 @@ type Terms = Pick<
   'asset' | 'type' | 'price' | 'minOrderLimit' | 'maxOrderLimit' | 'quantity' | 'published'
 >;
 
-function seeded(merchantId: string, terms: Terms, remark: string): MerchantListing {
+function seeded(
+  n: number,
+  merchantId: string,
+  terms: Terms,
+  remark: string,
+  fiatSymbol?: string,
+): MerchantListing {
   return {
-    id: randomUUID(),
+    id: listingId(n),
     merchantId,
     ...terms,
     terms: remark,
     fundFromMainWallet: true,
     withFiat: 'NGN',
+    ...(fiatSymbol ? { fiatSymbol } : {}),
     createdAt: SEEDED_AT,
     updatedAt: SEEDED_AT,
   };
@@ -52,6 +72,7 @@ function seedListings(): MerchantListing[] {
   const { emeka, funke } = USER_IDS;
   return [
     seeded(
+      1,
       emeka,
       {
         asset: 'USDT',
@@ -65,6 +86,7 @@ function seedListings(): MerchantListing[] {
       'Pay within 30 minutes and send the receipt in the chat.',
     ),
     seeded(
+      2,
       emeka,
       {
         asset: 'BTC',
@@ -78,6 +100,7 @@ function seedListings(): MerchantListing[] {
       'Bank transfers from your own account only.',
     ),
     seeded(
+      3,
       emeka,
       {
         asset: 'USDT',
@@ -91,6 +114,7 @@ function seedListings(): MerchantListing[] {
       'Paused while the bank is slow.',
     ),
     seeded(
+      4,
       funke,
       {
         asset: 'USDT',
@@ -102,6 +126,22 @@ function seedListings(): MerchantListing[] {
         published: true,
       },
       'Fast release during office hours.',
+      '₦',
+    ),
+    seeded(
+      5,
+      funke,
+      {
+        asset: 'USDT',
+        type: 'BUY',
+        price: 1600,
+        minOrderLimit: 10000,
+        maxOrderLimit: 500000,
+        quantity: 500,
+        published: true,
+      },
+      'Send from an account in your own name.',
+      '₦',
     ),
   ];
 }
@@ -137,8 +177,115 @@ function checkAmounts(
   }
 }
 
+/** A number the query names, or undefined when it names none; a bad one is refused. */
+function queryNumber(ctx: RouteContext, name: string): number | undefined {
+  const raw = ctx.query[name];
+  if (raw === undefined || raw === '') return undefined;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value <= 0)
+    throw new HttpError(400, `${name} must be a number above 0`);
+  return value;
+}
+
+/** Whether an order of that fiat amount or coin quantity fits the listing. */
+function takes(listing: MerchantListing, amount?: number, quantity?: number): boolean {
+  const within = (fiat: number) => fiat >= listing.minOrderLimit && fiat <= listing.maxOrderLimit;
+  if (amount !== undefined && !within(amount)) return false;
+  if (quantity !== undefined && (quantity > listing.quantity || !within(quantity * listing.price)))
+    return false;
+  return true;
+}
+
+/** A listing as the market shows it: with its fiat, coin picture and merchant. */
+function marketView(ctx: RouteContext, listing: MerchantListing) {
+  const owner = ctx.state.userById(listing.merchantId);
+  const coin = ctx.state.data.wallet.coins.find((c) => c.code === listing.asset);
+  const { firstName = '', lastName = '' } = owner?.profile.profile ?? {};
+  return {
+    id: listing.id,
+    type: listing.type,
+    asset: listing.asset,
+    fiat: listing.withFiat,
+    ...(listing.fiatSymbol ? { fiatSymbol: listing.fiatSymbol } : {}),
+    price: listing.price,
+    quantity: listing.quantity,
+    minOrderLimit: listing.minOrderLimit,
+    maxOrderLimit: listing.maxOrderLimit,
+    terms: listing.terms,
+    imageUrl: coin?.image || coin?.imageUrl || '',
+    merchant: {
+      username: owner?.profile.username ?? '',
+      name: `${firstName} ${lastName}`.trim(),
+      ...(MERCHANT_COUNTS[listing.merchantId] ?? { orderCount: 0, completionRate: 0 }),
+    },
+  };
+}
+
 /** The merchant's own P2P crypto listings: read, create, change, pause or resume, delete. */
-export default function listingRoutes({ route }: RouteApi): void {
+export default function listingRoutes({ route, act }: RouteApi): void {
+  // The market: every merchant's live listings of one coin, cheapest first unless dir=DESC.
+  route('GET', MARKET, (ctx) => {
+    requireUser(ctx);
+    const { asset, type, withFiat, dir } = ctx.query;
+    const amount = queryNumber(ctx, 'amount');
+    const quantity = queryNumber(ctx, 'quantity');
+    if (ctx.query.sortBy && ctx.query.sortBy !== 'price')
+      throw new HttpError(400, 'Unknown sortBy');
+    const size = Math.min(Math.max(Number(ctx.query.size) || 10, 1), MAX_PAGE_SIZE);
+    const page = Math.max(Math.floor(Number(ctx.query.page) || 1), 1);
+    const sign = dir === 'DESC' ? -1 : 1;
+    const found = listingsOf(ctx.state)
+      .filter(
+        (l) =>
+          l.published &&
+          (!asset || l.asset === asset) &&
+          (!type || l.type === type) &&
+          (!withFiat || l.withFiat === withFiat) &&
+          takes(l, amount, quantity),
+      )
+      .sort((a, b) => sign * (a.price - b.price));
+    const { data, pagination } = listPage(found, page, size);
+    return ok({ data: data.map((l) => marketView(ctx, l)), pagination });
+  });
+
+  /** {email, count, asset?, type?}: `count` live NGN listings of that merchant, dearer each. */
+  act('add-listings', (ctx) => {
+    const f = fieldsOf(ctx.body);
+    const user = typeof f.email === 'string' ? ctx.state.userByEmail(f.email) : undefined;
+    if (!user || user.profile.role !== 'MERCHANT') throw new HttpError(404, 'No such merchant');
+    const { count } = f;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_ADDED) {
+      throw new HttpError(400, `count must be from 1 to ${MAX_ADDED}`);
+    }
+    const type = f.type === 'BUY' ? 'BUY' : 'SELL';
+    const asset = typeof f.asset === 'string' ? f.asset : 'USDT';
+    const all = listingsOf(ctx.state);
+    // Past every id in use, deleted listings' places included.
+    let next = all.length;
+    const taken = new Set(all.map((l) => l.id));
+    for (let n = 1; n <= count; n += 1) {
+      do next += 1;
+      while (taken.has(listingId(next)));
+      all.push({
+        ...seeded(
+          next,
+          user.profile.id,
+          {
+            asset,
+            type,
+            price: 1700 + n,
+            minOrderLimit: 1000,
+            maxOrderLimit: 1000000,
+            quantity: 100,
+            published: true,
+          },
+          `Listing ${n}`,
+        ),
+      });
+    }
+    return ok({ added: count });
+  });
+
   route('GET', `${LISTINGS}/mine`, (ctx) => {
     const user = requireMerchant(ctx);
     const published = ctx.query.published !== 'false';

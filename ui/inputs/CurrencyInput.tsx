@@ -39,7 +39,7 @@ export type CurrencyInputProps<T extends CurrencyRow> = {
 };
 
 /** Plain decimal text of a number: JavaScript writes 1e-7 and 1e21 in e-notation. */
-function plainDecimal(amount: number): string {
+export function plainDecimal(amount: number): string {
   const text = String(amount);
   const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!match) return text;

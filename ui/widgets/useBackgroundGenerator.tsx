@@ -1,3 +1,4 @@
+// The pattern behind the dark balance cards of the wallets and of P2P crypto.
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { useCallback, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+/** The merchant card's look; the countdown borrows its pale green badge. */
+export const merchantCardStyles = StyleSheet.create({
+  card: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: '#EBEBEB', gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  initial: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#EDFFFC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialText: { color: '#13917C', fontSize: 13, fontWeight: '700' },
+  dot: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#33D5BA',
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
+  name: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  record: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  recordText: { fontSize: 12, color: '#595959' },
+  divider: { width: 1, height: 12, backgroundColor: '#C4C4C4' },
+  price: { fontSize: 22, fontWeight: '700' },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  amounts: { gap: 4, flexShrink: 1 },
+  amountText: { fontSize: 12, color: '#595959' },
+  button: { width: 90, paddingVertical: 10 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#EDFFFC',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#13917C', fontFamily: 'Raleway_700Bold', fontSize: 12 },
+});

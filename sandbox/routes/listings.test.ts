@@ -1,0 +1,80 @@
+import { callSandbox, control } from '../client';
+import { startSandbox, type Sandbox } from '../server';
+import { listingId } from './listings';
+
+const MARKET = '/accounts/v2/p2p/trade/listings';
+
+let sandbox: Sandbox;
+let amaka: string;
+
+const market = async (query: string) =>
+  callSandbox(sandbox.url, `${MARKET}?${query}`, undefined, amaka);
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ testControls: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.state.reset();
+  amaka = (await control(sandbox.url, 'session', { email: 'amaka@quorvanel.test' })).token
+    .accessToken;
+});
+
+test('the market lists live listings of one coin and side, by price either way', async () => {
+  const sells = await market(
+    'asset=USDT&type=SELL&dir=ASC&page=1&size=50&withFiat=NGN&sortBy=price',
+  );
+  expect(sells.status).toBe(200);
+  expect(sells.body.data).toEqual([
+    {
+      id: listingId(1),
+      type: 'SELL',
+      asset: 'USDT',
+      fiat: 'NGN',
+      price: 1605,
+      quantity: 1500,
+      minOrderLimit: 5000,
+      maxOrderLimit: 2000000,
+      terms: expect.any(String),
+      imageUrl: expect.stringMatching(/usdt\.png$/),
+      merchant: { username: 'emeka', name: 'Emeka Nwosu', orderCount: 12, completionRate: 98 },
+    },
+    expect.objectContaining({
+      id: listingId(4),
+      fiatSymbol: '₦',
+      merchant: expect.objectContaining({ orderCount: 1, completionRate: 100 }),
+    }),
+  ]);
+  const dear = await market('asset=USDT&type=SELL&dir=DESC');
+  expect(dear.body.data.map((l: { price: number }) => l.price)).toEqual([1610, 1605]);
+  // Emeka's paused USDT BUY listing is not on the market; funke's live one is.
+  const buys = await market('asset=USDT&type=BUY');
+  expect(buys.body.data.map((l: { id: string }) => l.id)).toEqual([listingId(5)]);
+});
+
+test.each([
+  ['amount=3000', [listingId(4)]],
+  ['amount=600000', [listingId(1)]],
+  ['quantity=2', [listingId(4)]],
+  // 400 coins cost more than funke's limit and more than she offers.
+  ['quantity=400', [listingId(1)]],
+])('an order of %s fits only the listings whose limits take it', async (query, ids) => {
+  const reply = await market(`asset=USDT&type=SELL&${query}`);
+  expect(reply.body.data.map((l: { id: string }) => l.id)).toEqual(ids);
+});
+
+test('added listings page in 50s; a bad amount and a stranger are refused', async () => {
+  expect(
+    await control(sandbox.url, 'act', {
+      action: 'add-listings',
+      email: 'emeka@quorvanel.test',
+      count: 55,
+    }),
+  ).toEqual({ added: 55 });
+  const first = await market('asset=USDT&type=SELL&page=1&size=50');
+  expect(first.body.data).toHaveLength(50);
+  expect(first.body.pagination).toMatchObject({ totalPages: 2, totalItemsCount: 57 });
+  expect((await market('asset=USDT&type=SELL&page=2&size=50')).body.data).toHaveLength(7);
+  expect((await market('amount=abc')).status).toBe(400);
+  expect((await callSandbox(sandbox.url, `${MARKET}?asset=USDT`)).status).toBe(401);
+});

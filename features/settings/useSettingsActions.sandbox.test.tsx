@@ -68,6 +68,10 @@ it('changes the password and the PIN only with the current one, and resets a for
     settings.completeTxnPinReset({ pin: '445566', confirmPin: '445566' }),
   ).resolves.toMatchObject({ code: 400 });
   await settings.sendTxnPinResetOTPToUser();
+  // A code asked for but not confirmed does not open the reset either.
+  await expect(
+    settings.completeTxnPinReset({ pin: '445566', confirmPin: '445566' }),
+  ).resolves.toMatchObject({ code: 400 });
   await expect(settings.confirmTxnPinResetOTP('000000')).resolves.toEqual({
     error: { otp: ['Invalid otp'] },
     code: 400,

@@ -1,0 +1,2 @@
+// The settings screens that the web build fetches as one chunk of their own.
+export { ChangeTransactionPin } from './security/ChangeTransactionPin';

@@ -4,3 +4,4 @@ import { deferredFrom } from '@/ui/wrappers/deferred';
 const deferred = deferredFrom(() => import('./accountPages'));
 
 export const ChangeTransactionPin = deferred((m) => m.ChangeTransactionPin);
+export const DeleteAccount = deferred((m) => m.DeleteAccount);

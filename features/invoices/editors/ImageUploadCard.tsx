@@ -50,7 +50,8 @@ export function ImageUploadCard({ imageDetails, onChange, onRemove }: ImageUploa
         testID="image-upload-box"
       >
         <Ionicons name="camera-outline" size={24} color="#858585" />
-        <RalewayText color="#545454" style={styles.uploadText}>
+        {/* The button's name says what it does; its sentence is for the eye only. */}
+        <RalewayText aria-hidden color="#545454" style={styles.uploadText}>
           {'Click to '}
           <RalewayText color="#33D5BA" style={styles.uploadText}>
             upload a quality image

@@ -349,6 +349,6 @@ describe('the picture card', () => {
     fireEvent.press(button('Delete image'));
     fireEvent.press(button('Delete'));
     expect(onRemove).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('upload a quality image')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Upload product image' })).toBeTruthy();
   });
 });

@@ -1,13 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DELETE_BANK_MESSAGES } from '../features/settings/bank/bankVocabulary';
 import { CATEGORY_IDS } from '../sandbox/routes/marketplace';
 import { DAYO_SECOND_BANK_ID } from '../sandbox/seed';
 import { sandboxRequests, screenshot, stackPerFile } from './harness';
-import { BAYO_AS_BUYER, fillBuyer, fillProduct } from './invoiceFormSteps';
+import {
+  completeEntry,
+  FORGOT_PIN,
+  invoiceToPublishing,
+  MULTIPLE,
+  PIN_PATH,
+  pinField,
+  toCodeEntry,
+  toDeletionPassword,
+  typeNewPin,
+  USER,
+  visible,
+} from './accountSettingsSteps';
 import { openSendFlow } from './sendRecipientJourneys';
 import { AMAKA, button, EMEKA, text } from './settingsSteps';
 import { signIn, submitLogin, typeCode } from './signIn';
@@ -16,20 +26,10 @@ const stack = stackPerFile();
 
 const DAYO = 'dayo@quorvanel.test';
 const GOZIE = 'gozie@quorvanel.test';
-const USER = '/accounts/v1/user';
-const PIN_PATH = '/settings/security/transaction-pin';
-const FORGOT_PIN = '/accounts/v1/auth/user/forgot-pin';
-const MULTIPLE = '/accounts/v1/marketplace/store/mine/products/multiple';
 
 const pathname = () => decodeURIComponent(new URL(stack.page.url()).pathname);
 // Prompts and sheets slide in; their screenshots wait for the slide to end.
 const settled = () => stack.page.waitForTimeout(700);
-const visible = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-
-/** Fills a masked PIN field as a person pastes into it. */
-const pinField = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true });
 
 describe('the transaction PIN', () => {
   test('amaka resets a forgotten PIN by the e-mailed code, then sends money with the new one', async () => {
@@ -54,8 +54,7 @@ describe('the transaction PIN', () => {
     await button(page, 'Close').click();
     assert.equal(await old.inputValue(), '', 'the PINs stay after a refusal');
 
-    await button(page, 'Forgot transaction pin?').click();
-    await text(page, 'Forgot Transaction Pin').waitFor();
+    await toCodeEntry(page);
     await text(page, 'Enter the 6-digit OTP that was sent to your email address.').waitFor();
     assert.equal(await text(page, 'Success').count(), 0);
     await button(page, 'Resend OTP?').click();
@@ -70,8 +69,7 @@ describe('the transaction PIN', () => {
     await typeCode(page, amaka.emailCode);
     await button(page, 'Continue').click();
     await text(page, 'Reset Transaction Pin').waitFor();
-    await pinField(page, 'Enter your new transaction pin').fill('112233');
-    await pinField(page, 'Re-enter your new Transaction Pin').fill('112233');
+    await typeNewPin(page, 'Enter your new transaction pin', '112233');
     await button(page, 'Save').click();
     await text(page, 'Your transaction pin has been updated successfully!').waitFor();
     await settled();
@@ -166,15 +164,8 @@ describe('the bank account sheet', () => {
 
 describe('deleting the account', () => {
   async function toPassword(email: string) {
-    const { page } = stack;
     await signIn(stack, email);
-    await stack.open('/settings/delete');
-    await text(page, 'Select reason for account deletion').waitFor();
-    assert.ok(await button(page, 'Continue').isDisabled());
-    await page.getByRole('radio', { name: 'No longer in need of this account.' }).click();
-    await screenshot(page, 'delete-reason');
-    await button(page, 'Continue').click();
-    await text(page, 'Confirm account password').waitFor();
+    await toDeletionPassword(stack.page, stack.open);
   }
 
   test("amaka's balance keeps her account", async () => {
@@ -212,6 +203,7 @@ describe('deleting the account', () => {
 
     await button(page, 'Continue').click();
     await page.waitForURL((url) => url.pathname === '/auth/signup');
+    await text(page, 'Create Account').waitFor();
     await page.goBack();
     await page.waitForTimeout(500);
     assert.ok(!pathname().startsWith('/settings'), `back reached ${pathname()}`);
@@ -226,33 +218,11 @@ describe('publishing invoice products', () => {
   test("emeka publishes his invoice's first and third products to his store", async () => {
     const { page } = stack;
     await signIn(stack, EMEKA);
-    await stack.open('/invoice/create-invoice');
-    await fillBuyer(page, ...BAYO_AS_BUYER);
-    await button(page, 'Next').click();
-    const tick = (scope: Page | ReturnType<Page['locator']>) =>
-      scope.getByRole('checkbox', { name: 'Add this product to my storefront.' }).click();
-    await fillProduct(page, page, ['Chair', '1', '2500.50']);
-    await tick(page);
-    await button(page, 'Add product').click();
-    for (const [name, ticked] of [
-      ['Stool', false],
-      ['Lamp', true],
-    ] as const) {
-      await page.getByText('Add new product', { exact: true }).click();
-      const sheet = page.getByTestId('editor-sheet');
-      await fillProduct(page, sheet, [name, '1', '700']);
-      if (ticked) await tick(sheet);
-      await sheet.getByRole('button', { name: 'Add product', exact: true }).click();
-      await sheet.waitFor({ state: 'detached' });
-    }
-    await button(page, 'Next').click();
-    await button(page, 'Preview Invoice').click();
-    await button(page, 'Send Invoice').click();
-    await button(page, 'Continue').click();
-    await page.getByText('Invoice sent successfully').waitFor();
-    await button(page, 'Publish products').click();
-
-    await text(page, 'Complete product details').waitFor();
+    await invoiceToPublishing(page, stack.open, [
+      ['Chair', '2500.50', true],
+      ['Stool', '700', false],
+      ['Lamp', '700', true],
+    ]);
     // The wizard keeps the price as its field shows it, after the code's blank.
     await page.getByTestId('store-entry-0').getByText('NGN 2500.50').waitFor();
     await page.getByTestId('store-entry-2').getByText('Lamp').waitFor();
@@ -260,29 +230,12 @@ describe('publishing invoice products', () => {
     assert.ok(await button(page, 'Publish to storefront').isDisabled());
     await screenshot(page, 'publish-list');
 
-    for (const key of ['0', '2']) {
-      await page.getByTestId(`store-entry-${key}`).getByRole('button').first().click();
-      const sheet = page.getByTestId('complete-details-sheet');
-      await sheet.getByText('Product category', { exact: true }).click();
-      await visible(page, 'Home').last().click();
-      await sheet.getByLabel('Item condition').fill('New');
-      await sheet.getByLabel('Color').fill('Brown');
-      await sheet.getByRole('button', { name: 'Increase' }).click();
-      if (key === '0') {
-        await settled();
-        await screenshot(page, 'publish-details');
-      }
-      await sheet.getByRole('button', { name: 'Next', exact: true }).click();
-      await sheet.getByText('Shipping Details').waitFor();
-      await sheet.getByLabel('Location/Region').fill('Ikeja');
-      await sheet.getByTestId('timeline-select').click();
-      await visible(page, '1 - 3 days').last().click();
-      await sheet.getByRole('button', { name: 'Add location/region' }).click();
-      await sheet.getByTestId('shipping-option').waitFor();
-      if (key === '0') await screenshot(page, 'publish-shipping');
-      await sheet.getByRole('button', { name: 'Save details', exact: true }).click();
-      await sheet.waitFor({ state: 'detached' });
-    }
+    const shoot = async (name: string) => {
+      await settled();
+      await screenshot(page, name);
+    };
+    await completeEntry(page, '0', shoot);
+    await completeEntry(page, '2');
     await button(page, 'Publish to storefront').click();
     await text(page, 'Your products have been added to the storefront').waitFor();
     await screenshot(page, 'publish-done');

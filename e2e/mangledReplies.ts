@@ -37,6 +37,7 @@ import { MARKETPLACE_HOME_ENDPOINTS, MARKETPLACE_HOME_JOURNEYS } from './marketp
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import { REFERRAL_ENDPOINTS, REFERRAL_JOURNEYS } from './referralJourneys';
 import { SETTINGS_ENDPOINTS, SETTINGS_JOURNEYS } from './settingsJourneys';
+import { ACCOUNT_SETTINGS_ENDPOINTS, ACCOUNT_SETTINGS_JOURNEYS } from './accountSettingsJourneys';
 import { STORE_ENDPOINTS, STORE_JOURNEYS } from './storeJourneys';
 import {
   openSendFlow,
@@ -166,6 +167,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   // The delivery roads join once their journeys and the screens agree on a damaged 2xx reply.
   ...STORE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
+  ...ACCOUNT_SETTINGS_ENDPOINTS,
 ];
 
 /**
@@ -1233,6 +1235,7 @@ export const JOURNEYS = {
   ...INVOICE_DELIVERY_JOURNEYS,
   ...STORE_JOURNEYS,
   ...SETTINGS_JOURNEYS,
+  ...ACCOUNT_SETTINGS_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

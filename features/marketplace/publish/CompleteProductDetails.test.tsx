@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
@@ -57,7 +57,9 @@ let shownMap: StoreFrontDetails = {};
 /** The step as the wizard holds it: the map lives outside, in the wizard's state. */
 function Wizard({ initial }: { initial: StoreFrontDetails }) {
   const [map, setMap] = useState(initial);
-  shownMap = map;
+  useEffect(() => {
+    shownMap = map;
+  }, [map]);
   return (
     <CompleteProductDetails
       storeFrontDetails={map}

@@ -74,7 +74,7 @@ it('shows a refusal in "Failed", keeping the reason and the password', async () 
   expect(mockAuth.deleteAccountEnd).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Enter password').props.value).toBe('Gozie-demo-1');
   press('Back');
-  expect(screen.getByRole('radio', { name: 'Others' }).props.accessibilityState.checked).toBe(true);
+  expect(screen.getByRole('radio', { name: 'Others', checked: true })).toBeTruthy();
 });
 
 it('shows a refused completion under the checklist until the password changes', async () => {

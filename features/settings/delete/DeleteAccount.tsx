@@ -55,8 +55,8 @@ export type ReasonProps = {
 export function Reason({ text, isSelected, onSelect, wrapperStyle }: ReasonProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       onPress={() => onSelect(text)}
       sx={{ borderRadius: 8, padding: 16, bg: isSelected ? '#eaeaea' : '#f6f6f6', ...wrapperStyle }}
     >
@@ -82,7 +82,7 @@ export function SelectReason({ reason, onReasonChange, onNext, handleGoBack }: S
           Kindly help us understand why you wish to delete your account.
         </RalewayText>
       </View>
-      <View accessibilityRole="radiogroup" sx={{ gap: 16 }}>
+      <View role="radiogroup" sx={{ gap: 16 }}>
         {Object.values(DELETE_ACCOUNT_REASONS).map((text) => (
           <Reason key={text} text={text} isSelected={text === reason} onSelect={onReasonChange} />
         ))}

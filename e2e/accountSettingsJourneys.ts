@@ -60,6 +60,21 @@ async function openPinPage(run: JourneyRun) {
   await text(run.page, 'Change Transaction Pin').waitFor();
 }
 
+/** Amaka's code typed into its entry and sent. */
+async function sendAmakasCode(run: JourneyRun) {
+  await openPinPage(run);
+  await toCodeEntry(run.page);
+  await typeCode(run.page, run.sandbox.state.userByEmail(AMAKA)!.emailCode);
+  await button(run.page, 'Continue').click();
+}
+
+/** A PIN request's outcome: "Failed: " with the PIN field `placeholder` emptied, or the news. */
+async function pinSaved(run: JourneyRun, placeholder: string) {
+  const failure = uploadFailure(run.mutation);
+  await failedPromptOr(run, failure, 'Your transaction pin has been updated successfully!');
+  if (failure) assert.equal(await pinField(run.page, placeholder).inputValue(), '');
+}
+
 /** A failure's "Failed: " prompt, closed again; or nothing of it once the reply was taken. */
 async function failedPromptOr(run: JourneyRun, failure: string | null, success: string) {
   const { page } = run;
@@ -102,16 +117,12 @@ export const ACCOUNT_SETTINGS_JOURNEYS = {
   pinChange: {
     replies: 'first',
     async run(run) {
-      const { page, mutation } = run;
+      const { page } = run;
       await openPinPage(run);
       await pinField(page, 'Enter your old Transaction Pin').fill('246810');
       await typeNewPin(page, 'Enter your new Transaction Pin', '112233');
       await button(page, 'Save changes').click();
-      const failure = uploadFailure(mutation);
-      await failedPromptOr(run, failure, 'Your transaction pin has been updated successfully!');
-      if (failure) {
-        assert.equal(await pinField(page, 'Enter your old Transaction Pin').inputValue(), '');
-      }
+      await pinSaved(run, 'Enter your old Transaction Pin');
     },
   },
 
@@ -138,11 +149,8 @@ export const ACCOUNT_SETTINGS_JOURNEYS = {
   pinCodeConfirm: {
     replies: 'first',
     async run(run) {
-      const { page, mutation, sandbox } = run;
-      await openPinPage(run);
-      await toCodeEntry(page);
-      await typeCode(page, sandbox.state.userByEmail(AMAKA)!.emailCode);
-      await button(page, 'Continue').click();
+      const { page, mutation } = run;
+      await sendAmakasCode(run);
       const failure = uploadFailure(mutation);
       if (failure) {
         await visible(page, `Failed: ${failure}`).waitFor(waitLong(run));
@@ -158,19 +166,12 @@ export const ACCOUNT_SETTINGS_JOURNEYS = {
   pinReset: {
     replies: 'first',
     async run(run) {
-      const { page, mutation, sandbox } = run;
-      await openPinPage(run);
-      await toCodeEntry(page);
-      await typeCode(page, sandbox.state.userByEmail(AMAKA)!.emailCode);
-      await button(page, 'Continue').click();
+      const { page } = run;
+      await sendAmakasCode(run);
       await text(page, 'Reset Transaction Pin').waitFor();
       await typeNewPin(page, 'Enter your new transaction pin', '112233');
       await button(page, 'Save').click();
-      const failure = uploadFailure(mutation);
-      await failedPromptOr(run, failure, 'Your transaction pin has been updated successfully!');
-      if (failure) {
-        assert.equal(await pinField(page, 'Enter your new transaction pin').inputValue(), '');
-      }
+      await pinSaved(run, 'Enter your new transaction pin');
     },
   },
 

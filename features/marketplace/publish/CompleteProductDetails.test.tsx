@@ -94,6 +94,25 @@ it('shows a failed category load with "Retry", which reads them again', async ()
   expect(mockMarket.getCategories).toHaveBeenCalledTimes(2);
 });
 
+it("reads the categories again when the sheet's empty dropdown is opened", async () => {
+  mockMarket.getCategories.mockResolvedValueOnce({ error: new MarketplaceError('Bad gateway') });
+  await show({ '0': invoiceEntry('Chair') });
+  press('Cancel');
+  press(/^Chair/);
+  mockMarket.getCategories.mockResolvedValueOnce({ error: new MarketplaceError('Still down') });
+  fireEvent.press(screen.getByText('Product category'));
+  await settle();
+  expect(mockMarket.getCategories).toHaveBeenCalledTimes(2);
+  expect(
+    screen.getByText('There was an error getting the product categories. Error: Still down'),
+  ).toBeTruthy();
+  categoriesLoad();
+  await act(async () => press('Retry'));
+  expect(mockMarket.getCategories).toHaveBeenCalledTimes(3);
+  fireEvent.press(screen.getByText('Product category'));
+  expect(screen.getAllByText('Fashion').length).toBeGreaterThan(0);
+});
+
 it('lists the rows by key with the currency code joined to the price; deleting the last closes', async () => {
   categoriesLoad();
   await show({ '0': invoiceEntry('Chair'), '2': invoiceEntry('Lamp', { unitPrice: ' 700' }) });

@@ -248,7 +248,7 @@ test('a ticked product goes on to the store after a saved draft', async () => {
   await screenshot(page, 'invoice-wizard-publish');
   await button(page, 'Back').click();
   await page.getByText('The invoice was saved to drafts successfully.').waitFor();
+  // The step closed and opened again still holds the product.
   await button(page, 'Publish products').click();
-  await button(page, 'Go to store').click();
-  await page.waitForURL(/\/marketplace$/);
+  await page.getByTestId('store-entry-0').getByText('Chair').waitFor();
 });

@@ -31,6 +31,7 @@ import { MARKETPLACE_HOME_ENDPOINTS, MARKETPLACE_HOME_JOURNEYS } from './marketp
 import { QUICK_TRADE_ENDPOINTS, QUICK_TRADE_JOURNEYS } from './quickTradeJourneys';
 import { REFERRAL_ENDPOINTS, REFERRAL_JOURNEYS } from './referralJourneys';
 import { SETTINGS_ENDPOINTS, SETTINGS_JOURNEYS } from './settingsJourneys';
+import { ACCOUNT_SETTINGS_ENDPOINTS, ACCOUNT_SETTINGS_JOURNEYS } from './accountSettingsJourneys';
 import { STORE_ENDPOINTS, STORE_JOURNEYS } from './storeJourneys';
 import {
   openSendFlow,
@@ -165,6 +166,7 @@ export const MANGLED_ENDPOINTS: readonly MangledEndpoint[] = [
   ...INVOICE_RETURN_ENDPOINTS,
   ...STORE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
+  ...ACCOUNT_SETTINGS_ENDPOINTS,
 ];
 
 /**
@@ -1196,6 +1198,7 @@ export const JOURNEYS = {
   ...INVOICE_RETURN_JOURNEYS,
   ...STORE_JOURNEYS,
   ...SETTINGS_JOURNEYS,
+  ...ACCOUNT_SETTINGS_JOURNEYS,
 } satisfies Record<string, Journey>;
 
 // ---- What no run may leave behind ---------------------------------------------------------------

@@ -27,6 +27,9 @@ export const USER_IDS = {
 const NGN_PER = { USDT: 1600, BTC: 100_000_000 } as const;
 
 let serial = 0;
+/** Dayo's second, non-default bank account. */
+export const DAYO_SECOND_BANK_ID = '5e1d0000-0003-4000-9000-0000000d0a02';
+
 const nextId = (group: string) => {
   serial += 1;
   return `5e1d0000-${group}-4000-9000-${String(serial).padStart(12, '0')}`;
@@ -78,9 +81,10 @@ function bank(
   bankName: string,
   bankCode: string,
   isDefault: boolean,
+  id?: string,
 ): SeedBank {
   return {
-    id: nextId('0003'),
+    id: id ?? nextId('0003'),
     accountName,
     accountNumber,
     accountNumberType: 'BANK',
@@ -242,7 +246,11 @@ const seedUsers: SeedUser[] = [
     emailCode: '456789',
     emailVerified: true,
     wallets: [fiatWallet('5000'), cryptoWallet('USDT', '0')],
-    banks: [bank('Dayo Bello', '4056789123', 'First Bank of Nigeria', '011', true)],
+    banks: [
+      bank('Dayo Bello', '4056789123', 'First Bank of Nigeria', '011', true),
+      // Its id is fixed so that the ids the seed counts out after it stay as they were.
+      bank('Dayo Bello', '4056789124', 'Access Bank', '044', false, DAYO_SECOND_BANK_ID),
+    ],
   },
   {
     profile: profile({

@@ -9,7 +9,7 @@ import { Storage } from '@/core/storage/Storage';
 import { fiatWalletState, resolvedSlice, type Wallet } from '@/core/wallet/walletStore';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 
-import { onSignOut, signOutLocally, signOutSession } from './signOut';
+import { forgetClosedAccount, onSignOut, signOutLocally, signOutSession } from './signOut';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
@@ -93,5 +93,24 @@ describe('signOutSession', () => {
     await signOutSession('next-user', { store });
     expect(store.get(authAtom)).toBeNull();
     expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('forgetClosedAccount', () => {
+  it('drops the records at once, keeps the page signed in, and lands the next sign-out only', async () => {
+    const store = await signedInStore();
+    await forgetClosedAccount('/auth/signup');
+    for (const key of ['auth', 'profile', 'lastLoggedIn']) {
+      await expect(Storage.getItem(key)).resolves.toBeNull();
+    }
+    expect(store.get(authAtom)).toEqual(token);
+
+    // The client's sign-out at a refused request lands there too.
+    await signOutSession(token.accessToken, { store });
+    expect(router.replace).toHaveBeenLastCalledWith('/auth/signup');
+    expect(store.get(authAtom)).toBeNull();
+
+    await signOutLocally({ store });
+    expect(router.replace).toHaveBeenLastCalledWith('/auth/login');
   });
 });

@@ -39,6 +39,22 @@ export function onSignOut(hook: SignOutHook): () => void {
 
 let running: Promise<void> | null = null;
 let generation = 0;
+// Where the next sign-out lands whatever its caller asked, once an account is gone.
+let closedAccountLanding: string | null = null;
+
+/**
+ * The account is gone on the server: its session records leave the device now, while the page
+ * that says so stays up, and the sign-out that follows (the user's, or the client's at the next
+ * refused request) lands on `path`.
+ */
+export function forgetClosedAccount(path: string): Promise<void> {
+  closedAccountLanding = path;
+  return Promise.all(
+    [StorageKeys.lastLoggedIn, StorageKeys.auth, StorageKeys.profile].map((key) =>
+      Storage.removeItem(key),
+    ),
+  ).then(() => undefined);
+}
 
 /** Changes at every sign-out, so that work begun before one can tell it is stale. */
 export const signOutGeneration = (): number => generation;
@@ -55,6 +71,8 @@ export function signOutLocally({
 }: SignOutOptions = {}): Promise<void> {
   if (running) return running;
   generation += 1;
+  const landing = closedAccountLanding ?? path;
+  closedAccountLanding = null;
   const removals = Promise.all(USER_RECORDS.map((key) => Storage.removeItem(key)));
   store.set(authAtom, null);
   store.set(profileAtom, null);
@@ -68,7 +86,7 @@ export function signOutLocally({
     }
   }
   try {
-    router.replace(path);
+    router.replace(landing);
     // Whether the router has moved yet or not, nothing but the page on top stays in the history.
     clearHistory();
   } catch (error) {

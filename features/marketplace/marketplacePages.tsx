@@ -3,6 +3,7 @@ export {
   Cart,
   CartButton,
   Checkout,
+  CompleteProductDetails,
   Marketplace,
   ProductDetails,
   SellerStore,

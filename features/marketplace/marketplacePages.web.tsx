@@ -10,3 +10,5 @@ export const Marketplace = deferred((m) => m.Marketplace);
 export const Checkout = deferred((m) => m.Checkout);
 export const SellerStore = deferred((m) => m.SellerStore);
 export const StoreFront = deferred((m) => m.StoreFront);
+// The invoice wizard's publishing step, which its route hands to the wizard.
+export const CompleteProductDetails = deferred((m) => m.CompleteProductDetails);

@@ -6,3 +6,4 @@ export { Marketplace } from './home/Marketplace';
 export { ProductDetails } from './ProductDetails';
 export { SellerStore } from './store/SellerStore';
 export { StoreFront } from './store/StoreFront';
+export { CompleteProductDetails } from './publish/CompleteProductDetails';

@@ -3,7 +3,12 @@ import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
 import { nigerianBanksListAtom } from '@/core/state/sharedAtoms';
 import { USER_IDS } from '@/sandbox/seed';
-import { DUPLICATE_BANK, NAME_MISMATCH, WRONG_PASSWORD } from '@/sandbox/routes/settings';
+import {
+  DUPLICATE_BANK,
+  MERCHANT_ACTIVE_REFUSAL,
+  NAME_MISMATCH,
+  WRONG_PASSWORD,
+} from '@/sandbox/routes/settings';
 
 import { personalizedListingsAtom, unpublishedPersonalizedListingsAtom } from './listingAtoms';
 import type { BankAccount, MerchantListing } from './settingsRecords';
@@ -68,6 +73,10 @@ it('changes the password and the PIN only with the current one, and resets a for
     settings.completeTxnPinReset({ pin: '445566', confirmPin: '445566' }),
   ).resolves.toMatchObject({ code: 400 });
   await settings.sendTxnPinResetOTPToUser();
+  // A code asked for but not confirmed does not open the reset either.
+  await expect(
+    settings.completeTxnPinReset({ pin: '445566', confirmPin: '445566' }),
+  ).resolves.toMatchObject({ code: 400 });
   await expect(settings.confirmTxnPinResetOTP('000000')).resolves.toEqual({
     error: { otp: ['Invalid otp'] },
     code: 400,
@@ -132,6 +141,17 @@ it('adds, picks and removes payout accounts of the user only, with the password'
   expect(((await settings.getBankInformation()) as BankAccount[]).map((b) => b.id)).not.toContain(
     added.id,
   );
+});
+
+it('keeps the accounts of a merchant who takes orders, and lets them go once away', async () => {
+  const { settings, user } = await signedIn('emeka@quorvanel.test');
+  const [own] = user.banks;
+  await expect(settings.deleteBankInformation(own.id)).resolves.toEqual({
+    error: MERCHANT_ACTIVE_REFUSAL,
+    code: 400,
+  });
+  user.profile.merchantActive = false;
+  await expect(settings.deleteBankInformation(own.id)).resolves.not.toHaveProperty('error');
 });
 
 it("keeps a merchant's order settings and own listings, which no one else may touch", async () => {

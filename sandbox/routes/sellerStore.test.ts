@@ -96,6 +96,54 @@ describe("a seller's own products", () => {
   });
 });
 
+describe('invoice products published together', () => {
+  const INVOICE_PRODUCT = {
+    categoryId: CATEGORY_IDS.home,
+    productName: 'Chair',
+    description: 'Oak',
+    quantity: 3,
+    unitPrice: 2500.5,
+    imgBase64: '',
+    properties: { condition: 'New', size: '', color: 'Brown' },
+    shippingOptions: [{ location: 'Ikeja', price: 500, deliveryTimeframe: '1 - 3 days' }],
+  };
+
+  it('keeps all of them, pending, or none when one element is refused', async () => {
+    const emeka = await as('emeka@quorvanel.test');
+    const count = async () => ((await emeka('GET', MINE)).body.data as unknown[]).length;
+    const before = await count();
+
+    const refused = await emeka('POST', `${MINE}/multiple`, [
+      { ...INVOICE_PRODUCT, imgBase64: PNG },
+      { ...INVOICE_PRODUCT, categoryId: 'nope' },
+      { ...INVOICE_PRODUCT, unitPrice: 10.005 },
+    ]);
+    expect(refused.status).toBe(400);
+    expect(refused.body.errors).toEqual({
+      'products[1]': ['Choose a category the marketplace has'],
+      'products[2]': ['unitPrice must be an amount of at least 0'],
+    });
+    expect(await count()).toBe(before);
+    expect((await emeka('POST', `${MINE}/multiple`, [])).status).toBe(400);
+
+    const made = await emeka('POST', `${MINE}/multiple`, [
+      INVOICE_PRODUCT,
+      { ...INVOICE_PRODUCT, productName: 'Lamp', imgBase64: PNG },
+    ]);
+    expect(made.status).toBe(201);
+    const own = (await emeka('GET', MINE)).body.data as {
+      productName: string;
+      status?: string;
+      unitPrice: number;
+    }[];
+    expect(own).toHaveLength(before + 2);
+    expect(own.filter((p) => ['Chair', 'Lamp'].includes(p.productName))).toEqual([
+      expect.objectContaining({ productName: 'Chair', status: 'pending', unitPrice: 2500.5 }),
+      expect.objectContaining({ productName: 'Lamp', status: 'pending' }),
+    ]);
+  });
+});
+
 describe('public storefronts', () => {
   it('pages approved products by ten and answers 404 for an unknown seller', async () => {
     const amaka = await as('amaka@quorvanel.test');

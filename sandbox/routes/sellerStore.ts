@@ -147,6 +147,43 @@ function sellerNamed(ctx: RouteContext): SandboxUser {
   return seller;
 }
 
+/**
+ * A new product of `user`, pending review. The store's own form names a return window and always
+ * has a whole price and a picture; an invoice's product may have a price in hundredths and keep
+ * the picture of its draft (""), and names no return window.
+ */
+function newProduct(
+  ctx: RouteContext,
+  user: SandboxUser,
+  f: Record<string, unknown>,
+  form: 'store' | 'invoice',
+): () => Product {
+  const returnWindowDays = RETURN_WINDOWS.find((d) => d === f.returnWindowDays);
+  if (form === 'store' && !returnWindowDays) {
+    throw new HttpError(400, 'Choose a return window of 3, 7 or 14 days');
+  }
+  const fields = {
+    id: randomUUID(),
+    sellerId: user.profile.id,
+    categoryId: categoryId(f.categoryId),
+    productName: text(f.productName, 'productName', { required: true, limit: NAME_LIMIT }),
+    description: text(f.description, 'description', { required: true }),
+    unitPrice: form === 'store' ? wholeNumber(f.unitPrice, 'unitPrice') : price(f.unitPrice),
+    quantity: wholeNumber(f.quantity, 'quantity'),
+    properties: properties(f.properties),
+    shippingOptions: shippingOptions(f.shippingOptions, { required: true }),
+    picture: '',
+    inStock: true,
+    status: 'pending',
+    ...(returnWindowDays ? { returnWindowDays } : {}),
+  };
+  if (!fields.properties.condition.trim()) throw new HttpError(400, 'condition is required');
+  const keepsNoPicture = form === 'invoice' && f.imgBase64 === '';
+  if (!keepsNoPicture) pictureOf(f.imgBase64);
+  // Checked in full before anything is kept: the caller keeps it once every product passed.
+  return () => product({ ...fields, picture: keepsNoPicture ? '' : keepPicture(ctx, f.imgBase64) });
+}
+
 /** The seller's own store and products, and the public storefront of any seller. */
 export default function sellerStoreRoutes({ route, act }: RouteApi): void {
   route('GET', MY_STORE, (ctx) => ok(storeReply(ctx, storeOf(ctx, requireUser(ctx)))));
@@ -171,30 +208,33 @@ export default function sellerStoreRoutes({ route, act }: RouteApi): void {
   });
 
   route('POST', MY_PRODUCTS, (ctx): Reply => {
-    const user = requireUser(ctx);
-    const f = fieldsOf(ctx.body);
-    const returnWindowDays = RETURN_WINDOWS.find((d) => d === f.returnWindowDays);
-    if (!returnWindowDays) throw new HttpError(400, 'Choose a return window of 3, 7 or 14 days');
-    const fields = {
-      id: randomUUID(),
-      sellerId: user.profile.id,
-      categoryId: categoryId(f.categoryId),
-      productName: text(f.productName, 'productName', { required: true, limit: NAME_LIMIT }),
-      description: text(f.description, 'description', { required: true }),
-      unitPrice: wholeNumber(f.unitPrice, 'unitPrice'),
-      quantity: wholeNumber(f.quantity, 'quantity'),
-      properties: properties(f.properties),
-      shippingOptions: shippingOptions(f.shippingOptions, { required: true }),
-      picture: '',
-      inStock: true,
-      status: 'pending',
-      returnWindowDays,
-    };
-    if (!fields.properties.condition.trim()) throw new HttpError(400, 'condition is required');
-    fields.picture = keepPicture(ctx, f.imgBase64);
-    const item = product(fields);
+    const item = newProduct(ctx, requireUser(ctx), fieldsOf(ctx.body), 'store')();
     market(ctx.state).products.push(item);
     return created({ message: 'Product created', id: item.id });
+  });
+
+  // Invoice products, each checked as one creation: one bad element refuses them all.
+  route('POST', `${MY_PRODUCTS}/multiple`, (ctx): Reply => {
+    const user = requireUser(ctx);
+    if (!Array.isArray(ctx.body) || ctx.body.length === 0) {
+      throw new HttpError(400, 'Send a list of products');
+    }
+    const errors: Record<string, string[]> = {};
+    const checked: (() => Product)[] = [];
+    ctx.body.forEach((element, position) => {
+      try {
+        checked.push(newProduct(ctx, user, fieldsOf(element), 'invoice'));
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        errors[`products[${position}]`] = [error.message];
+      }
+    });
+    if (Object.keys(errors).length > 0) {
+      throw new HttpError(400, 'Some products could not be created', errors);
+    }
+    const items = checked.map((keep) => keep());
+    market(ctx.state).products.push(...items);
+    return created({ message: 'Products created', ids: items.map((item) => item.id) });
   });
 
   route('PATCH', `${MY_PRODUCTS}/:id`, (ctx) => {

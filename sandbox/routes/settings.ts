@@ -25,6 +25,10 @@ export const MOBILE_MONEY_OPERATORS: Record<string, string[]> = {
 /** The reply to adding an account that is already there: a bare JSON text, as the service sends. */
 export const DUPLICATE_BANK = 'Bank exists already on this account';
 
+/** The refusal to remove an account of a merchant who takes orders. */
+export const MERCHANT_ACTIVE_REFUSAL =
+  'Bank details cannot be removed while your merchant status is active';
+
 /** The refusals of adding an account, in the service's words. */
 export const WRONG_PASSWORD = 'Invalid credentials';
 export const NAME_MISMATCH = 'The account name does not match the name on your profile';
@@ -242,6 +246,10 @@ export default function settingsRoutes({ route }: RouteApi): void {
   route('DELETE', `${USER}/remove-bank/:id`, (ctx) => {
     const user = requireUser(ctx);
     const account = ownAccount(user, ctx.params.id);
+    // Orders may be paid into the account while the merchant takes them.
+    if (user.profile.role === 'MERCHANT' && user.profile.merchantActive) {
+      throw new HttpError(400, MERCHANT_ACTIVE_REFUSAL);
+    }
     user.banks = user.banks.filter((b) => b !== account);
     return ok({ message: 'Bank account removed successfully' });
   });

@@ -45,10 +45,11 @@ export default function testControlRoutes(
 ): void {
   route('POST', '/__sandbox/reset', ({ body, state }) => {
     const kept = keptSessions(body);
-    if (kept.some(({ userId }) => !state.userById(userId)))
-      throw new HttpError(404, 'No such user');
     state.reset();
     clearMangles(state);
+    // Asked of the fresh seed: a run may have deleted an account that the seed brings back.
+    if (kept.some(({ userId }) => !state.userById(userId)))
+      throw new HttpError(404, 'No such user');
     for (const { userId, token } of kept) state.sessions.adopt(userId, token);
     return ok({ reset: true });
   });

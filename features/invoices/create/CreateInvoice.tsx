@@ -1,20 +1,35 @@
-import { useState } from 'react';
+import { useState, type ComponentType, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EditCustomerDetailsModal } from '../editors/EditCustomerDetailsModal';
 import { AddExtraProductModal } from '../editors/ProductSheets';
-import { CompleteProductDetails } from './CompleteProductDetails';
 import { CreateInvoiceMobile } from './CreateInvoiceMobile';
 import { InvoiceCloneOnboarding } from './InvoiceCloneOnboarding';
 import { InvoiceSentModal } from './summaryCards';
 import { useCreateInvoice } from './useCreateInvoice';
+import type { StoreFrontDetails } from './wizardRules';
 import { WizardPrompts } from './WizardPrompts';
+
+/** What the store's publishing step gets: the ticked products, and the ways out of it. */
+export type PublishStepProps = {
+  storeFrontDetails: StoreFrontDetails;
+  setStoreFrontDetails: Dispatch<SetStateAction<StoreFrontDetails>>;
+  /** The back arrow. */
+  onClose: () => void;
+  /** Called once the products are in the store. */
+  onLeave: () => void;
+};
+
+export type CreateInvoiceProps = {
+  /** The marketplace's publishing step, handed in by the route so that neither feature loads the other. */
+  PublishStep?: ComponentType<PublishStepProps>;
+};
 
 /**
  * The invoice wizard: a new invoice, a saved draft (route parameter `draftId`) or a copy of an
  * earlier invoice (`cloneId`), one step at a time, with its prompts and what follows a send.
  */
-export function CreateInvoice() {
+export function CreateInvoice({ PublishStep }: CreateInvoiceProps) {
   const wizard = useCreateInvoice();
   const [addingProduct, setAddingProduct] = useState(false);
   const [editingCustomer, setEditingCustomer] = useState(false);
@@ -23,12 +38,14 @@ export function CreateInvoice() {
   return (
     <View style={styles.page} testID="create-invoice">
       {wizard.publishing ? (
-        <CompleteProductDetails
-          storeFrontDetails={wizard.storeFrontDetails}
-          setStoreFrontDetails={wizard.setStoreFrontDetails}
-          onClose={wizard.closePublishing}
-          onLeave={wizard.leaveForStore}
-        />
+        PublishStep && (
+          <PublishStep
+            storeFrontDetails={wizard.storeFrontDetails}
+            setStoreFrontDetails={wizard.setStoreFrontDetails}
+            onClose={wizard.closePublishing}
+            onLeave={wizard.leaveForStore}
+          />
+        )
       ) : (
         <CreateInvoiceMobile
           currentView={wizard.currentView}

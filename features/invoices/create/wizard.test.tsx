@@ -11,7 +11,7 @@ import { renderInApp } from '@/ui/testing/renderInApp';
 import { invoiceDraftIdAtom, invoiceIdAtom, refreshInvoiceListAtom } from '../invoiceAtoms';
 import type { InvoiceProductMap } from '../invoiceForms';
 import type { PaymentInvoice } from '../invoiceRecords';
-import { CreateInvoice } from './CreateInvoice';
+import { CreateInvoice, type PublishStepProps } from './CreateInvoice';
 import type { CreateInvoiceMobileProps } from './CreateInvoiceMobile';
 import {
   customerFromInvoice,
@@ -131,9 +131,25 @@ beforeEach(async () => {
   await Storage.setItem('invoiceOnboarded', JSON.stringify({ onboarded: true }));
 });
 
+/** The store's step as far as the wizard sees it: the entries it was given, and its two ways out. */
+function PublishStep({ storeFrontDetails, onClose, onLeave }: PublishStepProps) {
+  return (
+    <>
+      <Text>Complete product details</Text>
+      {Object.keys(storeFrontDetails).map((key) => (
+        <Text key={key} testID={`store-entry-${key}`}>
+          {storeFrontDetails[key].name}
+        </Text>
+      ))}
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Go to store" onPress={onLeave} />
+    </>
+  );
+}
+
 async function open(params: typeof mockParams = {}) {
   mockParams = params;
-  const view = renderInApp(<CreateInvoice />);
+  const view = renderInApp(<CreateInvoice PublishStep={PublishStep} />);
   await settled();
   return view;
 }

@@ -5,10 +5,10 @@ import { ImageBackground } from 'react-native';
 import { pictureAddress } from '@/core/constants/pictures';
 import { formatCurrency } from '@/core/utils/money';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
-import { AntDesign } from '@/ui/icons/glyphs/AntDesign';
 import { OTPInput } from '@/ui/inputs/OTPInput';
 import { BodyText, MainText, RalewayText } from '@/ui/texts/RalewayText';
 
+import { SuccessPanel } from '../SuccessPanel';
 import { BottomPanel } from './BottomPanel';
 
 export const TOPUP_CARD_PICTURE = pictureAddress('illustrations/topup-card.png');
@@ -58,27 +58,11 @@ export function SuccessMessage({
   currency?: string;
 }) {
   return (
-    <View sx={{ alignItems: 'center', gap: 16, paddingTop: 60 }}>
-      <View
-        sx={{
-          width: 88,
-          height: 88,
-          borderRadius: 44,
-          bg: '#33D5BA',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AntDesign name="like" size={40} color="#FFF" />
-      </View>
-      <MainText style={{ fontWeight: '700', fontSize: 20 }}>Successful</MainText>
-      <BodyText style={{ textAlign: 'center' }}>
-        {`Payment of ${formatCurrency(totalAmount, currency || 'NGN')} was successful.`}
-      </BodyText>
-      <View sx={{ width: '100%', marginTop: 16 }}>
-        <ButtonGreen label="Got it!" onPress={() => router.push('/invoice')} />
-      </View>
-    </View>
+    <SuccessPanel
+      message={`Payment of ${formatCurrency(totalAmount, currency || 'NGN')} was successful.`}
+      buttonLabel="Got it!"
+      onPress={() => router.push('/invoice')}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, View } from 'dripsy';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasFailed } from '@/core/http/serviceReply';
 import { useSignal } from '@/core/state/sharedAtoms';
@@ -14,7 +14,13 @@ import { useSettingsActions } from '../useSettingsActions';
 import { accountsOf, cardFieldsOf, shownDefaultOf } from './bankAccounts';
 import { refreshBankListAtom } from './bankAtoms';
 import { BANK_ROUTES } from './bankRoutes';
+import { loadDeleteBankFlow } from './loadDeleteBankFlow';
 import { RetryPrompt } from './RetryPrompt';
+
+// The sheet loads when a card is first pressed, not with the list.
+const DeleteBankFlow = lazy(() =>
+  loadDeleteBankFlow().then((module) => ({ default: module.DeleteBankFlow })),
+);
 
 export const BANK_INFORMATION_FAILED = 'There was a problem getting your bank information.';
 
@@ -27,6 +33,7 @@ export function BankSettings() {
   const [accounts, setAccounts] = useState<BankAccount[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
+  const [chosen, setChosen] = useState<BankAccount | null>(null);
   // Only the latest load may write the list: an older reply holds an older list.
   const loads = useRef(0);
 
@@ -57,6 +64,10 @@ export function BankSettings() {
   );
 
   const add = () => router.push(BANK_ROUTES.add);
+  const closeSheet = () => {
+    setChosen(null);
+    void getBankDetails();
+  };
   const shownDefault = shownDefaultOf(accounts);
 
   return (
@@ -71,6 +82,8 @@ export function BankSettings() {
             key={account.id}
             {...cardFieldsOf(account)}
             isDefaultBank={account === shownDefault}
+            isPressable
+            onSelect={() => setChosen(account)}
           />
         ))}
         {loading ? (
@@ -105,6 +118,11 @@ export function BankSettings() {
           </Pressable>
         )}
       </View>
+      {chosen && (
+        <Suspense fallback={null}>
+          <DeleteBankFlow bank={chosen} onClose={closeSheet} />
+        </Suspense>
+      )}
       <RetryPrompt message={error} onRetry={getBankDetails} onCancel={() => setError('')} />
     </View>
   );

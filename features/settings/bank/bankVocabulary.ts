@@ -1,3 +1,4 @@
+import { failureText } from '@/core/http/failureText';
 import { returnError } from '@/core/utils/returnError';
 
 /** What the link under the default-account card asks for. */
@@ -60,3 +61,56 @@ export function mobileMoneyMessage(error: unknown): string {
   const text = returnError(error);
   return /phone ?number/i.test(text) ? INVALID_MOBILE_NUMBER : text;
 }
+
+/** The fixed refusals of deleting an account. */
+export const DELETE_BANK_MESSAGES = {
+  PENDING_TXN:
+    'You cannot delete your bank details at this time because you have pending P2P transactions.',
+  MERCHANT_ACTIVE:
+    "You cannot delete your bank details at this time because your merchant status is set to 'active'.",
+  DEFAULT: 'Something went wrong, please try again later.',
+} as const;
+
+const isBankAccount = (type: unknown) => type === 'BANK';
+
+/** The question before a delete; the values as the record holds them. */
+export function deleteQuestion(account: {
+  accountNumberType?: unknown;
+  bankName?: unknown;
+  accountNumber?: unknown;
+}): string {
+  if (!isBankAccount(account.accountNumberType)) {
+    return 'Are you sure want to delete your Mobile Money account details?';
+  }
+  return `Are you sure you want to delete the ${account.bankName ?? ''} account with account number '${account.accountNumber ?? ''}'?`;
+}
+
+/** What a successful delete says. */
+export function deletedText(account: {
+  accountNumberType?: unknown;
+  accountName?: unknown;
+  phoneNumber?: unknown;
+}): string {
+  return isBankAccount(account.accountNumberType)
+    ? `You have successfully deleted the bank account with the account name "${account.accountName ?? ''}".`
+    : `You have successfully deleted the mobile money account with the phone number "${account.phoneNumber ?? ''}".`;
+}
+
+/** An error in its text form: a text as it came, a list joined by ", ", a map's messages. */
+const errorText = (error: unknown): string => {
+  if (typeof error === 'string') return error;
+  return Array.isArray(error) ? error.map(returnError).join(', ') : returnError(error);
+};
+
+// "inactive" says the opposite: only the word itself counts.
+const ACTIVE = /\bactive\b/i;
+
+/** The refusal shown for a failed delete: an active merchant's, or the general one. */
+export const deleteRefusal = (error: unknown): string =>
+  ACTIVE.test(errorText(error))
+    ? DELETE_BANK_MESSAGES.MERCHANT_ACTIVE
+    : DELETE_BANK_MESSAGES.DEFAULT;
+
+/** "There was a problem setting your default bank: " and the error in its text form. */
+export const defaultBankFailure = (error: unknown): string =>
+  `There was a problem setting your default bank: ${failureText(errorText(error), DELETE_BANK_MESSAGES.DEFAULT)}`;

@@ -3,13 +3,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { useMountedRef, useOneAtATime } from '@/core/hooks';
-import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
-import { returnError } from '@/core/utils/returnError';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { InputField } from '@/ui/inputs';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 
+import { failedText } from '../failedText';
 import { SettingsTitle } from '../SettingsTitle';
 import { useSettingsActions } from '../useSettingsActions';
 
@@ -17,10 +16,7 @@ export const MISMATCH = 'Passwords do not match';
 const CHANGE_FAILED = 'Your password could not be changed.';
 
 /** "Failed: " and the server's words; a list as its entries joined by ",". */
-export function passwordFailure(error: unknown): string {
-  const text = Array.isArray(error) ? error.map(returnError).join(',') : returnError(error);
-  return `Failed: ${failureText(text, CHANGE_FAILED)}`;
-}
+export const passwordFailure = (error: unknown): string => failedText(error, CHANGE_FAILED);
 
 /** The password change: the old one, the new one twice; the rules are the server's. */
 export function ChangeAccountPassword() {

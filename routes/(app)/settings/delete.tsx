@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { DeleteAccount } from '@/features/settings/settingsPages';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
-export default function ProfileSettingsPage() {
-  return <SignedInPlaceholder title="Delete account" />;
+export default function DeleteAccountScreen() {
+  return (
+    <SettingsPageShell>
+      <DeleteAccount />
+    </SettingsPageShell>
+  );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { ChangeTransactionPin } from '@/features/settings/settingsPages';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
-export default function ChangeAccountPasswordPage() {
-  return <SignedInPlaceholder title="Transaction PIN" />;
+export default function ChangeTransactionPinScreen() {
+  return (
+    <SettingsPageShell>
+      <ChangeTransactionPin />
+    </SettingsPageShell>
+  );
 }

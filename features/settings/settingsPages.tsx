@@ -1,0 +1,2 @@
+// The phone's bundle holds all its code at once: the screens come in directly.
+export { ChangeTransactionPin, DeleteAccount } from './accountPages';

@@ -23,6 +23,7 @@ import { uploadFailure } from './kycJourneys';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { AMAKA, button, EMEKA, text } from './settingsSteps';
 import { signIn, typeCode } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the PIN page, the bank sheet, the account deletion and the publishing step,
 // for the malformed-reply suite.
@@ -51,7 +52,6 @@ export const ACCOUNT_SETTINGS_ENDPOINTS = [
   { method: 'POST', path: MULTIPLE, journey: 'publishProducts' },
 ] as const;
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const waitLong = (run: JourneyRun) => ({ timeout: settle(run) });
 
 async function openPinPage(run: JourneyRun) {

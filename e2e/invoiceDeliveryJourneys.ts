@@ -6,6 +6,7 @@ import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the buyer's delivery confirmation and return request, for the malformed-reply suite.
 
@@ -20,7 +21,6 @@ export const INVOICE_DELIVERY_ENDPOINTS = [
   { method: 'GET', path: `${B}/${INVOICE}/returns`, journey: 'invoiceReturnView' },
 ] as const;
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openFlow(run: JourneyRun) {

@@ -6,6 +6,7 @@ import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failu
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the invoice list, for the malformed-reply suite.
 
@@ -20,7 +21,6 @@ export const INVOICE_ENDPOINTS = [
 
 // A cut connection stays cut for the run: nothing more comes from the endpoint.
 const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const rows = (page: Page) => page.getByTestId('invoice-row');
 
 /** What the list's prompt may say of a mangled page: the mutation's own text, or ours. */

@@ -7,6 +7,7 @@ import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the seller's shipment on the invoice page, for the malformed-reply suite.
 
@@ -21,7 +22,6 @@ export const INVOICE_PANEL_ENDPOINTS = [
   { method: 'POST', path: SHIP_PATH, journey: 'invoiceShip' },
 ] as const;
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Emeka gives the default window of his paid invoice: "Ship Product", then "Done". */

@@ -7,6 +7,7 @@ import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn, typeCode } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the invoice page and its payment, for the malformed-reply suite.
 
@@ -24,7 +25,6 @@ export const INVOICE_PAYMENT_ENDPOINTS = [
 
 // A cut connection stays cut for the run: nothing more comes from the endpoint.
 const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** "Make Payment" as the page draws it: on, off, or not there. */

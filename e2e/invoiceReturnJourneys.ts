@@ -12,6 +12,7 @@ import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { outcomeOf, png } from './p2pActionsJourneys';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the return road and of the invoice disputes, for the malformed-reply suite.
 
@@ -44,7 +45,6 @@ export const INVOICE_RETURN_ENDPOINTS = [
   },
 ] as const;
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 

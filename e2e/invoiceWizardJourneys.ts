@@ -13,6 +13,7 @@ import {
 } from './invoiceFormSteps';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the invoice wizard's requests, for the malformed-reply suite.
 
@@ -35,8 +36,6 @@ export const INVOICE_WIZARD_ENDPOINTS = [
   },
   { method: 'POST', path: `${B}/clone`, journey: 'wizardClone' },
 ] as const;
-
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 
 /**
  * Whether the step must report a failure although its reply only has to carry no error: no

@@ -18,6 +18,7 @@ import { uploadFailure } from './kycJourneys';
 import { AMAKA, BAYO, button, card } from './kycSteps';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the KYC document uploads, for the malformed-reply suite.
 
@@ -27,7 +28,6 @@ export const KYC_DOCUMENT_ENDPOINTS = [
   { method: 'POST', path: FUNDS_PATH, journey: 'fundsUpload' },
 ] as const;
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 

@@ -16,6 +16,7 @@ import {
 } from './kycSteps';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the KYC screen, for the malformed-reply suite.
 
@@ -24,7 +25,6 @@ export const KYC_ENDPOINTS = [
   { method: 'POST', path: SELFIE_PATH, journey: 'selfieUpload' },
 ] as const;
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 

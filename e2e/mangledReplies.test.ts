@@ -126,7 +126,8 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
           // What the person sees at the end of the run, to look at.
           await screenshot(
             page,
-            `mangled-${endpoint.method.toLowerCase()}-${endpoint.path.split('/').pop()}-${mutation}`,
+            // Named by the whole path: many endpoints end alike ("…/cancel").
+            `mangled-${endpoint.method.toLowerCase()}${endpoint.path.replace(/[^A-Za-z0-9]+/g, '-')}-${mutation}`,
           ).catch(() => undefined);
           // Nothing of this run (a page, a download, a popup) is left to the next.
           await Promise.all(context.pages().map((open) => open.close().catch(() => undefined)));

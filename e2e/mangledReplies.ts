@@ -42,6 +42,7 @@ import type { KeptSignIns } from './keptSignIns';
 import { failureTexts, oneOf } from './shownText';
 import { signIn, submitLogin, typeCode } from './signIn';
 import { fillBuyForm, SWAP_PATH, VERIFY_SWAP_PATH } from './tradeSteps';
+import { settle } from './journeyTimes';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
@@ -192,7 +193,6 @@ const pathname = (page: Page) => new URL(page.url()).pathname;
  * Time enough for a reply to arrive mangled or be taken in, or to be stalled and cut three
  * times (the browser tries twice more by itself).
  */
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 
 async function storedProfile(page: Page): Promise<unknown> {
   const text = await page.evaluate(() => window.localStorage.getItem('profile'));

@@ -7,6 +7,7 @@ import { CATEGORY_IDS } from '../sandbox/routes/marketplace';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { failureShown, staysCut } from './marketplaceJourneys';
 import { signIn, typeCode } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the marketplace home and the checkout, for the malformed-reply suite.
 
@@ -30,7 +31,6 @@ export const MARKETPLACE_HOME_ENDPOINTS = [
   { method: 'POST', path: `${MARKET}/carts/mine/checkout`, journey: 'marketplaceCheckout' },
 ] as const;
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const exactly = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 
 /**

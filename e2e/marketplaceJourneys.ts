@@ -7,6 +7,7 @@ import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/
 import { AMAKA_CART_LINE_ID, PRODUCT_IDS } from '../sandbox/routes/marketplace';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the product page and the cart, for the malformed-reply suite.
 
@@ -27,7 +28,6 @@ export const MARKETPLACE_ENDPOINTS = [
 ] as const;
 
 export const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const exactly = (page: Page, text: string) => page.getByText(text, { exact: true });
 

@@ -8,6 +8,7 @@ import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import { ORDER_IDS, orderId } from '../sandbox/orderSeed';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of an order's steps and disputes, for the malformed-reply suite.
 
@@ -39,8 +40,6 @@ export const P2P_ACTIONS_ENDPOINTS = [
     journey: 'p2pDisputeRead',
   },
 ] as const;
-
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 
 /**
  * What a step's reply comes to: "done" when the server did the step and its reply is still a

@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
-import type { Journey, JourneyRun } from './mangledReplies';
+import type { Journey } from './mangledReplies';
 import { until } from './p2pJourneys';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journey of the listing browser on "/p2p", for the malformed-reply suite.
 
@@ -16,7 +17,6 @@ export const P2P_CRYPTO_ENDPOINTS = [
 ] as const;
 
 const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 
 /** What the toast says of a mangled listing page; nothing for an empty reply, which has no page. */
 function toastOf(mutation: Mutation): string | null {

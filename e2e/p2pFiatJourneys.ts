@@ -8,6 +8,7 @@ import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of a customer's fiat top-up and withdrawal through a merchant, for the
 // malformed-reply suite: the search, the other merchant, and the request made into an order.
@@ -31,7 +32,6 @@ const TOPUP_ORDER = 'Make payment to the';
 const WITHDRAWAL_ORDER = 'merchant’s payment.';
 const OTHER_MERCHANT = 'Funke Alabi';
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

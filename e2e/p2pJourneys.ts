@@ -7,6 +7,7 @@ import { orderId } from '../sandbox/orderSeed';
 import { USER_IDS } from '../sandbox/seed';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the P2P order list and of one order, for the malformed-reply suite.
 
@@ -21,7 +22,6 @@ export const P2P_ENDPOINTS = [
 ] as const;
 
 const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const rows = (page: Page) => page.getByTestId(/^p2p-order-5e1d/);
 
 /** Until the page has heard it: a P2P event asks every P2P screen to load again. */

@@ -7,6 +7,7 @@ import { UNCONFIRMED_REQUEST } from '../features/p2p-fiat/amountEntry';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of a merchant's own top-up and withdrawal, for the malformed-reply suite.
 
@@ -22,7 +23,6 @@ export const P2P_MERCHANT_ENDPOINTS = [
   { method: 'POST', path: COMPLETE, journey: 'merchantWithdrawal' },
 ] as const;
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**

@@ -6,6 +6,7 @@ import { ORDER_IDS } from '../sandbox/orderSeed';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { announceP2pChange, until } from './p2pJourneys';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the order page's own reads, for the malformed-reply suite.
 
@@ -19,7 +20,6 @@ export const P2P_ORDER_PAGE_ENDPOINTS = [
 ] as const;
 
 const staysCut = (run: JourneyRun) => run.mutation === 'reset' || run.mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const badge = (page: Page) => page.getByTestId('p2p-unread-badge');
 const asked = (run: JourneyRun) =>
   run.sandbox.state.requests.filter((r) => r.method === 'GET' && r.path === UNREAD).length;

@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import type { Journey } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the quick-trade keypad and the statement request, for the malformed-reply suite.
 
@@ -23,7 +24,6 @@ const refused = (mutation: Mutation) =>
   mutation === 'not-json' ||
   mutation === 'error-200';
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Waits until the button takes presses. */

@@ -6,6 +6,7 @@ import { MAX_SHOWN_LENGTH } from '../core/http/failureText';
 import { HUGE_TEXT_LENGTH, replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the referrals page, for the malformed-reply suite.
 
@@ -22,7 +23,6 @@ export const REFERRAL_ENDPOINTS = [
 ] as const;
 
 const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 
 /** Waits until the endpoint was asked, then until its reply (or its cuts) can have been taken in. */
 async function untilAnswered(run: JourneyRun) {

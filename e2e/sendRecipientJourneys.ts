@@ -6,6 +6,7 @@ import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import { createSeed } from '../sandbox/seed';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the send page's recipient steps, for the malformed-reply suite.
 
@@ -39,7 +40,6 @@ const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 's
 // A write whose reply was changed after the server did its work may be taken as done.
 const reportsFailure = (mutation: Mutation) =>
   replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });

@@ -19,6 +19,7 @@ import {
   uploadPhoto,
 } from './settingsSteps';
 import { signIn, typeCode } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the account settings, for the malformed-reply suite.
 
@@ -29,7 +30,6 @@ export const SETTINGS_ENDPOINTS = [
   { method: 'POST', path: PHONE_VERIFY_PATH, journey: 'phoneCodeConfirm' },
 ] as const;
 
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const visibleText = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 

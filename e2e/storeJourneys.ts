@@ -14,6 +14,7 @@ import { storeProductId } from '../sandbox/routes/storeSeed';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { oneOf } from './shownText';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the seller's own store and the public storefront, for the malformed-reply
 // suite.
@@ -35,7 +36,6 @@ export const STORE_ENDPOINTS = [
 ] as const;
 
 const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const exactly = (page: Page, text: string) => page.getByText(text, { exact: true });
 

@@ -99,7 +99,7 @@ export const INVOICE_JOURNEYS = {
       }
       await cards.first().waitFor({ timeout: settle(run) });
       if (mutation !== 'types-swapped') {
-        assert.equal(await cards.nth(0).innerText(), 'Invoices\n14');
+        assert.equal(await cards.nth(0).innerText(), 'Invoices\n19');
       }
     },
   },

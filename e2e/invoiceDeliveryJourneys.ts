@@ -12,13 +12,14 @@ import { settle } from './journeyTimes';
 
 const AMAKA = 'amaka@quorvanel.test';
 const INVOICE = INVOICE_IDS.emekaToAmakaShipped;
+const RETURN_ASKED = INVOICE_IDS.emekaToAmakaReturnAsked;
 const B = '/accounts/v1/payment-invoices';
 
 export const INVOICE_DELIVERY_ENDPOINTS = [
   { method: 'POST', path: `${B}/${INVOICE}/delivered`, journey: 'invoiceDelivered' },
   { method: 'POST', path: `${B}/feedback`, journey: 'invoiceFeedback' },
   { method: 'POST', path: `${B}/returns`, journey: 'invoiceReturn' },
-  { method: 'GET', path: `${B}/${INVOICE}/returns`, journey: 'invoiceReturnView' },
+  { method: 'GET', path: `${B}/${RETURN_ASKED}/returns`, journey: 'invoiceReturnView' },
 ] as const;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -107,14 +108,25 @@ export const INVOICE_DELIVERY_JOURNEYS = {
       if (goesOn(run.mutation)) assert.equal(status(run), 'RETURN_REQUESTED');
     },
   },
+  /** Amaka opens an invoice whose return she asked for: the page cannot go on without it. */
   invoiceReturnView: {
     replies: 'first',
     async run(run) {
-      await askReturn(run);
-      await run.page.getByText(RECORDED).waitFor({ timeout: settle(run) });
-      await button(run.page, 'View return request').click();
-      // The summary needs the return request itself: every damaged reply is a failure.
-      await outcome(run, 'Return request details', run.mutation === 'unauthorized');
+      const { page, mutation } = run;
+      await signIn(run, AMAKA);
+      await run.open(`/invoice/${RETURN_ASKED}`);
+      if (mutation === 'unauthorized') {
+        await page
+          .getByText('Return requested')
+          .first()
+          .waitFor({ timeout: settle(run) });
+        assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
+        return;
+      }
+      await page
+        .getByTestId('prompt-card')
+        .getByText('Error', { exact: true })
+        .waitFor({ timeout: settle(run) });
     },
   },
 } satisfies Record<string, Journey>;

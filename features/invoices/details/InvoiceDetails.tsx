@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMountedRef } from '@/core/hooks/useMountedRef';
-import { failureText } from '@/core/http/failureText';
+import { failureText, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
 import { refreshTransactionAtom, useRaiseSignal, useSignal } from '@/core/state/sharedAtoms';
 import { getDayMonthAndYearFromISOString } from '@/core/utils/dates';
@@ -162,9 +162,10 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
       } else if (WITH_RETURN.includes(reply.status)) {
         const read = await getReturnRequest(id);
         if (!hasFailed(read) && read !== '' && hasText(read.id)) heldReturn = read;
-        // A completed invoice mostly has no return: only a requested one must have it.
-        else if (hasFailed(read) && reply.status === 'RETURN_REQUESTED' && answersPrompt) {
-          setErrorText(failureText(read));
+        // A completed invoice mostly has no return: only a requested one must have it, so for
+        // it a reply without the request is as much a failure as no reply.
+        else if (reply.status === 'RETURN_REQUESTED' && answersPrompt) {
+          setErrorText(hasFailed(read) ? failureText(read) : UNREADABLE_REPLY_MESSAGE);
         }
       }
       if (!mounted.current || load !== loads.current) return;

@@ -267,6 +267,9 @@ describe('the chat of a P2P order', () => {
 });
 
 describe('the chat of an invoice', () => {
+  // The parties card's "Chat", with its unread count beside it.
+  const chatLink = () => page.getByRole('button', { name: /^Chat/ });
+
   test('the service message’s action closes the chat and opens the page; one panel, one load', async () => {
     const invoice = INVOICE_IDS.bayoToAmaka;
     // A slow conversation, so the placeholders can be seen.
@@ -276,7 +279,7 @@ describe('the chat of an invoice', () => {
       await route.continue();
     });
     await stack.open(`/invoice/${invoice}`);
-    await page.getByRole('button', { name: 'Open chat' }).click();
+    await chatLink().click();
     await page.getByTestId('chat-skeleton').waitFor();
     await screenshot(page, 'chat-loading');
     await page.getByText('Transaction Status').waitFor();
@@ -294,7 +297,7 @@ describe('the chat of an invoice', () => {
 
     // The page the action opened lies over the one the chat was opened on.
     const loads = loadsOf('INVOICE', invoice);
-    await page.getByRole('button', { name: 'Open chat' }).last().click();
+    await chatLink().last().click();
     await page.getByText('Invoice Amount').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await panel().count(), 1);

@@ -1,6 +1,20 @@
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { PermissionPrompt } from '@/ui/prompts/PermissionPrompt';
 
+const RED = '#FD5C63';
+
+/**
+ * A prompt whose no button does what cannot be undone: that button in red, the yes button
+ * (which only closes) outlined.
+ */
+export const DESTRUCTIVE_PROMPT_STYLES = {
+  yesButtonStyle: { backgroundColor: '#FFF', borderColor: '$green', borderWidth: 1 },
+  yesButtonLabelStyle: { color: '$green' },
+  noButtonLoaderColor: '#FFF',
+  noButtonStyle: { backgroundColor: RED, borderColor: RED },
+  noButtonLabelStyle: { color: '#FFF' },
+} as const;
+
 export type InvoiceErrorPromptProps = {
   /** The prompt shows while it is not empty. */
   text: string;

@@ -194,3 +194,27 @@ describe('paying an invoice', () => {
     expect((await pay(id, '246810', 'amaka')).status).toBe(409);
   });
 });
+
+describe('cancelling an invoice', () => {
+  const cancel = (id: string, who: keyof typeof token) =>
+    callSandbox(sandbox.url, `${B}/${id}/cancel`, { callbackUrl: 'x/invoice' }, token[who]);
+
+  test('only its seller, only while unpaid; the refusals say why', async () => {
+    const id = INVOICE_IDS.emekaToFunkeWithFee;
+    expect((await cancel(id, 'funke')).body.message).toBe(
+      'Only the seller can cancel this invoice',
+    );
+    expect((await cancel(id, 'kofi')).status).toBe(404);
+    const paid = await cancel(INVOICE_IDS.emekaToAmakaPaid, 'emeka');
+    expect([paid.status, paid.body.message]).toEqual([
+      409,
+      'Only an unpaid invoice can be cancelled',
+    ]);
+
+    const done = await cancel(id, 'emeka');
+    expect(done.status).toBe(200);
+    expect(done.body).toMatchObject({ id, status: 'CANCELED', type: 'send' });
+    expect((await get(`${B}/${id}`, token.funke)).body.status).toBe('CANCELED');
+    expect((await cancel(id, 'emeka')).status).toBe(409);
+  });
+});

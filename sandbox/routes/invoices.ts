@@ -192,6 +192,21 @@ export default function invoiceRoutes({ route }: RouteApi): void {
     return ok(forViewer(invoice, user.profile.id));
   });
 
+  /** The seller calls off an invoice that has not been paid. */
+  route('POST', `${INVOICES}/:id/cancel`, async (ctx) => {
+    const user = requireUser(ctx);
+    const invoice = ownInvoice(ctx, user);
+    if (!isSeller(invoice, user.profile.id)) {
+      throw new HttpError(403, 'Only the seller can cancel this invoice');
+    }
+    if (!PENDING.includes(invoice.status)) {
+      throw new HttpError(409, 'Only an unpaid invoice can be cancelled');
+    }
+    invoice.status = 'CANCELED';
+    await noteStatusChange(ctx, invoice);
+    return ok(forViewer(invoice, user.profile.id));
+  });
+
   route('GET', `${INVOICES}/download/:id`, (ctx) => {
     const invoice = ownInvoice(ctx, requireUser(ctx));
     return pdfReply(pdfLines(invoice), `invoice-${invoice.invoiceNo}.pdf`);

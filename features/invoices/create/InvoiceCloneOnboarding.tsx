@@ -1,8 +1,27 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { StorageKeys } from '@/core/session/storageKeys';
+import { Storage } from '@/core/storage/Storage';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { RalewayText } from '@/ui/texts/RalewayText';
+
+/**
+ * Whether the device has shown the cloning introduction, from whichever screen cloned first. A
+ * failed read counts as not yet shown.
+ */
+export async function cloneOnboardingSeen(): Promise<boolean> {
+  const seen: unknown = await Storage.getItem(StorageKeys.invoiceOnboarded);
+  return (
+    typeof seen === 'object' &&
+    seen !== null &&
+    (seen as { onboarded?: unknown }).onboarded === true
+  );
+}
+
+export function markCloneOnboardingSeen(): void {
+  void Storage.setItem(StorageKeys.invoiceOnboarded, JSON.stringify({ onboarded: true }));
+}
 
 /** The introduction to cloning, shown once on a device. */
 export function InvoiceCloneOnboarding({ onClose }: { onClose: () => void }) {

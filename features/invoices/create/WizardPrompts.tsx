@@ -4,11 +4,9 @@ import { InputField } from '@/ui/inputs/InputField';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { PermissionPrompt } from '@/ui/prompts/PermissionPrompt';
 
-import { InvoiceErrorPrompt } from '../InvoiceErrorPrompt';
+import { DESTRUCTIVE_PROMPT_STYLES, InvoiceErrorPrompt } from '../InvoiceErrorPrompt';
 import type { CreateInvoiceController } from './useCreateInvoice';
 import { draftNameUsable } from './wizardRules';
-
-const RED = '#FD5C63';
 
 /** The wizard's prompts, its Error and Success prompts and the busy backdrop of a load. */
 export function WizardPrompts({ wizard }: { wizard: CreateInvoiceController }) {
@@ -73,15 +71,11 @@ export function WizardPrompts({ wizard }: { wizard: CreateInvoiceController }) {
             description="Are you sure you want to delete this draft permanently from your account? This action is irreversible."
             textOnYesButton="Cancel"
             onAccept={hide}
-            yesButtonStyle={{ backgroundColor: '#FFF', borderColor: '$green', borderWidth: 1 }}
-            yesButtonLabelStyle={{ color: '$green' }}
             textOnNoButton="Delete"
             // The kit guards only the yes button: the wizard refuses a second request itself.
             onReject={() => void wizard.onDeleteDraft()}
             noButtonLoading={busy}
-            noButtonLoaderColor="#FFF"
-            noButtonStyle={{ backgroundColor: RED, borderColor: RED }}
-            noButtonLabelStyle={{ color: '#FFF' }}
+            {...DESTRUCTIVE_PROMPT_STYLES}
             alignButtonsHorizontally
           />
         </BackgroundOverlay>

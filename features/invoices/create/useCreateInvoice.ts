@@ -5,9 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
-import { StorageKeys } from '@/core/session/storageKeys';
 import { useRaiseSignal } from '@/core/state/sharedAtoms';
-import { Storage } from '@/core/storage/Storage';
 import { invoicePath } from '@/core/utils/automatedMessage';
 
 import {
@@ -25,6 +23,7 @@ import {
 import type { PaymentInvoice } from '../invoiceRecords';
 import { useInvoiceActions } from '../useInvoiceActions';
 import { VIEWS } from './CreateInvoiceMobile';
+import { cloneOnboardingSeen, markCloneOnboardingSeen } from './InvoiceCloneOnboarding';
 import {
   CREATE_INVOICE_ACTIONS as ACTIONS,
   customerFromInvoice,
@@ -42,11 +41,6 @@ type LoadKind = 'draft' | 'clone';
 
 const firstParam = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[0] : value || undefined;
-
-const onboarded = (value: unknown) =>
-  typeof value === 'object' &&
-  value !== null &&
-  (value as { onboarded?: unknown }).onboarded === true;
 
 /**
  * The invoice wizard's state and requests: what the seller typed, the draft or clone it came
@@ -162,10 +156,10 @@ export function useCreateInvoice() {
         return;
       }
       setIsClone(true);
-      const seen = await Storage.getItem(StorageKeys.invoiceOnboarded);
-      if (!mounted.current || load !== loads.current || onboarded(seen)) return;
+      const seen = await cloneOnboardingSeen();
+      if (!mounted.current || load !== loads.current || seen) return;
       setOnboardingShown(true);
-      void Storage.setItem(StorageKeys.invoiceOnboarded, JSON.stringify({ onboarded: true }));
+      markCloneOnboardingSeen();
     },
     [draftId, cloneId, actions, mounted, clearState],
   );

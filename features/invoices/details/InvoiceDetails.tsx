@@ -13,21 +13,29 @@ import {
   ChatType,
   chatsAtom,
   invoiceChatAtom,
-  OpenChatButton,
   unreadChatNumberAtom,
   useUnreadChatCount,
 } from '@/features/messaging';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
+import { Skeleton } from '@/ui/motion/Skeleton';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { PermissionPrompt } from '@/ui/prompts/PermissionPrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { ProductDetailsSummaryCard } from '../editors/ProductDetailsSummaryCard';
 import { DeliveryConfirmation } from '../delivery/DeliveryConfirmation';
-import { refreshInvoiceListAtom } from '../invoiceAtoms';
-import { InvoiceErrorPrompt } from '../InvoiceErrorPrompt';
+import {
+  cloneOnboardingSeen,
+  InvoiceCloneOnboarding,
+  markCloneOnboardingSeen,
+} from '../create/InvoiceCloneOnboarding';
+import { wizardFailureText } from '../create/wizardRules';
+import { invoiceCloneIdAtom, refreshInvoiceListAtom } from '../invoiceAtoms';
+import { isInvoiceId } from '../invoiceShapes';
+import { DESTRUCTIVE_PROMPT_STYLES, InvoiceErrorPrompt } from '../InvoiceErrorPrompt';
 import type { InvoiceDispute, PaymentInvoice, ReturnRequest } from '../invoiceRecords';
 import { InvoiceAmountSummary } from '../payment/InvoiceAmountSummary';
 import { cardProduct, InvoicePaymentMobile } from '../payment/InvoicePaymentMobile';
@@ -44,6 +52,7 @@ import {
 } from '../returns/InvoiceReturnRoad';
 import { useInvoiceActions, type InvoiceFailure } from '../useInvoiceActions';
 import { DateRangePicker } from './DateRangePicker';
+import { DETAILS_TEXTS } from './detailsTexts';
 import {
   CustomerDetailsBanner,
   InvoiceOptionsModal,
@@ -79,7 +88,16 @@ export const canPay = (invoice: PaymentInvoice) =>
   invoice.type === 'receive' && AWAITING_PAYMENT.includes(invoice.status);
 
 type Overlay =
-  'menu' | 'customer' | 'share' | 'shipment' | 'timeline' | 'picker' | 'delivery' | null;
+  | 'menu'
+  | 'customer'
+  | 'share'
+  | 'shipment'
+  | 'timeline'
+  | 'picker'
+  | 'delivery'
+  | 'cancel'
+  | 'clone'
+  | null;
 
 /** A date of the page in its short form, or nothing without one. */
 const shortDate = (iso: string | undefined, utc = false) =>
@@ -93,6 +111,8 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
     confirmProductHasBeenShipped,
     getReturnRequest,
     getInvoiceDisputeByTxId,
+    cancelInvoice,
+    downloadInvoice,
   } = useInvoiceActions();
   const store = useStore();
   const { getFiatWallet } = useWalletActions();
@@ -122,9 +142,14 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
   const deliveryWindow = useRef({ start: '', end: '' });
   // One save at a time, however often "Done" or "Retry" is pressed.
   const saving = useRef(false);
+  // The kit guards only a prompt's yes button: a cancel and a download each run once at a time.
+  const cancelling = useRef(false);
+  const downloading = useRef(false);
+  // Bumped by every load that holds an invoice, so that the chat badge is read again with it.
+  const [loadCount, setLoadCount] = useState(0);
   // The return step now out, and the one that failed last, which "Retry" sends again.
   const stepping = useRef(false);
-  const failedStep = useRef<(() => void) | null>(null);
+  const failedStep = useRef<(() => Promise<void>) | null>(null);
   const heldInvoice = useRef<PaymentInvoice | null>(null);
   const lastAction = useRef(INVOICE_DETAILS_ACTIONS.FETCH_DETAILS);
   // Only the reply of the latest load or balance read is taken: an older one answers an
@@ -150,7 +175,7 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
         setErrorText('');
       }
       if (hasFailed(reply)) {
-        if (answersPrompt) setErrorText(failureText(reply));
+        if (answersPrompt) setErrorText(wizardFailureText(reply, DETAILS_TEXTS.loadFailed));
         return;
       }
       let heldDispute: InvoiceDispute | null = null;
@@ -173,11 +198,17 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
       setDispute(heldDispute);
       setReturnRequest(heldReturn);
       setInvoice(reply);
+      setLoadCount((count) => count + 1);
     },
     [id, getInvoiceById, getInvoiceDisputeByTxId, getReturnRequest, mounted],
   );
 
-  const unread = useUnreadChatCount(ChatType.INVOICE, invoice?.id ?? '', invoice !== null);
+  const unread = useUnreadChatCount(
+    ChatType.INVOICE,
+    invoice?.id ?? '',
+    invoice !== null,
+    loadCount,
+  );
 
   const currency = invoice?.currency;
   const getFiatWalletBalance = useCallback(async () => {
@@ -265,7 +296,7 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
    * action, and "Retry" sends it again.
    */
   const runReturnStep: RunReturnStep = (step, send, onDone) => {
-    const run = async () => {
+    const run = async (): Promise<void> => {
       if (stepping.current) return;
       stepping.current = true;
       lastAction.current = INVOICE_DETAILS_ACTIONS[step];
@@ -276,7 +307,7 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
       if (!mounted.current) return;
       setBusy(false);
       if (hasFailed(reply)) {
-        failedStep.current = () => void run();
+        failedStep.current = run;
         setErrorText(failureText(reply));
         if ((reply as InvoiceFailure).outcomeUnknown) void fetchInvoiceDetails(true);
         return;
@@ -290,18 +321,66 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
     void run();
   };
 
-  // Only "Retry" shows the busy flag: the loads of the page run without a prompt.
-  const retry = () => {
-    if (lastAction.current === INVOICE_DETAILS_ACTIONS.SUBMIT_SHIPPING_DETAILS) {
-      void submitShippingDetails();
+  const onCancelInvoice = async () => {
+    if (!id || cancelling.current) return;
+    cancelling.current = true;
+    setBusy(true);
+    lastAction.current = INVOICE_DETAILS_ACTIONS.CANCEL_INVOICE;
+    const reply = await cancelInvoice(id);
+    cancelling.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    setErrorText('');
+    setOverlay((shown) => (shown === 'cancel' ? null : shown));
+    if (hasFailed(reply)) {
+      setErrorText(wizardFailureText(reply, DETAILS_TEXTS.cancelFailed));
+      // Without a readable reply the invoice may be cancelled already: the page shows its word.
+      if ((reply as InvoiceFailure).outcomeUnknown) void fetchInvoiceDetails(true);
       return;
     }
-    if (RETURN_STEPS.includes(lastAction.current) && failedStep.current) {
-      failedStep.current();
+    setSuccessText(DETAILS_TEXTS.cancelled);
+    void fetchInvoiceDetails();
+    raiseListSignal();
+  };
+
+  const onDownload = async () => {
+    if (!id || !invoice || downloading.current) return;
+    downloading.current = true;
+    await downloadInvoice(id, `invoice-${invoice.invoiceNo ?? ''}.pdf`);
+    downloading.current = false;
+  };
+
+  const toClone = () => {
+    if (!invoice || !isInvoiceId(invoice.id)) return;
+    store.set(invoiceCloneIdAtom, invoice.id);
+    router.navigate({ pathname: '/invoice/create-invoice', params: { cloneId: invoice.id } });
+  };
+
+  const onClone = async () => {
+    if (!invoice) return;
+    if (await cloneOnboardingSeen()) {
+      toClone();
       return;
+    }
+    if (!mounted.current) return;
+    setOverlay('clone');
+    markCloneOnboardingSeen();
+  };
+
+  /**
+   * Repeats the last action. Each returns its promise, so that "Retry" refuses presses until
+   * the request it sent has its reply.
+   */
+  const retry = (): Promise<void> => {
+    if (lastAction.current === INVOICE_DETAILS_ACTIONS.SUBMIT_SHIPPING_DETAILS) {
+      return submitShippingDetails();
+    }
+    if (lastAction.current === INVOICE_DETAILS_ACTIONS.CANCEL_INVOICE) return onCancelInvoice();
+    if (RETURN_STEPS.includes(lastAction.current) && failedStep.current) {
+      return failedStep.current();
     }
     setBusy(true);
-    void fetchInvoiceDetails();
+    return fetchInvoiceDetails();
   };
 
   const isSeller = invoice?.type === 'send';
@@ -319,17 +398,20 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
     store.set(chatsAtom, { open: true, type: ChatType.INVOICE });
   };
 
-  // The menu goes before its choice is acted on; rows whose views are not here yet just close it.
+  // The menu goes before its choice is acted on.
   const onOptionSelect = (option: INVOICE_OPTION) => {
     const next: Partial<Record<INVOICE_OPTION, Overlay>> = {
       [INVOICE_OPTION.CUSTOMER_DETAILS]: 'customer',
       [INVOICE_OPTION.SEND_INVOICE]: 'share',
       [INVOICE_OPTION.PRODUCT_SHIPMENT]: 'shipment',
       [INVOICE_OPTION.PRODUCT_TIMELINE]: 'timeline',
+      [INVOICE_OPTION.CANCEL_INVOICE]: 'cancel',
     };
     setOverlay(next[option] ?? null);
     if (option === INVOICE_OPTION.RETURN_REQUESTED) setReturnView('details');
     if (option === INVOICE_OPTION.HELP) openDispute();
+    if (option === INVOICE_OPTION.DOWNLOAD) void onDownload();
+    if (option === INVOICE_OPTION.CLONE_INVOICE) void onClone();
   };
 
   const closeOverlay = () => setOverlay(null);
@@ -390,15 +472,15 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
           <Ionicons name="arrow-back" size={22} color="#303030" />
         </Pressable>
-        {invoice && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Invoice options"
-            onPress={() => setOverlay('menu')}
-          >
-            <Entypo name="dots-three-vertical" size={20} color="#303030" />
-          </Pressable>
-        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Invoice options"
+          accessibilityState={{ disabled: !invoice }}
+          disabled={!invoice}
+          onPress={() => setOverlay('menu')}
+        >
+          <Entypo name="dots-three-vertical" size={20} color={invoice ? '#303030' : '#B5B5B5'} />
+        </Pressable>
       </View>
       <View style={styles.titleRow}>
         <View>
@@ -426,6 +508,11 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
         </RalewayText>
       </View>
 
+      {!invoice && (
+        <View testID="banner-skeleton">
+          <Skeleton width="100%" height={100} radius={10} />
+        </View>
+      )}
       {invoice && (
         <>
           <SellerAndCustomerInfo
@@ -469,7 +556,6 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
           {invoice.type === 'receive' && invoice.status === 'SELLER_SHIPPED' && (
             <ButtonGreen label="Confirm Product Delivery" onPress={() => setOverlay('delivery')} />
           )}
-          <OpenChatButton chatType={ChatType.INVOICE} txId={invoice.id} status={invoice.status} />
         </>
       )}
 
@@ -549,6 +635,29 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
           setView={setReturnView}
           runStep={runReturnStep}
           openDispute={openDispute}
+        />
+      )}
+      {invoice && overlay === 'cancel' && (
+        <BackgroundOverlay shouldAnimate={false}>
+          <PermissionPrompt
+            heading="Cancel Invoice"
+            description={`You are about to cancel the invoice with ${invoice.customer?.email ?? ''}. Do you want to continue?`}
+            textOnYesButton="Close"
+            onAccept={closeOverlay}
+            textOnNoButton={busy ? 'Cancelling' : 'Cancel invoice'}
+            onReject={() => void onCancelInvoice()}
+            noButtonLoading={busy}
+            {...DESTRUCTIVE_PROMPT_STYLES}
+            alignButtonsHorizontally
+          />
+        </BackgroundOverlay>
+      )}
+      {invoice && overlay === 'clone' && (
+        <InvoiceCloneOnboarding
+          onClose={() => {
+            setOverlay(null);
+            toClone();
+          }}
         />
       )}
       {invoice && paymentShown && (

@@ -11,7 +11,6 @@ jest.mock('@/core/platform/scrollLock');
 jest.mock('@/features/wallets', () => ({ FiatWalletBalance: () => null }));
 jest.mock('@/features/messaging', () => ({
   ...jest.requireActual('@/features/messaging'),
-  OpenChatButton: () => null,
   useUnreadChatCount: () => 0,
 }));
 

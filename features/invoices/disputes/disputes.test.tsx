@@ -20,7 +20,6 @@ jest.mock('expo-router', () => ({
 jest.mock('@/core/platform/scrollLock');
 jest.mock('@/features/messaging', () => ({
   ...jest.requireActual('@/features/messaging'),
-  OpenChatButton: () => null,
   useUnreadChatCount: () => 0,
 }));
 

@@ -25,7 +25,6 @@ jest.mock('@/core/platform/scrollLock');
 jest.mock('@/features/wallets', () => ({ FiatWalletBalance: () => null }));
 jest.mock('@/features/messaging', () => ({
   ...jest.requireActual('@/features/messaging'),
-  OpenChatButton: () => null,
 }));
 
 const mockPay = jest.fn();

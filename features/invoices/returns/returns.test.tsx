@@ -21,7 +21,6 @@ jest.mock('expo-router', () => ({
 jest.mock('@/core/platform/scrollLock');
 jest.mock('@/features/messaging', () => ({
   ...jest.requireActual('@/features/messaging'),
-  OpenChatButton: () => null,
   useUnreadChatCount: () => 0,
 }));
 // A small table: the places the tests pick, and a second country with states of its own.

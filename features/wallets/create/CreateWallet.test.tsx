@@ -13,6 +13,7 @@ import {
   resolvedSlice,
   type Wallet,
 } from '@/core/wallet/walletStore';
+import { pullToRefresh } from '@/ui/testing/pullToRefresh';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { CreateWalletScreen } from './CreateWalletScreen';
@@ -48,15 +49,7 @@ function openCreation(offer: Offer = resolvedSlice('availableCryptoWallets', OFF
 }
 
 const yes = () => screen.getByRole('button', { name: 'Yes' });
-const pull = async () => {
-  jest.useFakeTimers();
-  try {
-    act(() => screen.getByTestId('home-wrapper').props.refreshControl.props.onRefresh());
-    await act(async () => jest.advanceTimersByTime(60));
-  } finally {
-    jest.useRealTimers();
-  }
-};
+const pull = pullToRefresh;
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -26,7 +26,7 @@ import { tradeBody, useListingTrade } from './useListingTrade';
 function Header({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <RightBackArrow dismiss={onBack} />
+      <RightBackArrow dismiss={onBack} style={{ top: 0 }} />
       <RalewayText style={styles.title} accessibilityRole="header">
         {title}
       </RalewayText>
@@ -179,7 +179,7 @@ export function TradeError({ message, onClose }: { message: string; onClose: () 
 
 const styles = StyleSheet.create({
   step: { width: '100%', gap: 16, paddingVertical: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  header: { minHeight: 40, justifyContent: 'center', paddingRight: 48 },
   title: { fontSize: 18, fontWeight: '600' },
   card: { gap: 10, padding: 16, borderRadius: 8, borderWidth: 1, borderColor: '#EBEBEB' },
   cardTitle: { fontWeight: '600', fontSize: 16 },

@@ -80,7 +80,7 @@ export function ListingAmountStep({
   return (
     <View style={styles.step}>
       <View style={styles.header}>
-        <RightBackArrow dismiss={() => router.push('/p2p')} />
+        <RightBackArrow dismiss={() => router.push('/p2p')} style={{ top: 0 }} />
         <RalewayText style={styles.title} accessibilityRole="header">
           {texts.title}
         </RalewayText>
@@ -152,7 +152,7 @@ export function ListingAmountStep({
 
 const styles = StyleSheet.create({
   step: { width: '100%', gap: 16, paddingVertical: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  header: { minHeight: 40, justifyContent: 'center', paddingRight: 48 },
   title: { fontSize: 18, fontWeight: '600' },
   summary: { gap: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

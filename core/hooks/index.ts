@@ -16,6 +16,7 @@ export {
   type PageReply,
   type ScrollMetrics,
 } from './useInfiniteScroll';
+export { useCountryTable } from './useCountryTable';
 export { useMountedRef } from './useMountedRef';
 export { useOneAtATime } from './useOneAtATime';
 export { useVerifyPin, type VerifyFailure, type VerifyOtp } from './useVerifyPin';

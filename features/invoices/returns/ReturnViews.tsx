@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { COUNTRY_STATES_CITIES } from '@/core/constants/countryStatesCities';
 import { citiesOf, statesOf } from '@/core/constants/placeLookups';
+import { useCountryTable } from '@/core/hooks/useCountryTable';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { Calendar } from '@/ui/calendar/Calendar';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
@@ -182,6 +182,7 @@ export function ReturnAddressDetailsSheet({
   onReturnAddressChange,
 }: ReturnAddressDetailsSheetProps) {
   const [form, setForm] = useState<ReturnAddressForm>(EMPTY_ADDRESS_FORM);
+  const countries = useCountryTable();
 
   // Every change hands the whole address on, as the form now shows it.
   const change = (next: ReturnAddressForm) => {
@@ -208,7 +209,8 @@ export function ReturnAddressDetailsSheet({
         />
         <LocationInput
           label="Country"
-          items={COUNTRY_STATES_CITIES}
+          items={countries}
+          loading={countries.length === 0}
           value={form.country}
           onChange={(country) => change(pickCountry(form, country.name))}
           renderOptions={(item, _, isSelected) => placeOption(item.name, isSelected)}
@@ -216,7 +218,7 @@ export function ReturnAddressDetailsSheet({
         />
         <LocationInput
           label="State"
-          items={statesOf(form.country)}
+          items={statesOf(countries, form.country)}
           value={form.state}
           onChange={(state) => change(pickState(form, state.name))}
           renderOptions={(item, _, isSelected) => placeOption(item.name, isSelected)}
@@ -224,7 +226,7 @@ export function ReturnAddressDetailsSheet({
         />
         <LocationInput
           label="City"
-          items={citiesOf(form.country, form.state)}
+          items={citiesOf(countries, form.country, form.state)}
           value={form.city}
           onChange={(city) => change({ ...form, city: city.name })}
           renderOptions={(item, _, isSelected) => placeOption(item.name, isSelected)}

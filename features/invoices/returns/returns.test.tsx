@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { noteServerDate, resetServerClock } from '@/core/http/serverClock';
 import { measuredDropdowns } from '@/ui/testing/measuredDropdowns';
+import { loadCountryTable } from '@/core/constants/placeLookups';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { InvoiceDetails } from '../details/InvoiceDetails';
@@ -85,6 +86,9 @@ const press = (name: string) => fireEvent.press(button(name));
 const pressLast = (name: string) =>
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const isOff = (name: string) => button(name).props.accessibilityState?.disabled === true;
+
+// The place pickers' table comes as a chunk of its own; have it before the first render.
+beforeAll(() => loadCountryTable());
 
 beforeEach(() => {
   resetServerClock();

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
 import type { Wallet } from '@/core/wallet/walletStore';
+import { loadCountryTable } from '@/core/constants/placeLookups';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { cartAtom } from '../cartStore';
@@ -120,6 +121,9 @@ async function chooseWallet(name: string) {
 }
 
 const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('otp-field'), pin);
+
+// The place pickers' table comes as a chunk of its own; have it before the first render.
+beforeAll(() => loadCountryTable());
 
 beforeEach(() => {
   jest.clearAllMocks();

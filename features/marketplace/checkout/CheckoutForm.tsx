@@ -1,13 +1,9 @@
 import { Pressable, View } from 'dripsy';
 import { useState } from 'react';
 
-import {
-  COUNTRY_STATES_CITIES,
-  type AddressCity,
-  type AddressCountry,
-  type AddressState,
-} from '@/core/constants/countryStatesCities';
+import type { AddressCity, AddressCountry, AddressState } from '@/core/constants/addressRecords';
 import { citiesOf, statesOf } from '@/core/constants/placeLookups';
+import { useCountryTable } from '@/core/hooks/useCountryTable';
 import { formatCurrency } from '@/core/utils/money';
 import { LocationInput } from '@/ui/pickers/LocationInput';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
@@ -49,6 +45,7 @@ export function CheckoutForm({
   onContinue,
 }: CheckoutFormProps) {
   const [typedIn, setTypedIn] = useState(phoneNumber !== '');
+  const countries = useCountryTable();
 
   const chooseCountry = (country: AddressCountry) => {
     onPhonePrefixChange(`+${country.phone_code}`);
@@ -73,19 +70,20 @@ export function CheckoutForm({
       <MainText style={{ fontWeight: '700', fontSize: 16 }}>Shipping Information</MainText>
       <LocationInput<AddressCountry>
         label="Country"
-        items={COUNTRY_STATES_CITIES}
+        items={countries}
+        loading={countries.length === 0}
         value={place.country}
         onChange={chooseCountry}
       />
       <LocationInput<AddressState>
         label="State"
-        items={statesOf(place.country)}
+        items={statesOf(countries, place.country)}
         value={place.state}
         onChange={chooseState}
       />
       <LocationInput<AddressCity>
         label="City"
-        items={citiesOf(place.country, place.state)}
+        items={citiesOf(countries, place.country, place.state)}
         value={place.city}
         onChange={chooseCity}
       />

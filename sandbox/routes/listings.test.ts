@@ -81,8 +81,7 @@ test('added listings page in 50s; a bad amount and a stranger are refused', asyn
 
 describe('trading on a listing', () => {
   const TRADE = '/accounts/v1/p2p/trade';
-  const trade = (body: Record<string, unknown>) =>
-    callSandbox(sandbox.url, TRADE, body, amaka);
+  const trade = (body: Record<string, unknown>) => callSandbox(sandbox.url, TRADE, body, amaka);
 
   test('one live listing reads as the market shows it; a paused one is not found', async () => {
     const one = await callSandbox(

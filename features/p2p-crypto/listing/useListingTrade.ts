@@ -5,6 +5,7 @@ import { failureText } from '@/core/http/failureText';
 import { segment } from '@/core/http/pathSegment';
 import { hasFailed } from '@/core/http/serviceReply';
 import { refreshP2pTxnListAtom, useRaiseSignal } from '@/core/state/sharedAtoms';
+import { isPlainRecord } from '@/core/utils/records';
 import { useP2pActions, type CryptoP2pInfo } from '@/features/p2p';
 
 export const TRADE_FAILED = 'Something went wrong. Please try again later.';
@@ -20,6 +21,17 @@ export function tradeBody(info: CryptoP2pInfo, type: 'TOP_UP' | 'WITHDRAWAL', pi
     type,
     ...(pin === undefined ? {} : { pin }),
   };
+}
+
+/** A refusal's text: a map of field messages reads as its values joined with ". ". */
+export function refusalText(error: unknown): string {
+  if (isPlainRecord(error) && !('error' in error) && !('message' in error)) {
+    const texts = Object.values(error).filter(
+      (v): v is string => typeof v === 'string' && v !== '',
+    );
+    if (texts.length > 0) return texts.join('. ');
+  }
+  return failureText(error);
 }
 
 export type TradeBody = ReturnType<typeof tradeBody>;
@@ -71,7 +83,7 @@ export function useListingTrade({
         setMessage(TRADE_UNCONFIRMED);
         return 'unknown';
       }
-      setMessage(failureText(reply.error));
+      setMessage(refusalText(reply.error));
       return 'refused';
     }
     const path = segment(reply && typeof reply === 'object' ? reply.id : undefined);

@@ -29,6 +29,8 @@ export function SwitchButton({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      // The web build names the state only through the ARIA attribute.
+      aria-checked={selected}
       onPress={() => onSelected?.()}
       sx={mergeSx(
         { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

@@ -8,7 +8,9 @@ import { hasFailed } from '@/core/http/serviceReply';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import type { Wallet } from '@/core/wallet/walletStore';
 import { useP2pActions, type MerchantListing } from '@/features/p2p';
+import { Button } from '@/ui/buttons/Button';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { CryptoBuy } from './CryptoBuy';
 import { CryptoSell } from './CryptoSell';
@@ -37,6 +39,8 @@ export function CryptoP2p({ id }: { id?: string }) {
   const [wallets, setWallets] = useState<Wallet[]>([]);
   const [walletsLoading, setWalletsLoading] = useState(false);
   const [listingError, setListingError] = useState('');
+  // The last failure of the listing, kept once its prompt is closed.
+  const [listingFailed, setListingFailed] = useState('');
   const [walletsError, setWalletsError] = useState('');
   const asked = useRef(0);
 
@@ -47,14 +51,18 @@ export function CryptoP2p({ id }: { id?: string }) {
     const ticket = ++asked.current;
     setListing(undefined);
     setListingError('');
+    setListingFailed('');
     const reply = await getCryptoP2pMerchantListingById(wanted);
     // A reply for a listing no longer asked for is dropped.
     if (ticket !== asked.current) return;
-    if (hasFailed(reply)) setListingError(errorOf(reply));
-    else if (reply && typeof reply === 'object' && reply.id) {
+    if (reply && typeof reply === 'object' && !hasFailed(reply) && reply.id) {
       setInfoOf(sideOf(reply))((held) => ({ ...held, merchantListingInfo: reply }));
       setListing(reply);
-    } else setListingError(LISTING_FAILED);
+      return;
+    }
+    const failure = hasFailed(reply) ? errorOf(reply) : LISTING_FAILED;
+    setListingError(failure);
+    setListingFailed(failure);
   };
 
   const fetchWallets = async () => {
@@ -97,7 +105,15 @@ export function CryptoP2p({ id }: { id?: string }) {
   }, [wallets, listing, walletsLoading]);
 
   let flow = null;
-  if (!listing || walletsLoading)
+  // A failed load is no load: it is told, with its retry, rather than left spinning.
+  if (!listing && listingFailed)
+    flow = (
+      <View style={styles.failed}>
+        <RalewayText>{listingFailed}</RalewayText>
+        <Button label="Retry" onPress={() => void getListing(id)} />
+      </View>
+    );
+  else if (!listing || walletsLoading)
     flow = <ActivityIndicator size={30} color="#1D4E44" accessibilityLabel="Loading" />;
   else if (listing.type === 'SELL') flow = <CryptoBuy />;
   else if (listing.type === 'BUY') flow = <CryptoSell />;
@@ -131,4 +147,7 @@ export function CryptoP2p({ id }: { id?: string }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { width: '100%', minHeight: 200 } });
+const styles = StyleSheet.create({
+  page: { width: '100%', minHeight: 200 },
+  failed: { gap: 16, paddingVertical: 40, alignItems: 'center' },
+});

@@ -272,7 +272,9 @@ describe('the loader', () => {
     mockP2p.getCryptoP2pMerchantListingById.mockResolvedValue({ error: 'Listing not found' });
     renderInApp(<CryptoP2p id="l-3" />);
     await act(async () => {});
-    expect(screen.getByText('Listing not found')).toBeTruthy();
+    // Told in the prompt and, once that is closed, in place of a spinner that would never end.
+    expect(screen.getAllByText('Listing not found')).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     mockP2p.getCryptoP2pMerchantListingById.mockResolvedValue(listing());
     await act(async () => fireEvent.press(screen.getAllByText('Retry')[0]));
     expect(mockP2p.getCryptoP2pMerchantListingById).toHaveBeenCalledTimes(2);

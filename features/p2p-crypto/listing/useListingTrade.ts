@@ -8,9 +8,9 @@ import { refreshP2pTxnListAtom, useRaiseSignal } from '@/core/state/sharedAtoms'
 import { isPlainRecord } from '@/core/utils/records';
 import { useP2pActions, type CryptoP2pInfo } from '@/features/p2p';
 
-export const TRADE_FAILED = 'Something went wrong. Please try again later.';
-export const TRADE_UNCONFIRMED =
-  'We could not confirm this trade. Check your P2P orders before you try again.';
+import { TRADE_FAILED, TRADE_UNCONFIRMED } from './tradeTexts';
+
+export { TRADE_FAILED, TRADE_UNCONFIRMED };
 
 /** The trade's body: the listing, and exactly one of the fiat amount and the quantity, as typed. */
 export function tradeBody(info: CryptoP2pInfo, type: 'TOP_UP' | 'WITHDRAWAL', pin?: string) {

@@ -55,7 +55,7 @@ test('the trading wallet and its listings, by tab and by price either way', asyn
   await page.waitForTimeout(300);
   await screenshot(page, 'p2p-crypto-listings');
 
-  await panel.getByText('Lowest to highest').click();
+  await page.getByTestId('listings-SELL').getByText('Lowest to highest').click();
   await page.getByText('Highest to lowest').click();
   await page.waitForFunction(
     (first) =>

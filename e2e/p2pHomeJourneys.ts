@@ -120,7 +120,10 @@ export const P2P_HOME_JOURNEYS = {
         await page.getByText('Error', { exact: true }).waitFor({ timeout: settle(run) });
         // A cut connection stays cut for the run: the prompt is what the person sees.
         if (staysCut(run.mutation)) return;
-        await button(page, 'Retry').click({ timeout: settle(run) });
+        await page
+          .getByTestId('prompt-card')
+          .getByRole('button', { name: 'Retry', exact: true })
+          .click({ timeout: settle(run) });
       }
       await page.getByText(' Buy Crypto').waitFor({ timeout: settle(run) });
       if (run.endpoint.method === 'GET') return;

@@ -26,7 +26,7 @@ async function listingQueries(): Promise<string[]> {
 test('the trading wallet and its listings, by tab and by price either way', async () => {
   const { page } = stack;
   await signIn(stack, 'amaka@quorvanel.test');
-  await stack.open('/p2p');
+  await stack.open('/p2p?walletId=USDT');
   const panel = page.getByTestId('crypto-p2p-panel');
   await panel.getByText('Total USDT Balance').waitFor();
   await panel.getByText('20 USDT', { exact: true }).waitFor();
@@ -55,7 +55,7 @@ test('the trading wallet and its listings, by tab and by price either way', asyn
   await page.waitForTimeout(300);
   await screenshot(page, 'p2p-crypto-listings');
 
-  await panel.getByText('Lowest to highest').click();
+  await page.getByTestId('listings-SELL').getByText('Lowest to highest').click();
   await page.getByText('Highest to lowest').click();
   await page.waitForFunction(
     (first) =>
@@ -86,7 +86,7 @@ test('the wallet sheet, and the first 50 of 57 listings', async () => {
   });
   assert.equal(reply.status, 200, await reply.text());
   await signIn(stack, 'amaka@quorvanel.test');
-  await stack.open('/p2p');
+  await stack.open('/p2p?walletId=USDT');
   await card(page, 1).waitFor();
   // 57 SELL listings of USDT: the first 50 only.
   await page.waitForFunction(
@@ -109,7 +109,7 @@ test('the walkthrough on a first visit: dots, Next, Skip, and never again', asyn
   const { page } = stack;
   await signIn(stack, 'amaka@quorvanel.test');
   await page.evaluate((key) => window.localStorage.removeItem(key), P2P_WALKTHROUGH_SEEN);
-  await stack.open('/p2p');
+  await stack.open('/p2p?walletId=USDT');
   const walkthrough = page.getByTestId('p2p-onboarding');
   await walkthrough.getByText('Welcome to Quorvanel P2P!').waitFor();
   await walkthrough.getByText('Conveniently top-up and withdraw Nigerian Naira.').waitFor();

@@ -46,7 +46,7 @@ export const P2P_CRYPTO_JOURNEYS = {
     async run(run) {
       const { page, mutation } = run;
       await signIn(run, 'amaka@quorvanel.test');
-      await run.open('/p2p');
+      await run.open('/p2p?walletId=USDT');
       await page.getByText('Total USDT Balance').waitFor({ timeout: settle(run) });
       if (mutation === 'unauthorized') {
         await emekaCard(page).waitFor({ timeout: settle(run) });

@@ -22,6 +22,7 @@ export const USER_IDS = {
   funke: '5e1d0000-0000-4000-8000-000000000006',
   kofi: '5e1d0000-0000-4000-8000-000000000007',
   gozie: '5e1d0000-0000-4000-8000-000000000008',
+  tobi: '5e1d0000-0000-4000-8000-000000000009',
 } as const;
 
 const NGN_PER = { USDT: 1600, BTC: 100_000_000 } as const;
@@ -383,6 +384,32 @@ const seedUsers: SeedUser[] = [
     emailCode: '890123',
     emailVerified: true,
     wallets: [],
+    banks: [],
+  },
+  // A merchant left available without any bank account: the P2P home switches him off. No order
+  // settings, so no request is ever matched to him.
+  {
+    profile: profile({
+      id: USER_IDS.tobi,
+      username: 'tobi',
+      email: 'tobi@quorvanel.test',
+      role: 'MERCHANT',
+      firstName: 'Tobi',
+      lastName: 'Okafor',
+      kycLevel: 'TIER_2',
+      hasPin: true,
+      preferred2faMethod: 'email',
+      phoneNumber: '+2348031110009',
+      phoneNumberVerified: true,
+      refererId: 'TOB5M1',
+      merchantActive: true,
+      hasTransactions: false,
+    }),
+    password: 'Tobi-demo-1',
+    pin: '507913',
+    emailCode: '901234',
+    emailVerified: true,
+    wallets: [fiatWallet('0')],
     banks: [],
   },
 ];
@@ -770,6 +797,7 @@ const NOTES: Record<string, string> = {
   [USER_IDS.funke]: 'merchant, away; PIN at login',
   [USER_IDS.kofi]: 'in Ghana: mobile money',
   [USER_IDS.gozie]: 'first day: no wallets, no transactions',
+  [USER_IDS.tobi]: 'merchant, available, no bank account',
 };
 
 /** The sign-ins that the demo prints and the browser tests type. */

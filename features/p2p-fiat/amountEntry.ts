@@ -1,5 +1,4 @@
 import { addDecimal, cleanNumberString, roundToFiat } from '@/core/utils/money';
-import type { UserProfile } from '@/core/session/types';
 
 /**
  * A typed amount, cut to 2 decimals as typed, so that the amount checked, quoted and sent is the
@@ -14,14 +13,7 @@ export function readAmount(text: string, currency: string) {
   return { cleaned, amount, display: `${currency} ${addDecimal(cleaned, 2)}` };
 }
 
-const named = (value: unknown) => typeof value === 'string' && value.trim() !== '';
-
-/** Both names set and the phone verified; a failed load (no profile) fails too. */
-export function profileComplete(profile: UserProfile | null | undefined): boolean {
-  if (!profile || typeof profile !== 'object') return false;
-  const names = profile.profile;
-  return named(names?.firstName) && named(names?.lastName) && profile.phoneNumberVerified === true;
-}
+export { profileComplete } from '@/core/session/profileComplete';
 
 /** A hand-off's value; "" and "0" hand nothing. */
 export const handsAmount = (value: string | undefined) =>

@@ -78,3 +78,61 @@ test('added listings page in 50s; a bad amount and a stranger are refused', asyn
   expect((await market('amount=abc')).status).toBe(400);
   expect((await callSandbox(sandbox.url, `${MARKET}?asset=USDT`)).status).toBe(401);
 });
+
+describe('trading on a listing', () => {
+  const TRADE = '/accounts/v1/p2p/trade';
+  const trade = (body: Record<string, unknown>) => callSandbox(sandbox.url, TRADE, body, amaka);
+
+  test('one live listing reads as the market shows it; a paused one is not found', async () => {
+    const one = await callSandbox(
+      sandbox.url,
+      `/accounts/v1/p2p/trade/listings/${listingId(1)}`,
+      undefined,
+      amaka,
+    );
+    expect(one.body).toMatchObject({ id: listingId(1), type: 'SELL', price: 1605 });
+    const paused = await callSandbox(
+      sandbox.url,
+      `/accounts/v1/p2p/trade/listings/${listingId(3)}`,
+      undefined,
+      amaka,
+    );
+    expect(paused.status).toBe(404);
+  });
+
+  test('a buy makes an order that opens; a sell checks the PIN, then holds the coin', async () => {
+    const bought = await trade({ listingId: listingId(1), fiatAmount: 16050, type: 'TOP_UP' });
+    expect(bought.body).toMatchObject({ fiatAmount: 16050, amount: 10 });
+    const order = await callSandbox(
+      sandbox.url,
+      `/accounts/v1/p2p/transactions/${bought.body.id}`,
+      undefined,
+      amaka,
+    );
+    expect(order.status).toBe(200);
+
+    const sell = { listingId: listingId(5), quantity: 10, type: 'WITHDRAWAL' };
+    const wrong = await trade({ ...sell, pin: '000000' });
+    expect(wrong.body.errors).toEqual({ pin: 'Invalid pin' });
+    const sold = await trade({ ...sell, pin: '246810' });
+    expect(sold.body).toMatchObject({ fiatAmount: 16000, amount: 10, fee: 0.1 });
+    const wallets = await callSandbox(
+      sandbox.url,
+      '/accounts/v1/wallet/balance/CRYPTO?purpose=P2P_TRADE',
+      undefined,
+      amaka,
+    );
+    expect(JSON.stringify(wallets.body)).toContain('"balance":"9.9"');
+  });
+
+  test.each([
+    [{ listingId: listingId(1), fiatAmount: 4000, type: 'TOP_UP' }, /between 5000/],
+    [{ listingId: listingId(1), quantity: 10, type: 'WITHDRAWAL', pin: '246810' }, /not take/],
+    [{ listingId: listingId(3), fiatAmount: 20000, type: 'WITHDRAWAL' }, /not found/],
+    [{ listingId: listingId(5), quantity: 100, type: 'WITHDRAWAL', pin: '246810' }, /balance/],
+  ])('refused: %j', async (body, message) => {
+    const reply = await trade(body);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.body.message).toMatch(message);
+  });
+});

@@ -5,10 +5,14 @@ import { created, fieldsOf, HttpError, ok } from '../http';
 import { instanceData } from '../instanceData';
 import { listPage } from '../paging';
 import type { RouteApi, RouteContext } from '../router';
+import { p2pPartyOf } from '../orderSeed';
+import type { P2pOrder } from '../orderTypes';
 import { USER_IDS } from '../seed';
 import type { SandboxUser } from '../types';
+import { amountOf, checkPin, divide, formatUnits, multiply, tradeFee, unitsOf } from './wallet';
 
 const LISTINGS = '/accounts/v1/p2p/trade/listings';
+const TRADE = '/accounts/v1/p2p/trade';
 const MARKET = '/accounts/v2/p2p/trade/listings';
 const MAX_PAGE_SIZE = 100;
 const SEEDED_AT = '2025-03-01T08:00:00.000Z';
@@ -221,6 +225,99 @@ function marketView(ctx: RouteContext, listing: MerchantListing) {
   };
 }
 
+/**
+ * A customer's trade on a published listing, within its limits: a TOP_UP on a SELL listing (the
+ * customer pays fiat for the coin), a WITHDRAWAL on a BUY listing (the customer's coin, held now,
+ * for fiat into the default bank). The reply is the trade, its id the new order's.
+ */
+function trade(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const { data } = ctx.state;
+  const body = fieldsOf(ctx.body);
+  const listing = listingsOf(ctx.state).find((l) => l.id === body.listingId && l.published);
+  if (!listing) throw new HttpError(404, 'Listing not found');
+  if (listing.merchantId === user.profile.id) throw new HttpError(400, 'This is your own listing');
+  const type = body.type;
+  if (type !== 'TOP_UP' && type !== 'WITHDRAWAL') throw new HttpError(400, 'Unknown trade type');
+  if ((type === 'TOP_UP') !== (listing.type === 'SELL')) {
+    throw new HttpError(400, 'This listing does not take that trade');
+  }
+  const fiat = listing.withFiat;
+  const hasFiat = body.fiatAmount !== undefined;
+  if (hasFiat === (body.quantity !== undefined)) {
+    throw new HttpError(400, 'Send either fiatAmount or quantity');
+  }
+  const price = unitsOf(String(listing.price));
+  const fiatUnits = hasFiat
+    ? amountOf(data, body.fiatAmount, fiat)
+    : multiply(amountOf(data, body.quantity, listing.asset), price);
+  const quantity = hasFiat
+    ? divide(fiatUnits, price)
+    : amountOf(data, body.quantity, listing.asset);
+  const fiatAmount = Number(formatUnits(fiatUnits, 2));
+  if (fiatAmount < listing.minOrderLimit || fiatAmount > listing.maxOrderLimit) {
+    throw new HttpError(
+      400,
+      `The amount must be between ${listing.minOrderLimit} and ${listing.maxOrderLimit} ${fiat}`,
+    );
+  }
+  if (quantity > unitsOf(String(listing.quantity))) {
+    throw new HttpError(400, 'The listing has not that much left');
+  }
+  const operation = type === 'TOP_UP' ? 'P2P_TOPUP' : 'P2P_WITHDRAWAL';
+  const feeCurrency = type === 'TOP_UP' ? fiat : listing.asset;
+  const fee = tradeFee(data, type === 'TOP_UP' ? fiatUnits : quantity, feeCurrency, operation);
+  if (type === 'WITHDRAWAL') {
+    try {
+      checkPin(user, body.pin);
+    } catch {
+      throw new HttpError(400, 'Invalid pin', { pin: 'Invalid pin' });
+    }
+    const wallet = user.wallets.find(
+      (w) => w.currency === listing.asset && w.purpose === 'P2P_TRADE',
+    );
+    if (!wallet || quantity + fee > unitsOf(wallet.balance)) {
+      throw new HttpError(400, 'Insufficient balance');
+    }
+    if (!user.banks.some((b) => b.isDefault)) {
+      throw new HttpError(400, 'Add a default bank account to be paid into');
+    }
+    // The coin is held for the order.
+    wallet.balance = formatUnits(unitsOf(wallet.balance) - quantity - fee, 6);
+  }
+  const now = new Date(ctx.state.now()).toISOString();
+  const merchant = p2pPartyOf(data.users, listing.merchantId);
+  const customer = p2pPartyOf(data.users, user.profile.id);
+  const coin = formatUnits(quantity, 6);
+  const order: P2pOrder = {
+    id: randomUUID(),
+    txType: type,
+    txStatus: 'INITIATED',
+    currency: listing.asset,
+    currencyType: 'CRYPTO',
+    amount: coin,
+    actualAmount: coin,
+    fiatAmount: formatUnits(fiatUnits, 2),
+    fee: formatUnits(fee, type === 'TOP_UP' ? 2 : 6),
+    commission: '0',
+    createdAt: now,
+    updatedAt: now,
+    merchant,
+    customer,
+  };
+  data.p2pOrders.unshift(order);
+  const payer = type === 'TOP_UP' ? customer : merchant;
+  const payee = type === 'TOP_UP' ? merchant : customer;
+  return ok({
+    id: order.id,
+    senderBankDetails: payer.bankDetails,
+    receiverBankDetails: payee.bankDetails,
+    fiatAmount: fiatAmount,
+    fee: Number(order.fee),
+    amount: Number(coin),
+  });
+}
+
 /** The merchant's own P2P crypto listings: read, create, change, pause or resume, delete. */
 export default function listingRoutes({ route, act }: RouteApi): void {
   // The market: every merchant's live listings of one coin, cheapest first unless dir=DESC.
@@ -296,6 +393,16 @@ export default function listingRoutes({ route, act }: RouteApi): void {
     );
     return ok(listPage(mine, page, size));
   });
+
+  // After the fixed "/mine": one live listing as the market shows it.
+  route('GET', `${LISTINGS}/:id`, (ctx) => {
+    requireUser(ctx);
+    const listing = listingsOf(ctx.state).find((l) => l.id === ctx.params.id && l.published);
+    if (!listing) throw new HttpError(404, 'Listing not found');
+    return ok(marketView(ctx, listing));
+  });
+
+  route('POST', TRADE, trade);
 
   route('POST', LISTINGS, (ctx) => {
     const user = requireMerchant(ctx);

@@ -64,8 +64,8 @@ export function formatUnits(units: Units, places: number): string {
   return trimmed ? `${sign}${whole}.${trimmed}` : `${sign}${whole}`;
 }
 
-const multiply = (a: Units, b: Units): Units => (a * b) / SCALE;
-const divide = (a: Units, b: Units): Units => (a * SCALE) / b;
+export const multiply = (a: Units, b: Units): Units => (a * b) / SCALE;
+export const divide = (a: Units, b: Units): Units => (a * SCALE) / b;
 
 // Reading the service's tables
 
@@ -148,6 +148,10 @@ export function tradeFee(
   operation: string,
   fromMerchant = false,
 ): Units {
+  // A coin's trade on a listing pays 1% of the quantity.
+  if (operation === 'P2P_WITHDRAWAL' && !isFiat(data, currency)) {
+    return roundTo(amount / 100n, placesOf(data, currency));
+  }
   if (operation in P2P_FEES) return fromMerchant ? 0n : unitsOf(P2P_FEES[operation]);
   if (operation === 'SEND') {
     const flat = data.wallet.sendFees[currency];

@@ -36,7 +36,16 @@ export type LoadResult =
       /** From the first keystroke of the sign-in to the drawn dashboard; null when it failed. */
       signInMs: number | null;
       signInFailure?: string;
+      /** "/p2p" opened after the sign-in; null when it did not draw. */
+      p2p: P2pFigures | null;
     };
+
+export type P2pFigures = {
+  orderRowMs: number;
+  listingCardMs: number;
+  /** Addresses (method and URL) asked for more than once until both had drawn. */
+  repeated: string[];
+};
 
 export type SignIn = { email: string; password: string; code: string };
 
@@ -104,6 +113,36 @@ async function signIn(page: Page, who: SignIn): Promise<number> {
   return Date.now() - started;
 }
 
+/**
+ * Opens "/p2p" signed in: the time to its first order row (the Fiat tab) and to its first listing
+ * card (the Crypto tab's, drawn while hidden), and what it asked for more than once meanwhile.
+ */
+async function openP2p(page: Page, appUrl: string): Promise<P2pFigures> {
+  const asked: string[] = [];
+  const note = (request: { method: () => string; url: () => string }) => {
+    if (kindOf(request.url()) === 'other') asked.push(`${request.method()} ${request.url()}`);
+  };
+  page.on('request', note);
+  try {
+    const started = Date.now();
+    await page.goto(appUrl + '/p2p', { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
+    const at = async (selector: string) => {
+      await page.locator(selector).first().waitFor({ state: 'attached', timeout: LOAD_LIMIT_MS });
+      return Date.now() - started;
+    };
+    const [orderRowMs, listingCardMs] = await Promise.all([
+      at('[data-testid^="p2p-order-"]'),
+      at('[data-testid^="merchant-card-"]'),
+    ]);
+    // Loads that follow the first draw (the walkthrough's check, a wallet's listings) land too.
+    await page.waitForLoadState('networkidle', { timeout: LOAD_LIMIT_MS });
+    const repeated = [...new Set(asked.filter((name, i) => asked.indexOf(name) !== i))];
+    return { orderRowMs, listingCardMs, repeated };
+  } finally {
+    page.off('request', note);
+  }
+}
+
 export async function measureLoad(
   browser: Browser,
   appUrl: string,
@@ -156,8 +195,10 @@ export async function measureLoad(
 
     let signInMs: number | null = null;
     let signInFailure: string | undefined;
+    let p2p: P2pFigures | null = null;
     try {
       signInMs = await signIn(page, who);
+      p2p = await openP2p(page, appUrl);
     } catch (error) {
       signInFailure = error instanceof Error ? error.message.split('\n')[0] : String(error);
     }
@@ -170,6 +211,7 @@ export async function measureLoad(
       repeated,
       signInMs,
       signInFailure,
+      p2p,
     };
   } finally {
     await context.close();

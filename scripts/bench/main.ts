@@ -50,6 +50,7 @@ function summarise(results: LoadResult[]): string[] {
   const done = results.filter((r) => r.ok);
   const signedIn = done.flatMap((r) => (r.signInMs === null ? [] : [r.signInMs]));
   const m = (pick: (r: (typeof done)[number]) => number) => median(done.map(pick));
+  const p2p = done.flatMap((r) => (r.p2p ? [r.p2p] : []));
   return [
     `${done.length}/${results.length}`,
     seconds(m((r) => r.fcpMs)),
@@ -60,6 +61,9 @@ function summarise(results: LoadResult[]): string[] {
     count(m((r) => r.fonts.requests)),
     count(m((r) => r.repeated.length)),
     `${seconds(median(signedIn))} (${signedIn.length}/${done.length})`,
+    seconds(median(p2p.map((f) => f.orderRowMs))),
+    seconds(median(p2p.map((f) => f.listingCardMs))),
+    count(median(p2p.map((f) => f.repeated.length))),
   ];
 }
 
@@ -73,6 +77,9 @@ const ROWS = [
   'font requests',
   'addresses asked twice',
   'sign-in to drawn /dashboard',
+  '/p2p: first order row',
+  '/p2p: first listing card',
+  '/p2p: addresses asked twice',
 ];
 
 type Column = { heading: string; cells: string[] };
@@ -109,7 +116,15 @@ async function main() {
           const line = result.ok
             ? `usable ${seconds(result.usableMs)}, sign-in ${seconds(result.signInMs ?? NaN)}` +
               (result.signInFailure ? ` (${result.signInFailure})` : '') +
-              (result.repeated.length ? `; asked twice: ${result.repeated.join(', ')}` : '')
+              (result.repeated.length ? `; asked twice: ${result.repeated.join(', ')}` : '') +
+              (result.p2p
+                ? `; /p2p order ${seconds(result.p2p.orderRowMs)}, listing ${seconds(
+                    result.p2p.listingCardMs,
+                  )}` +
+                  (result.p2p.repeated.length
+                    ? `, asked twice: ${result.p2p.repeated.join(', ')}`
+                    : '')
+                : '')
             : result.reason;
           console.error(`${build.name}, ${profile.name} #${i + 1}: ${line}`);
         }

@@ -7,19 +7,30 @@ export type SwitchButtonProps = {
   /** Called with no argument; the caller flips its value. */
   onSelected?: () => void;
   label?: string;
+  /** The switch's name where no label is shown beside it. */
+  accessibilityLabel?: string;
   wrapperStyle?: KitStyle;
 };
 
 const dot = { width: 16, height: 16, borderRadius: 8 } as const;
 
 /** An on/off pill; the white knob stands at the right when on. */
-export function SwitchButton({ selected, onSelected, label, wrapperStyle }: SwitchButtonProps) {
+export function SwitchButton({
+  selected,
+  onSelected,
+  label,
+  accessibilityLabel,
+  wrapperStyle,
+}: SwitchButtonProps) {
   const track = selected ? '$green' : '#AEAEAE';
 
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      // The web build names the state only through the ARIA attribute.
+      aria-checked={selected}
       onPress={() => onSelected?.()}
       sx={mergeSx(
         { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

@@ -1,5 +1,13 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CryptoP2p } from '@/features/p2p-crypto/listingPage';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function P2pCrypto() {
-  return <SignedInPlaceholder title="Crypto listing" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return (
+    <SignedInPageShell variant="p2p">
+      <CryptoP2p id={typeof id === 'string' ? id : undefined} />
+    </SignedInPageShell>
+  );
 }

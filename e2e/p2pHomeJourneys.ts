@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { TRADE_UNCONFIRMED } from '../features/p2p-crypto/listing/tradeTexts';
+import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
+import { listingId } from '../sandbox/routes/listings';
+import { createSeed } from '../sandbox/seed';
+import type { Journey, JourneyRun } from './mangledReplies';
+import { signIn } from './signIn';
+
+// The journeys of the P2P home's bank check and availability switch, and of a buy and a sell on
+// a listing, for the malformed-reply suite.
+
+const DEFAULT_BANK = '/accounts/v1/user/banks/default-bank';
+const BANKS = '/accounts/v1/user/banks/BANK';
+const MERCHANT_ACTIVE = '/accounts/v1/user/merchant-active';
+const TRADE = '/accounts/v1/p2p/trade';
+const EMEKA_SELLS = listingId(1);
+const CRYPTO_ORDERS_SEEDED = createSeed().p2pOrders.filter(
+  (o) => o.currencyType === 'CRYPTO',
+).length;
+const FUNKE_BUYS = listingId(5);
+
+export const P2P_HOME_ENDPOINTS = [
+  { method: 'GET', path: DEFAULT_BANK, journey: 'p2pHomeBankCheck' },
+  { method: 'GET', path: BANKS, journey: 'p2pHomeNoBank' },
+  { method: 'POST', path: MERCHANT_ACTIVE, journey: 'p2pHomeNoBank' },
+  {
+    method: 'GET',
+    path: `/accounts/v1/p2p/trade/listings/${EMEKA_SELLS}`,
+    journey: 'p2pListingBuy',
+  },
+  { method: 'POST', path: TRADE, journey: 'p2pListingBuy' },
+  { method: 'POST', path: TRADE, journey: 'p2pListingSell' },
+] as const;
+
+const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
+const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const posts = (run: JourneyRun, path: string) =>
+  run.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === path).length;
+
+async function whenEnabled(run: JourneyRun, name: string) {
+  await run.page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === label && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    name,
+    { timeout: settle(run) },
+  );
+}
+
+/** A mangled trade: resent after a renewal, refused when the sandbox says so, else unknown. */
+function tradeOutcome(mutation: Mutation): 'order' | string {
+  if (mutation === 'unauthorized') return 'order';
+  return mutation === 'error-200' ? MANGLED_ERROR_TEXT : TRADE_UNCONFIRMED;
+}
+
+async function tradeEnds(run: JourneyRun) {
+  const outcome = tradeOutcome(run.mutation);
+  if (outcome === 'order') {
+    await run.page.waitForURL(/\/p2p\/[0-9a-f-]{36}$/, { timeout: settle(run) });
+    return;
+  }
+  await run.page.getByText(outcome).waitFor({ timeout: settle(run) });
+  if (outcome !== TRADE_UNCONFIRMED) return;
+  // The order may exist: nothing is sent again from the same entry. (The browser itself may
+  // have sent a cut request twice on its connection; the app sends none after the outcome.)
+  const sent = posts(run, TRADE);
+  await button(run.page, 'Close').click();
+  await run.page.waitForTimeout(500);
+  if (posts(run, TRADE) !== sent) throw new Error('the trade was sent again');
+  const orders = run.sandbox.state.data.p2pOrders.filter((o) => o.currencyType === 'CRYPTO');
+  if (orders.length - CRYPTO_ORDERS_SEEDED > 1) throw new Error('more than one order was made');
+}
+
+export const P2P_HOME_JOURNEYS = {
+  /**
+   * Emeka's home: whatever the default-bank read brings, the check goes on to his bank list, and
+   * the card settles as available without switching him off.
+   */
+  p2pHomeBankCheck: {
+    replies: 'first',
+    async run(run) {
+      await signIn(run, 'emeka@quorvanel.test');
+      await run.open('/p2p');
+      await run.page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
+      await run.page.waitForTimeout(500);
+      if (posts(run, MERCHANT_ACTIVE) !== 0) throw new Error('emeka was switched off');
+    },
+  },
+  /**
+   * Tobi, available without any bank: a mangled bank list finds no bank, so he is switched off;
+   * a switch-off without a readable profile leaves him shown available.
+   */
+  p2pHomeNoBank: {
+    replies: 'first',
+    async run(run) {
+      await signIn(run, 'tobi@quorvanel.test');
+      await run.open('/p2p');
+      // A switch-off resent after a renewal, or one whose reply still carries the updated
+      // profile (error-200), shows him unavailable.
+      const offStays =
+        run.endpoint.path === MERCHANT_ACTIVE &&
+        run.mutation !== 'unauthorized' &&
+        run.mutation !== 'error-200';
+      const title = offStays ? 'Available to receive orders' : 'Unavailable to receive orders';
+      await run.page.getByRole('switch').waitFor({ timeout: settle(run) });
+      await run.page.getByText(title, { exact: true }).waitFor({ timeout: settle(run) });
+    },
+  },
+  /** Amaka buys on emeka's listing: a mangled listing is told, "Retry" reads it again. */
+  p2pListingBuy: {
+    replies: 'first',
+    async run(run) {
+      const { page } = run;
+      await signIn(run, 'amaka@quorvanel.test');
+      await run.open(`/p2p/crypto/${EMEKA_SELLS}`);
+      if (run.endpoint.method === 'GET' && run.mutation !== 'unauthorized') {
+        await page.getByText('Error', { exact: true }).waitFor({ timeout: settle(run) });
+        // A cut connection stays cut for the run: the prompt is what the person sees.
+        if (staysCut(run.mutation)) return;
+        await page
+          .getByTestId('prompt-card')
+          .getByRole('button', { name: 'Retry', exact: true })
+          .click({ timeout: settle(run) });
+      }
+      await page.getByText(' Buy Crypto').waitFor({ timeout: settle(run) });
+      if (run.endpoint.method === 'GET') return;
+      await page.getByLabel('How much do you want to spend?').fill('16050');
+      await whenEnabled(run, 'Proceed to make payment');
+      await button(page, 'Proceed to make payment').click();
+      await tradeEnds(run);
+    },
+  },
+  /** Amaka sells 10 USDT on funke's listing through the bank and PIN steps. */
+  p2pListingSell: {
+    replies: 'first',
+    async run(run) {
+      const { page } = run;
+      await signIn(run, 'amaka@quorvanel.test');
+      await run.open(`/p2p/crypto/${FUNKE_BUYS}`);
+      await page.getByText('Withdraw Crypto').waitFor({ timeout: settle(run) });
+      await page.getByRole('tab', { name: 'Enter Crypto Amount' }).click();
+      await page.getByLabel('How much crypto do you want to withdraw?').fill('10');
+      await whenEnabled(run, 'Proceed to make withdrawal');
+      await button(page, 'Proceed to make withdrawal').click();
+      await page.getByText('Withdrawal Details').waitFor({ timeout: settle(run) });
+      await button(page, 'Continue').click();
+      await page.getByText('Enter transaction pin').waitFor({ timeout: settle(run) });
+      await page.getByTestId('otp-field').fill('246810');
+      await button(page, 'Continue').click();
+      await tradeEnds(run);
+    },
+  },
+} satisfies Record<string, Journey>;

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { createStore } from 'jotai';
+import { Text } from 'react-native';
+
+import { profileAtom } from '@/core/session/sessionAtoms';
+import type { UserProfile } from '@/core/session/types';
+import { P2pTabAtom } from '@/features/p2p';
+import { renderInApp } from '@/ui/testing/renderInApp';
+
+import { P2P } from './P2pHome';
+
+const Home = () => (
+  <P2P
+    cryptoCard={<Text>card</Text>}
+    listings={<Text>listings</Text>}
+    orders={<Text>orders</Text>}
+    walkthrough={null}
+  />
+);
+
+const mockAuth = { toggleActiveness: jest.fn(), getProfileInformation: jest.fn() };
+const mockSettings = { getBankInformation: jest.fn(), setUserDefaultBankDetails: jest.fn() };
+const mockBank = { getUserDefaultBankDetails: jest.fn() };
+jest.mock('@/core/auth/useAuthActions', () => ({ useAuthActions: () => mockAuth }));
+jest.mock('@/features/settings', () => ({
+  useSettingsActions: () => mockSettings,
+  useBankActions: () => mockBank,
+}));
+jest.mock('@/features/kyc', () => ({ useKycActions: () => ({ getKycRateLimit: jest.fn() }) }));
+jest.mock('@/features/wallets', () => ({ FiatWalletBalance: () => null }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useLocalSearchParams: jest.fn(() => ({})),
+}));
+
+const person = (role: string, facts: Partial<UserProfile> = {}) =>
+  ({
+    id: 'u1',
+    role,
+    merchantActive: false,
+    phoneNumberVerified: true,
+    profile: { firstName: 'Emeka', lastName: 'Nwosu' },
+    ...facts,
+  }) as unknown as UserProfile;
+
+const BANK = { id: 'b1', accountName: 'Emeka', accountNumber: '1', bankName: 'UBA' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockBank.getUserDefaultBankDetails.mockResolvedValue(BANK);
+  mockSettings.getBankInformation.mockResolvedValue([]);
+  mockSettings.setUserDefaultBankDetails.mockResolvedValue({});
+  mockAuth.toggleActiveness.mockImplementation(async (active: boolean) => ({
+    ...person('MERCHANT'),
+    merchantActive: active,
+  }));
+  jest.mocked(useLocalSearchParams).mockReturnValue({});
+});
+
+async function open(profile: UserProfile | null, walletId?: string) {
+  const store = createStore();
+  store.set(profileAtom, profile);
+  if (walletId) jest.mocked(useLocalSearchParams).mockReturnValue({ walletId });
+  renderInApp(<Home />, { store });
+  await act(async () => {});
+  return store;
+}
+
+test.each([
+  ['MERCHANT', '/p2p/merchant-topup', '/p2p/merchant-withdraw', true],
+  ['CUSTOMER', '/p2p/topup', '/p2p/withdraw', false],
+  ['ADMIN', undefined, undefined, false],
+])('a %s: the fiat buttons by role, the card for merchants only', async (role, top, out, card) => {
+  await open(person(role));
+  fireEvent.press(screen.getByText('Top-up'));
+  fireEvent.press(screen.getByText('Withdraw'));
+  const pushed = jest.mocked(router.push).mock.calls.map(([path]) => path);
+  expect(pushed).toEqual(top ? [top, out] : []);
+  expect(screen.queryByTestId('merchant-activity') !== null).toBe(card);
+  // Every user's bank check runs.
+  expect(mockBank.getUserDefaultBankDetails).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [undefined, 'Fiat'],
+  ['', 'Fiat'],
+  ['any-wallet', 'Crypto'],
+])('walletId %p opens on %s', async (walletId, tab) => {
+  const store = await open(person('CUSTOMER'), walletId);
+  expect(store.get(P2pTabAtom)).toBe(tab);
+});
+
+test('a customer without a default bank has the first account made the default', async () => {
+  mockBank.getUserDefaultBankDetails.mockResolvedValue('No default bank');
+  mockSettings.getBankInformation.mockResolvedValue([BANK, { ...BANK, id: 'b2' }]);
+  await open(person('CUSTOMER'));
+  expect(mockSettings.setUserDefaultBankDetails).toHaveBeenCalledWith('b1');
+  expect(mockAuth.toggleActiveness).not.toHaveBeenCalled();
+});
+
+test('an active merchant without any bank is switched off on opening, a spinner meanwhile', async () => {
+  mockBank.getUserDefaultBankDetails.mockResolvedValue({ error: 'none' });
+  let answer: (value: unknown) => void = () => {};
+  mockAuth.toggleActiveness.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open(person('MERCHANT', { merchantActive: true }));
+  expect(mockAuth.toggleActiveness).toHaveBeenCalledWith(false);
+  expect(screen.getByLabelText('Checking')).toBeTruthy();
+  await act(async () => answer({ ...person('MERCHANT'), merchantActive: false }));
+  expect(screen.getByText('Unavailable to receive orders')).toBeTruthy();
+});
+
+test('a failed forced switch-off leaves the merchant active', async () => {
+  mockBank.getUserDefaultBankDetails.mockResolvedValue('none');
+  mockAuth.toggleActiveness.mockResolvedValue({ error: 'offline' });
+  await open(person('MERCHANT', { merchantActive: true }));
+  expect(screen.getByText('Available to receive orders')).toBeTruthy();
+  expect(screen.queryByLabelText('Checking')).toBeNull();
+});
+
+test.each([
+  ['inactive without a bank', { merchantActive: false }, false, 'add any bank details', 0],
+  ['unverified phone', { phoneNumberVerified: false }, true, 'first name and last name', 0],
+  [
+    'active without a last name',
+    { merchantActive: true, profile: { firstName: 'Emeka', lastName: ' ' } },
+    true,
+    'first name and last name',
+    0,
+  ],
+] as const)('the switch, %s: its prompt and no request', async (_, facts, bank, text, calls) => {
+  if (!bank) mockBank.getUserDefaultBankDetails.mockResolvedValue('none');
+  await open(person('MERCHANT', facts as Partial<UserProfile>));
+  mockAuth.toggleActiveness.mockClear();
+  fireEvent.press(screen.getByRole('switch'));
+  expect(screen.getByText(new RegExp(text.replace(/ /g, '.*')))).toBeTruthy();
+  expect(mockAuth.toggleActiveness).toHaveBeenCalledTimes(calls);
+});
+
+test('the switch moves only when the server confirms, and refuses a second press meanwhile', async () => {
+  await open(person('MERCHANT'));
+  mockAuth.toggleActiveness.mockResolvedValueOnce({ error: 'Refused' });
+  await act(async () => fireEvent.press(screen.getByRole('switch')));
+  expect(screen.getByText('Unavailable to receive orders')).toBeTruthy();
+
+  let answer: (value: unknown) => void = () => {};
+  mockAuth.toggleActiveness.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByRole('switch'));
+  fireEvent.press(screen.getByRole('switch'));
+  await act(async () => answer({ ...person('MERCHANT'), merchantActive: true }));
+  expect(mockAuth.toggleActiveness).toHaveBeenCalledTimes(2);
+  expect(mockAuth.toggleActiveness).toHaveBeenLastCalledWith(true);
+  expect(screen.getByText('Available to receive orders')).toBeTruthy();
+  expect(screen.getByText(/currently set to “active”/)).toBeTruthy();
+});

@@ -31,6 +31,8 @@ export function RadioWithLabel({
         <Pressable
           accessibilityRole="radio"
           accessibilityState={{ checked: selected }}
+          aria-checked={selected}
+          accessibilityLabel={label || undefined}
           onPress={() => {
             if (!selected) onSelect?.();
           }}

@@ -133,11 +133,13 @@ export function AwaitingPayment({
           <RalewayText style={styles.highlight}>30 mins</RalewayText>
         </RalewayText>
         {tx ? (
-          <CountdownTimer
-            key={tx.id}
-            startTimeStamp={tx.createdAt}
-            onTimerEnd={() => onCountdownEnd(tx.id)}
-          />
+          <View style={{ alignSelf: 'center' }}>
+            <CountdownTimer
+              key={`${tx.id} ${tx.createdAt ?? ''}`}
+              startTimeStamp={tx.createdAt}
+              onTimerEnd={() => onCountdownEnd(tx.id)}
+            />
+          </View>
         ) : null}
       </View>
       <View style={styles.card}>
@@ -170,18 +172,14 @@ export function AwaitingPayment({
         </DetailRow>
       </View>
       <NoticeDetails value="Ensure to check your bank account and confirm you have received payment before continue" />
-      <View style={styles.buttons}>
-        <View style={styles.flex}>
-          <Button label="Help" outline onPress={() => setHelpOpen(true)} />
-        </View>
-        <View style={styles.flex}>
-          <KycButtonGreen label="Payment Received" disabled={!paid} onPress={onPaymentReceived} />
-        </View>
-      </View>
+      <KycButtonGreen label="Payment Received" disabled={!paid} onPress={onPaymentReceived} />
+      <Button label="Help" outline onPress={() => setHelpOpen(true)} />
       {/* Pressed before the order arrives, "Help" opens once it is here. */}
       {helpOpen && tx ? (
         <BackgroundOverlay onClose={() => setHelpOpen(false)}>
-          <P2pDispute transaction={tx} onClose={() => setHelpOpen(false)} />
+          <View style={styles.helpCard}>
+            <P2pDispute transaction={tx} onClose={() => setHelpOpen(false)} />
+          </View>
         </BackgroundOverlay>
       ) : null}
       <MessagePrompt
@@ -292,7 +290,7 @@ export function WithdrawalSuccessful({ onGoHome }: { onGoHome: () => void }) {
   const profile = useAtomValue(profileAtom);
   const receiver = info.tradeInfo?.receiverBankDetails;
   return (
-    <View style={styles.center}>
+    <View style={[styles.center, { paddingTop: 120 }]}>
       <View style={styles.badge}>
         <FontAwesome name="thumbs-up" size={32} color="#ffffff" />
       </View>

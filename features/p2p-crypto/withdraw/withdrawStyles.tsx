@@ -51,6 +51,7 @@ export const withdrawStyles = StyleSheet.create({
     gap: 12,
     width: '100%',
   },
+  helpCard: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '90%', maxWidth: 420 },
   badge: {
     width: 72,
     height: 72,

@@ -164,6 +164,7 @@ test('the window’s end opens the order page, and the next visit starts afresh'
   await page.getByText(/^00:0[0-2]$/).waitFor();
   await screenshot(page, 'crypto-withdraw-countdown');
   await page.waitForURL(new RegExp(`/p2p/${id}$`));
+  await page.getByTestId('p2p-order-boxes').waitFor();
   await screenshot(page, 'crypto-withdraw-order-page');
   await stack.open('/p2p/crypto-withdraw');
   await page.getByText('Withdraw Crypto').waitFor();

@@ -116,6 +116,50 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+describe('the form', () => {
+  function fresh() {
+    const store = storeAt('home');
+    store.set(CryptoWithdrawalActiveWalletAtom, undefined);
+    store.set(CryptoWithdrawalInfoAtom, emptyMerchantFlowInfo());
+    return store;
+  }
+
+  test('a coin the user has no trading wallet of leaves the form without a wallet', async () => {
+    renderInApp(<CryptoWithdrawal currency="BTC" />, { store: fresh() });
+    await flush();
+    expect(screen.queryByText('Enter the amount')).toBeNull();
+    expect(mockWallets.getTransactionLimit).not.toHaveBeenCalled();
+  });
+
+  test('the first wallet is chosen, its limits and fee asked; limits without a maximum keep the last', async () => {
+    const store = fresh();
+    renderInApp(<CryptoWithdrawal />, { store });
+    await flush();
+    // The wallet arrives after the first quote was asked for: the quote follows it.
+    await flush();
+    expect(screen.getByText('Enter the amount')).toBeTruthy();
+    expect(mockWallets.getTransactionLimit).toHaveBeenCalledWith('USDT');
+    expect(mockP2p.calculateFee).toHaveBeenLastCalledWith({
+      amount: 0,
+      currency: 'USDT',
+      operation: 'P2P_WITHDRAWAL',
+    });
+    expect(store.get(CryptoWithdrawalInfoAtom)).toMatchObject({
+      currency: 'USDT',
+      lowerLimit: 1,
+      upperLimit: 10000,
+    });
+    expect(screen.getByText('Your minimum withdrawal amount is 1 USDT')).toBeTruthy();
+
+    mockWallets.getTransactionLimit.mockResolvedValue({ minAmount: '5' });
+    const BTC = { ...USDT, walletId: 'w-btc', currency: 'BTC', displayName: 'BTC' };
+    act(() => store.set(CryptoWithdrawalActiveWalletAtom, BTC));
+    await flush();
+    expect(mockWallets.getTransactionLimit).toHaveBeenLastCalledWith('BTC');
+    expect(store.get(CryptoWithdrawalInfoAtom)).toMatchObject({ currency: 'BTC', lowerLimit: 1 });
+  });
+});
+
 describe('the search', () => {
   test.each([
     [{ error: { quantity: 'Too much', asset: 'Unknown coin' } }, 'Too much. Unknown coin'],

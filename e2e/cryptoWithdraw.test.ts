@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { listingId } from '../sandbox/routes/listings';
 import { USER_IDS } from '../sandbox/seed';
+import { untilHeard } from './cryptoWithdrawJourneys';
 import { screenshot, stackPerFile } from './harness';
 import { freshStart, sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
@@ -23,15 +24,18 @@ afterEach(async (t) => {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function whenEnabled(page: Page, name: string) {
+async function whenEnabled(page: Page, name: string, timeout?: number) {
   await page.waitForFunction(
     (label) =>
       [...document.querySelectorAll('[role="button"]')].some(
         (b) => b.textContent === label && b.getAttribute('aria-disabled') !== 'true',
       ),
     name,
+    { timeout },
   );
 }
+
+const HEARD_WITHIN_MS = 20_000;
 
 const isDisabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
@@ -41,16 +45,6 @@ const act = (body: unknown) =>
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
-  });
-
-const emitToAmaka = () =>
-  fetch(`${stack.sandbox.url}/__sandbox/emit`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      userId: USER_IDS.amaka,
-      payload: { type: 'p2p.nudge', title: 'Reminder', message: 'A nudge', automated: true },
-    }),
   });
 
 /** Amaka's way from the form to the waiting step: 10 USDT to funke's BUY listing. */
@@ -128,7 +122,12 @@ test('amaka withdraws 10 USDT through funke: the order, the payment, the confirm
 
   // The merchant marks the payment made; its event reloads the order.
   await act({ action: 'p2p-order', id, txStatus: 'AWAITING_CONFIRMATION' });
-  await whenEnabled(page, 'Payment Received');
+  await untilHeard(
+    stack.sandbox.url,
+    USER_IDS.amaka,
+    () => whenEnabled(page, 'Payment Received', 2000),
+    HEARD_WITHIN_MS,
+  );
   await button(page, 'Payment Received').click();
   await page.getByText('Received payment in your account?').waitFor();
   assert.equal(await isDisabled(page, 'Continue'), true);
@@ -160,9 +159,15 @@ test('the window’s end opens the order page, and the next visit starts afresh'
   await page.getByTestId('countdown-timer').waitFor();
   await act({ action: 'p2p-order', id, createdMsAgo: 29 * 60_000 + 58_000 });
   // Any event reloads the order, and its countdown starts from the server's time.
-  await emitToAmaka();
-  await page.getByText(/^00:0[0-2]$/).waitFor();
-  await screenshot(page, 'crypto-withdraw-countdown');
+  await untilHeard(
+    stack.sandbox.url,
+    USER_IDS.amaka,
+    async () => {
+      await page.getByText(/^00:0[0-2]$/).waitFor({ timeout: 1500 });
+      await screenshot(page, 'crypto-withdraw-countdown');
+    },
+    HEARD_WITHIN_MS,
+  );
   await page.waitForURL(new RegExp(`/p2p/${id}$`));
   await page.getByTestId('p2p-order-boxes').waitFor();
   await screenshot(page, 'crypto-withdraw-order-page');

@@ -17,15 +17,40 @@ export const CRYPTO_WITHDRAW_ENDPOINTS = [
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function whenEnabled(run: JourneyRun, name: string) {
+async function whenEnabled(run: JourneyRun, name: string, timeout = settle(run)) {
   await run.page.waitForFunction(
     (label) =>
       [...document.querySelectorAll('[role="button"]')].some(
         (b) => b.textContent === label && b.getAttribute('aria-disabled') !== 'true',
       ),
     name,
-    { timeout: settle(run) },
+    { timeout },
   );
+}
+
+/**
+ * Waits until `heard` holds. The page reloads the order on a realtime event, and one sent before
+ * its listener is up reaches nobody: a quiet event goes to the user again until `heard` holds.
+ */
+export async function untilHeard(
+  sandboxUrl: string,
+  userId: string,
+  heard: () => Promise<unknown>,
+  timeoutMs: number,
+) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await heard();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await callSandbox(sandboxUrl, '/__sandbox/emit', {
+      userId,
+      payload: { type: 'p2p.nudge', title: 'Reminder', message: 'Look again', automated: true },
+    });
+  }
 }
 
 /**
@@ -65,7 +90,12 @@ export const CRYPTO_WITHDRAW_JOURNEYS = {
         id: order.id,
         txStatus: 'AWAITING_CONFIRMATION',
       });
-      await whenEnabled(run, 'Payment Received');
+      await untilHeard(
+        run.sandbox.url,
+        order.customer.id,
+        () => whenEnabled(run, 'Payment Received', 2000),
+        settle(run),
+      );
       await button(page, 'Payment Received').click();
       await page
         .getByText('I have received payment in my bank account and confirm to release crypto.')

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import authRoutes from './auth';
 import chatRoutes from './chat';
+import cryptoWithdrawRoutes from './cryptoWithdraw';
 import dashboardRoutes from './dashboard';
 import depositAddressRoutes from './depositAddress';
 import downloadRoutes from './downloads';
@@ -55,6 +56,7 @@ export const routeModules: readonly RouteModule[] = [
   settingsRoutes,
   kycRoutes,
   listingRoutes,
+  cryptoWithdrawRoutes,
   p2pRoutes,
   p2pRequestRoutes,
   marketplaceRoutes,

@@ -308,10 +308,11 @@ function trade(ctx: RouteContext) {
   data.p2pOrders.unshift(order);
   const payer = type === 'TOP_UP' ? customer : merchant;
   const payee = type === 'TOP_UP' ? merchant : customer;
+  // The sender is the side that sells the coin and is paid the fiat.
   return ok({
     id: order.id,
-    senderBankDetails: payer.bankDetails,
-    receiverBankDetails: payee.bankDetails,
+    senderBankDetails: payee.bankDetails,
+    receiverBankDetails: payer.bankDetails,
     fiatAmount: fiatAmount,
     fee: Number(order.fee),
     amount: Number(coin),

@@ -6,7 +6,7 @@ import { segment } from '@/core/http/pathSegment';
 import { hasFailed } from '@/core/http/serviceReply';
 import { refreshP2pTxnListAtom, useRaiseSignal } from '@/core/state/sharedAtoms';
 import { isPlainRecord } from '@/core/utils/records';
-import { useP2pActions, type CryptoP2pInfo } from '@/features/p2p';
+import { useP2pActions, type CryptoP2pInfo, type TradeInfo } from '@/features/p2p';
 
 import { TRADE_FAILED, TRADE_UNCONFIRMED } from './tradeTexts';
 
@@ -47,7 +47,7 @@ export function useListingTrade({
   onOrder,
   onUnreadable,
 }: {
-  onOrder: (open: () => void) => void;
+  onOrder: (open: () => void, trade: TradeInfo) => void;
   onUnreadable: () => void;
 }) {
   const { initiateCryptoP2pTrade } = useP2pActions();
@@ -88,7 +88,7 @@ export function useListingTrade({
     }
     const path = segment(reply && typeof reply === 'object' ? reply.id : undefined);
     if (path) {
-      onOrder(() => router.push(`/p2p/${path}`));
+      onOrder(() => router.push(`/p2p/${path}`), reply as TradeInfo);
       return 'order';
     }
     setMessage(TRADE_FAILED);

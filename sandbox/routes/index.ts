@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import authRoutes from './auth';
 import chatRoutes from './chat';
+import cryptoTopUpRoutes from './cryptoTopUp';
 import dashboardRoutes from './dashboard';
 import depositAddressRoutes from './depositAddress';
 import downloadRoutes from './downloads';
@@ -57,6 +58,7 @@ export const routeModules: readonly RouteModule[] = [
   listingRoutes,
   p2pRoutes,
   p2pRequestRoutes,
+  cryptoTopUpRoutes,
   marketplaceRoutes,
   marketplaceHomeRoutes,
   sellerStoreRoutes,

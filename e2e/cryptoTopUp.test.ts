@@ -74,7 +74,8 @@ test('amaka tops up USDT through emeka’s listing, reports the transfer and goe
   const { page } = stack;
   await upToTheMerchants(page);
   const searches = await sandboxRequests(stack, LISTINGS, 'GET');
-  assert.deepEqual(searches.at(-1)?.query, {
+  // The log carries each request's query too.
+  assert.deepEqual((searches.at(-1) as { query?: unknown } | undefined)?.query, {
     asset: 'USDT',
     type: 'SELL',
     amount: '16050',

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { CryptoTopUpActiveWalletAtom, CryptoTopupInfoAtom, useP2pActions } from '@/features/p2p';
@@ -23,9 +23,11 @@ export function CryptoTopUp({ currency }: { currency?: string }) {
   const { getCryptoP2pMerchantListings } = useP2pActions();
   // Held here, not by the form, which has gone while the search runs.
   const [searchError, setSearchError] = useState('');
+  const latestSearch = useRef(0);
 
   const findPeer = () => {
     move('find-peer');
+    const ticket = ++latestSearch.current;
     setTimeout(() => {
       void (async () => {
         const info = store.get(CryptoTopupInfoAtom);
@@ -36,6 +38,8 @@ export function CryptoTopUp({ currency }: { currency?: string }) {
           amount: info.amount,
           withFiat: profile?.defaultCurrency ?? '',
         });
+        // A search whose step was closed still lands, unless a newer one has started.
+        if (ticket !== latestSearch.current) return;
         const outcome = searchOutcome(reply);
         if ('error' in outcome) {
           setSearchError(outcome.error);

@@ -191,9 +191,7 @@ describe('typing the amount', () => {
 
   test('the field refuses a second "." and a letter, drops commas, and quotes the fee', async () => {
     const store = storeAt('home', { currency: '', amount: 0, amountToDisplay: '0' });
-    await act(async () => {
-      renderInApp(<CryptoTopUp currency="USDT" />, { store });
-    });
+    renderInApp(<CryptoTopUp currency="USDT" />, { store });
     await wait();
     const field = screen.getByLabelText('How much would you like to top-up?');
     fireEvent.changeText(field, 'NGN 1,2.5');
@@ -221,9 +219,7 @@ describe('typing the amount', () => {
 
 describe('the search', () => {
   async function findPeer(store: ReturnType<typeof storeAt>) {
-    await act(async () => {
-      renderInApp(<CryptoTopUp currency="USDT" />, { store });
-    });
+    renderInApp(<CryptoTopUp currency="USDT" />, { store });
     await wait();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Find a Peer' })));
   }
@@ -245,6 +241,25 @@ describe('the search', () => {
     expect(store.get(CryptoTopUpViewAtom)).toBe('available-merchants');
     expect(screen.getByText('Available Merchants')).toBeTruthy();
     expect(screen.getByTestId('merchant-card-l-1')).toBeTruthy();
+  });
+
+  test('a closed search still lands on the list, unless a newer one has started', async () => {
+    const store = storeAt('home', { amount: 700, amountToDisplay: '700' });
+    const answers: ((value: unknown) => void)[] = [];
+    mockP2p.getCryptoP2pMerchantListings.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await findPeer(store);
+    await wait(SEARCH_DELAY_MS + 10);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await wait();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Find a Peer' })));
+    await wait(SEARCH_DELAY_MS + 10);
+    await act(async () => answers[1](page('newer')));
+    await act(async () => answers[0](page('older')));
+    expect(store.get(CryptoTopUpViewAtom)).toBe('available-merchants');
+    expect(screen.getByTestId('merchant-card-newer')).toBeTruthy();
+    expect(screen.queryByTestId('merchant-card-older')).toBeNull();
   });
 
   test.each([

@@ -94,6 +94,11 @@ test('amaka tops up USDT through emeka’s listing, reports the transfer and goe
         .length > count,
     [stack.sandbox.url, LISTINGS, searches.length] as const,
   );
+  const resorted = (await sandboxRequests(stack, LISTINGS, 'GET')).at(-1) as { query?: unknown };
+  assert.deepEqual(resorted.query, {
+    ...(searches.at(-1) as unknown as { query: object }).query,
+    dir: 'ASC',
+  });
   await screenshot(page, 'crypto-topup-merchants');
 
   await buyFromEmeka(page);
@@ -115,6 +120,16 @@ test('amaka tops up USDT through emeka’s listing, reports the transfer and goe
     await page.evaluate(() => navigator.clipboard.readText()),
     order.merchant.bankDetails.accountNumber,
   );
+
+  // Leaving the page in the app and coming back resumes the step.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/p2p');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('tab', { name: 'Fiat' }).waitFor();
+  await page.evaluate(() => window.history.back());
+  await page.getByText('We found a match!').waitFor();
+  await page.getByText(order.merchant.bankDetails.accountNumber, { exact: true }).waitFor();
 
   await button(page, 'I’ve made the transfer').click();
   await page.getByText('Confirming Deposit').waitFor();

@@ -51,6 +51,10 @@ export const CRYPTO_TOP_UP_JOURNEYS = {
         return;
       }
       await oneOf(page, [CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE], settle(run));
+      await page
+        .getByTestId('prompt-card')
+        .getByRole('button', { name: 'Close', exact: true })
+        .click({ timeout: settle(run) });
       await page.getByText('We found a match!').waitFor();
       if (order.txStatus !== 'INITIATED') throw new Error('a refused report moved the order');
     },

@@ -416,6 +416,21 @@ describe('the payment', () => {
     expect(mockP2p.requestCryptoP2pPaymentConfirmation).toHaveBeenCalledTimes(1);
   });
 
+  test('a report answered after the flow was closed leaves the fresh flow alone', async () => {
+    const store = paying();
+    mockP2p.getP2pTx.mockResolvedValue(order(new Date().toISOString()));
+    let answer: (value: unknown) => void = () => undefined;
+    mockP2p.requestCryptoP2pPaymentConfirmation.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    renderInApp(<CryptoTopUp />, { store });
+    await wait(0);
+    fireEvent.press(screen.getByText('I’ve made the transfer'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await act(async () => answer({}));
+    expect(store.get(CryptoTopUpViewAtom)).toBe('home');
+  });
+
   test('"Go to Wallet" leaves nothing of the trade', async () => {
     const store = storeAt('confirming deposit', { tradeInfo: TRADE });
     renderInApp(<CryptoTopUp />, { store });

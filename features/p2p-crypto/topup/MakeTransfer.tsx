@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,6 +30,7 @@ export type MakeTransferProps = {
 /** The merchant's account to pay into, the amounts, the window's countdown and the report. */
 export function MakeTransfer({ onClose, onWindowEnd, onReported }: MakeTransferProps) {
   const [info, setInfo] = useAtom(CryptoTopupInfoAtom);
+  const store = useStore();
   const profile = useAtomValue(profileAtom);
   const { getP2pTx, requestCryptoP2pPaymentConfirmation } = useP2pActions();
   const raiseOrders = useRaiseSignal(refreshP2pTxnListAtom);
@@ -83,12 +84,14 @@ export function MakeTransfer({ onClose, onWindowEnd, onReported }: MakeTransferP
     setConfirmError('');
     const reply = await requestCryptoP2pPaymentConfirmation(transaction?.id ?? tradeId);
     confirmRunning.current = false;
-    if (!alive.current) return;
-    setConfirming(false);
+    // An accepted report moves the flow on even when the step has gone meanwhile, as long as
+    // the flow still holds this trade.
     if (!hasFailed(reply)) {
-      onReported();
+      if (store.get(CryptoTopupInfoAtom).tradeInfo?.id === tradeId) onReported();
       return;
     }
+    if (!alive.current) return;
+    setConfirming(false);
     setConfirmError(refusalText(reply.error));
     // Without a readable reply the report may have landed: the order says what the server holds.
     if (isConnectionLost(reply) || reply.code === undefined) {

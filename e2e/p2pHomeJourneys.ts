@@ -39,7 +39,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const posts = (run: JourneyRun, path: string) =>
   run.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === path).length;
 
-async function whenEnabled(run: JourneyRun, name: string) {
+export async function whenEnabled(run: JourneyRun, name: string) {
   await run.page.waitForFunction(
     (label) =>
       [...document.querySelectorAll('[role="button"]')].some(

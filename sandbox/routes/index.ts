@@ -2,6 +2,7 @@ import type { RouteModule } from '../router';
 import authRoutes from './auth';
 import chatRoutes from './chat';
 import cryptoWithdrawRoutes from './cryptoWithdraw';
+import cryptoTopUpRoutes from './cryptoTopUp';
 import dashboardRoutes from './dashboard';
 import depositAddressRoutes from './depositAddress';
 import downloadRoutes from './downloads';
@@ -59,6 +60,7 @@ export const routeModules: readonly RouteModule[] = [
   cryptoWithdrawRoutes,
   p2pRoutes,
   p2pRequestRoutes,
+  cryptoTopUpRoutes,
   marketplaceRoutes,
   marketplaceHomeRoutes,
   sellerStoreRoutes,

@@ -306,13 +306,13 @@ function trade(ctx: RouteContext) {
     customer,
   };
   data.p2pOrders.unshift(order);
-  const payer = type === 'TOP_UP' ? customer : merchant;
-  const payee = type === 'TOP_UP' ? merchant : customer;
-  // The sender is the side that sells the coin and is paid the fiat.
+  // The sender of the coin is paid the fiat: the merchant on a TOP_UP, the customer else.
+  const coinSender = type === 'TOP_UP' ? merchant : customer;
+  const coinReceiver = type === 'TOP_UP' ? customer : merchant;
   return ok({
     id: order.id,
-    senderBankDetails: payee.bankDetails,
-    receiverBankDetails: payer.bankDetails,
+    senderBankDetails: coinSender.bankDetails,
+    receiverBankDetails: coinReceiver.bankDetails,
     fiatAmount: fiatAmount,
     fee: Number(order.fee),
     amount: Number(coin),

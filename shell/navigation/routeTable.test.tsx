@@ -37,7 +37,7 @@ const TABLE: [path: string, page: string][] = [
   ['/p2p/merchant-topup', 'P2P'],
   ['/p2p/withdraw', 'Max'],
   ['/p2p/merchant-withdraw', 'P2P'],
-  ['/p2p/crypto-topup', 'Crypto top up'],
+  ['/p2p/crypto-topup', 'Top-up Crypto'],
   ['/p2p/crypto-withdraw', 'Withdraw Crypto'],
   // No server answers here: the listing page tells the failure and offers to try again.
   ['/p2p/crypto/listing-1', 'Retry'],

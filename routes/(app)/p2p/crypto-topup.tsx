@@ -1,5 +1,13 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CryptoTopUp } from '@/features/p2p-crypto/topup/topupPage';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function CryptoTopUpPage() {
-  return <SignedInPlaceholder title="Crypto top up" />;
+  const { currency } = useLocalSearchParams<{ currency?: string }>();
+  return (
+    <SignedInPageShell variant="p2p">
+      <CryptoTopUp currency={typeof currency === 'string' ? currency : undefined} />
+    </SignedInPageShell>
+  );
 }

@@ -13,10 +13,10 @@ import { KycInputField } from '@/ui/inputs/KycInputField';
 
 import { CryptoSelectDropdown } from '../CryptoSelectDropdown';
 import { CryptoWalletBalanceCard } from '../CryptoWalletBalanceCard';
+import { limitsOf } from '../withdraw/withdrawAmount';
+
 import { canFindPeer, typedAmount } from './topUpFlow';
 import { P2pAmountInfo, parts, StepError, StepIcon, StepTitle } from './topUpParts';
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type TopUpFormProps = {
   /** The coin of the route, chosen first. */
@@ -69,15 +69,8 @@ export function TopUpForm({
   const loadLimits = useEffectEvent(async () => {
     if (!profile) return;
     const reply = await getTransactionLimit(profile.defaultCurrency ?? '');
-    if (!reply || typeof reply !== 'object' || !('maxAmount' in reply)) return;
-    if (!given(reply.maxAmount)) return;
-    const upper = Number(reply.maxAmount);
-    const lower = Number(reply.minAmount);
-    setInfo((held) => ({
-      ...held,
-      upperLimit: Number.isFinite(upper) ? upper : held.upperLimit,
-      lowerLimit: Number.isFinite(lower) ? lower : held.lowerLimit,
-    }));
+    const limits = limitsOf(reply);
+    if (limits) setInfo((held) => ({ ...held, ...limits }));
   });
   useEffect(() => {
     void loadLimits();

@@ -62,7 +62,10 @@ export function typedAmount(text: string): { amountToDisplay: string; amount: nu
 }
 
 /** Whether "Find a Peer" may be pressed. */
-export function canFindPeer(info: CryptoP2pInfo, feeLoading: boolean): boolean {
+export function canFindPeer(
+  info: Pick<CryptoP2pInfo, 'amount' | 'currency' | 'lowerLimit' | 'upperLimit'>,
+  feeLoading: boolean,
+): boolean {
   const { amount } = info;
   return (
     Number.isFinite(amount) &&

@@ -1,6 +1,7 @@
 import type { CryptoP2pInfo } from '@/features/p2p';
 
 import { plainNumber } from '../plainNumber';
+import { canFindPeer } from '../topup/topUpFlow';
 
 type AmountFacts = Pick<CryptoP2pInfo, 'amount' | 'currency' | 'lowerLimit' | 'upperLimit'>;
 
@@ -21,16 +22,7 @@ export function withdrawAmountError(
  * takes it on top, so a whole balance passes here.
  */
 export function withdrawAmountValid(info: AmountFacts, balance: unknown, feeLoading: boolean) {
-  const { amount } = info;
-  return (
-    Number.isFinite(amount) &&
-    amount !== 0 &&
-    info.currency !== '' &&
-    !feeLoading &&
-    info.lowerLimit <= amount &&
-    amount <= info.upperLimit &&
-    amount <= Number(balance)
-  );
+  return canFindPeer(info, feeLoading) && info.amount <= Number(balance);
 }
 
 /** The limits a reply sets, or null when it names no maximum. */

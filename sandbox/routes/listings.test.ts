@@ -102,7 +102,8 @@ describe('trading on a listing', () => {
 
   test('a buy makes an order that opens; a sell checks the PIN, then holds the coin', async () => {
     const bought = await trade({ listingId: listingId(1), fiatAmount: 16050, type: 'TOP_UP' });
-    expect(bought.body).toMatchObject({ fiatAmount: 16050, amount: 10 });
+    // The NGN 25 fee, in coin units at the listing's price.
+    expect(bought.body).toMatchObject({ fiatAmount: 16050, amount: 10, fee: 0.015576 });
     const order = await callSandbox(
       sandbox.url,
       `/accounts/v1/p2p/transactions/${bought.body.id}`,

@@ -267,6 +267,8 @@ function trade(ctx: RouteContext) {
   const operation = type === 'TOP_UP' ? 'P2P_TOPUP' : 'P2P_WITHDRAWAL';
   const feeCurrency = type === 'TOP_UP' ? fiat : listing.asset;
   const fee = tradeFee(data, type === 'TOP_UP' ? fiatUnits : quantity, feeCurrency, operation);
+  // A trade and its order name the fee in coin units; a top-up's is quoted in fiat.
+  const coinFee = type === 'TOP_UP' ? divide(fee, price) : fee;
   if (type === 'WITHDRAWAL') {
     try {
       checkPin(user, body.pin);
@@ -298,7 +300,7 @@ function trade(ctx: RouteContext) {
     amount: coin,
     actualAmount: coin,
     fiatAmount: formatUnits(fiatUnits, 2),
-    fee: formatUnits(fee, type === 'TOP_UP' ? 2 : 6),
+    fee: formatUnits(coinFee, 6),
     commission: '0',
     createdAt: now,
     updatedAt: now,

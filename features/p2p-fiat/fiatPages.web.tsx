@@ -10,3 +10,4 @@ export const TopupScreen = deferred((m) => m.TopupScreen);
 export const WithdrawScreen = deferred((m) => m.WithdrawScreen);
 export const MerchantTopupScreen = deferred((m) => m.MerchantTopupScreen);
 export const MerchantWithdrawScreen = deferred((m) => m.MerchantWithdrawScreen);
+export const MerchantCommissionScreen = deferred((m) => m.MerchantCommissionScreen);

@@ -16,6 +16,7 @@ import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import marketplaceRoutes from './marketplace';
 import marketplaceHomeRoutes from './marketplaceHome';
+import merchantCommissionRoutes from './merchantCommission';
 import notificationRoutes from './notifications';
 import p2pRoutes from './p2p';
 import p2pRequestRoutes from './p2pRequests';
@@ -57,6 +58,7 @@ export const routeModules: readonly RouteModule[] = [
   listingRoutes,
   p2pRoutes,
   p2pRequestRoutes,
+  merchantCommissionRoutes,
   marketplaceRoutes,
   marketplaceHomeRoutes,
   sellerStoreRoutes,

@@ -12,7 +12,14 @@ const COMMISSION = '/accounts/v1/p2p/commission';
 export const MERCHANT_SETTINGS_ENDPOINTS = [
   { method: 'GET', path: `${COMMISSION}/earnings`, journey: 'merchantCommissionTotals' },
   { method: 'GET', path: `${COMMISSION}/history`, journey: 'merchantCommissionHistory' },
+  {
+    method: 'POST',
+    path: '/accounts/v1/user/merchant/settings',
+    journey: 'merchantOrderSettings',
+  },
 ] as const;
+
+const SETTINGS_FAILED = 'There was a problem updating your settings. Please try again later.';
 
 async function openCommission(run: JourneyRun) {
   await signIn(run, EMEKA);
@@ -61,6 +68,28 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       }
       assert.ok([0, 10].includes(await entries.count()));
       await page.getByText('NGN 18,250.5').waitFor({ timeout: settle(run) });
+    },
+  },
+
+  /** Choosing top-ups only: the radio moves with the server's profile, or the error says so. */
+  merchantOrderSettings: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await signIn(run, EMEKA);
+      await run.open('/settings/merchant');
+      await page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
+      await page.getByRole('radio').nth(1).click();
+      if (mutation === 'unauthorized') {
+        await page
+          .getByRole('radio')
+          .first()
+          .waitFor({ timeout: settle(run) });
+        assert.equal(await page.getByText(SETTINGS_FAILED).count(), 0);
+      } else {
+        await page.getByText(SETTINGS_FAILED).waitFor({ timeout: settle(run) });
+        await page.getByRole('button', { name: 'Close' }).click();
+      }
     },
   },
 } satisfies Record<string, Journey>;

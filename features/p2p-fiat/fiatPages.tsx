@@ -1,6 +1,7 @@
 // The phone's bundle holds all its code at once: the screens come in directly.
 export {
   MerchantCommissionScreen,
+  MerchantSettingsScreen,
   MerchantTopupScreen,
   MerchantWithdrawScreen,
   TopupScreen,

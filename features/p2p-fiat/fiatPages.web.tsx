@@ -11,3 +11,4 @@ export const WithdrawScreen = deferred((m) => m.WithdrawScreen);
 export const MerchantTopupScreen = deferred((m) => m.MerchantTopupScreen);
 export const MerchantWithdrawScreen = deferred((m) => m.MerchantWithdrawScreen);
 export const MerchantCommissionScreen = deferred((m) => m.MerchantCommissionScreen);
+export const MerchantSettingsScreen = deferred((m) => m.MerchantSettingsScreen);

@@ -4,3 +4,4 @@ export { MerchantWithdrawScreen } from './MerchantWithdrawScreen';
 export { TopupScreen } from './TopupScreen';
 export { WithdrawScreen } from './WithdrawScreen';
 export { MerchantCommissionScreen } from './commission/MerchantCommissionScreen';
+export { MerchantSettingsScreen } from './merchantSettings/MerchantSettings';

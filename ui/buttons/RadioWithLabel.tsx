@@ -30,7 +30,10 @@ export function RadioWithLabel({
       ) : (
         <Pressable
           accessibilityRole="radio"
+          accessibilityLabel={label}
           accessibilityState={{ checked: selected }}
+          // The web build writes no aria-checked from the state alone.
+          aria-checked={selected}
           onPress={() => {
             if (!selected) onSelect?.();
           }}

@@ -8,6 +8,7 @@ import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the invoice page's menu (cancel and download), for the malformed-reply suite.
 
@@ -25,7 +26,6 @@ export const INVOICE_DETAILS_ENDPOINTS = [
 ] as const;
 
 const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tookEffect = (mutation: Mutation) =>
   !replacesEndpoint(mutation) || mutation === 'unauthorized';

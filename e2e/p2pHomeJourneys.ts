@@ -6,6 +6,7 @@ import { listingId } from '../sandbox/routes/listings';
 import { createSeed } from '../sandbox/seed';
 import type { Journey, JourneyRun } from './mangledReplies';
 import { signIn } from './signIn';
+import { settle } from './journeyTimes';
 
 // The journeys of the P2P home's bank check and availability switch, and of a buy and a sell on
 // a listing, for the malformed-reply suite.
@@ -34,7 +35,6 @@ export const P2P_HOME_ENDPOINTS = [
 ] as const;
 
 const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const settle = (run: JourneyRun) => 3 * run.stallMs + 8_000;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const posts = (run: JourneyRun, path: string) =>
   run.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === path).length;

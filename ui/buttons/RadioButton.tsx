@@ -15,6 +15,7 @@ export function RadioButton({ selected, onSelected, label, style }: RadioButtonP
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelected?.()}
       sx={mergeSx(
         { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 28 },

@@ -30,10 +30,9 @@ export function RadioWithLabel({
       ) : (
         <Pressable
           accessibilityRole="radio"
-          accessibilityLabel={label}
           accessibilityState={{ checked: selected }}
-          // The web build writes no aria-checked from the state alone.
           aria-checked={selected}
+          accessibilityLabel={label || undefined}
           onPress={() => {
             if (!selected) onSelect?.();
           }}

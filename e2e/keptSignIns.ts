@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { samePath } from '../sandbox/mangle';
 import type { startSandbox } from '../sandbox/server';
 import type { AuthToken } from '../sandbox/types';
 
@@ -20,6 +21,10 @@ type Kept = {
 };
 
 const withoutQuery = (path: string) => path.split('?')[0];
+
+/** Whether a sign-in that asked for `asked` touched the path the current run damages. */
+const askedFor = (asked: ReadonlySet<string>, mangled: string | undefined) =>
+  mangled !== undefined && [...asked].some((path) => samePath(withoutQuery(mangled), path));
 
 /**
  * Sign-ins made through the login page once per user and browser context, then handed back to
@@ -63,7 +68,7 @@ export class KeptSignIns {
   async restore(page: Page, email: string): Promise<boolean> {
     const kept = this.kept.get(email);
     if (!kept) return false;
-    if (this.mangledPath && kept.asked.has(withoutQuery(this.mangledPath))) return false;
+    if (askedFor(kept.asked, this.mangledPath)) return false;
     await this.openBlank(page);
     await page.evaluate((storage) => {
       window.localStorage.clear();
@@ -83,7 +88,7 @@ export class KeptSignIns {
     const storage = await page.evaluate(() => ({ ...window.localStorage }));
     const asked = new Set(this.sandbox.state.requests.map((r) => withoutQuery(r.path)));
     // What a damaged reply left behind is not handed to later runs.
-    if (this.mangledPath && asked.has(withoutQuery(this.mangledPath))) return;
+    if (askedFor(asked, this.mangledPath)) return;
     this.kept.set(email, { userId, token, storage, asked });
   }
 

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SOMETHING_WENT_WRONG, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { isUserProfile } from '../core/session/sessionShapes';
-import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
+import { MANGLED_ERROR_TEXT, replacesEndpoint, samePath, type Mutation } from '../sandbox/mangle';
 import { OUTCOME_UNKNOWN } from '../features/wallets/transfers/transferTexts';
 import { callSandbox } from '../sandbox/client';
 import { SIGNUP_EMAIL_CODE } from '../sandbox/routes/auth';
@@ -423,7 +423,7 @@ async function openHistory(run: JourneyRun): Promise<void> {
 async function untilRequested(run: JourneyRun): Promise<void> {
   const deadline = Date.now() + settle(run);
   while (
-    !run.sandbox.state.requests.some((r) => r.path === run.endpoint.path) &&
+    !run.sandbox.state.requests.some((r) => samePath(run.endpoint.path, r.path)) &&
     Date.now() < deadline
   ) {
     await run.page.waitForTimeout(100);

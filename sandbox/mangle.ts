@@ -61,14 +61,28 @@ export function clearMangles(state: SandboxState): void {
   armed.delete(state);
 }
 
+// A ":name" segment stands for any one segment, so a table row can name a record made during
+// its journey (a trade's id) before it exists. A query, when the pattern has one, must be equal.
+export function samePath(pattern: string, path: string): boolean {
+  if (!pattern.includes('/:')) return pattern === path;
+  const [wantPath, wantQuery] = pattern.split('?');
+  const [gotPath, gotQuery] = path.split('?');
+  const want = wantPath.split('/');
+  const got = gotPath.split('/');
+  return (
+    wantQuery === gotQuery &&
+    want.length === got.length &&
+    want.every((part, i) => (part.startsWith(':') ? got[i] !== '' : part === got[i]))
+  );
+}
+
 /**
  * The mangle armed for this request, counted down once. A mangle armed with a query ("?a=b")
  * takes only requests with exactly that query; one without, every request of the path.
  */
 export function takeMangle(state: SandboxState, method: string, path: string, search = '') {
   const list = armed.get(state);
-  const matches = (m: ArmedMangle) =>
-    m.path.includes('?') ? m.path === path + search : m.path === path;
+  const matches = (m: ArmedMangle) => samePath(m.path, m.path.includes('?') ? path + search : path);
   const mangle = list?.find((m) => m.method === method && matches(m) && m.remaining > 0);
   if (!mangle) return undefined;
   mangle.remaining -= 1;

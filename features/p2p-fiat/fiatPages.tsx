@@ -1,9 +1,9 @@
 // The phone's bundle holds all its code at once: the screens come in directly.
 export {
   MerchantCommissionScreen,
-  MerchantSettingsScreen,
   MerchantTopupScreen,
   MerchantWithdrawScreen,
   TopupScreen,
   WithdrawScreen,
 } from './pages';
+export { MerchantSettingsScreen } from './merchantSettings/MerchantSettings';

@@ -4,4 +4,3 @@ export { MerchantWithdrawScreen } from './MerchantWithdrawScreen';
 export { TopupScreen } from './TopupScreen';
 export { WithdrawScreen } from './WithdrawScreen';
 export { MerchantCommissionScreen } from './commission/MerchantCommissionScreen';
-export { MerchantSettingsScreen } from './merchantSettings/MerchantSettings';

@@ -13,10 +13,12 @@ const mockSettings = {
   getBankInformation: jest.fn(),
   setUserDefaultBankDetails: jest.fn(),
   updateMerchantSettings: jest.fn(),
+  getP2pTradeListings: jest.fn(async () => ({ data: [] })),
 };
 const mockBank = { getUserDefaultBankDetails: jest.fn() };
 jest.mock('@/core/auth/useAuthActions', () => ({ useAuthActions: () => mockAuth }));
 jest.mock('@/features/settings', () => ({
+  ...jest.requireActual('@/features/settings/listingAtoms'),
   useSettingsActions: () => mockSettings,
   useBankActions: () => mockBank,
   SettingsTitle: ({ title }: { title: string }) => {

@@ -6,6 +6,7 @@ import { SettingsTitle } from '@/features/settings';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { P2PMerchantAuth } from '../P2PMerchantAuth';
+import { PersonalizedListings } from './listings/PersonalizedListings';
 import { OrderRequestPreferences } from './OrderRequestPreferences';
 import { StatusChanger } from './StatusChanger';
 
@@ -39,6 +40,7 @@ export function MerchantSettings() {
           <OrderRequestPreferences />
         </View>
       )}
+      {tab === 'Listings' && <PersonalizedListings />}
     </ScrollView>
   );
 }

@@ -83,8 +83,8 @@ export function OrderRequestPreferences() {
         visible={error !== ''}
         heading="Error"
         description={error}
-        textOnNoButton="Close"
-        onReject={() => setError('')}
+        textOnYesButton="Close"
+        onAccept={() => setError('')}
       />
     </View>
   );

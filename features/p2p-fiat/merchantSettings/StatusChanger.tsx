@@ -75,8 +75,8 @@ export function StatusChanger() {
         visible={error !== ''}
         heading="Error"
         description={error}
-        textOnNoButton="Close"
-        onReject={() => setError('')}
+        textOnYesButton="Close"
+        onAccept={() => setError('')}
       />
     </View>
   );

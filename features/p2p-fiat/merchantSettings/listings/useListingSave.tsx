@@ -1,0 +1,59 @@
+import { useRef, useState } from 'react';
+
+import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+
+import { changeFailure } from './listingEntry';
+
+type Outcome = { heading: 'Error' | 'Success'; text: string };
+
+type SaveTexts = {
+  /** Put before the server's words when the request fails. */
+  failed: string;
+  succeeded: string;
+  /** Runs on success, before the prompt shows: the lists' reload. */
+  after: () => void;
+};
+
+/**
+ * A listing form's one request at a time and its result prompt. The form stays open with its
+ * values after a failure; closing the success prompt closes the form too.
+ */
+export function useListingSave(onClose: () => void) {
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+
+  const save = async (request: () => Promise<unknown>, texts: SaveTexts) => {
+    if (sending.current) return;
+    sending.current = true;
+    setSaving(true);
+    const reply = await request();
+    sending.current = false;
+    setSaving(false);
+    const failure = changeFailure(reply);
+    if (failure !== null) {
+      setOutcome({ heading: 'Error', text: texts.failed + failure });
+      return;
+    }
+    texts.after();
+    setOutcome({ heading: 'Success', text: texts.succeeded });
+  };
+
+  const close = () => {
+    const succeeded = outcome?.heading === 'Success';
+    setOutcome(null);
+    if (succeeded) onClose();
+  };
+
+  const prompt = (
+    <MessagePrompt
+      visible={outcome !== null}
+      heading={outcome?.heading}
+      description={outcome?.text}
+      textOnYesButton="Close"
+      onAccept={close}
+    />
+  );
+
+  return { saving, save, prompt };
+}

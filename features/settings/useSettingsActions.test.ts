@@ -29,7 +29,17 @@ const PROFILE: UserProfile = {
   hasPin: true,
   profile: { firstName: 'Ada', lastName: 'Obi', image: '' },
 };
-const LISTING = { id: 'l-1', asset: 'USDT', type: 'SELL', published: true } as MerchantListing;
+const LISTING: MerchantListing = {
+  id: 'l-1',
+  asset: 'USDT',
+  type: 'SELL',
+  price: 1605,
+  quantity: 10,
+  minOrderLimit: 1000,
+  maxOrderLimit: 5000,
+  terms: '',
+  published: true,
+};
 
 let api: ReplyServer;
 let replies: Record<string, Reply> = {};
@@ -327,6 +337,22 @@ describe('merchant settings and own listings', () => {
 
     replies[`${MINE}true`] = { status: 403, body: { message: 'Only merchants' } };
     await settings.getP2pTradeListings();
+    expect(store.get(personalizedListingsAtom)).toEqual([LISTING]);
+  });
+
+  test.each([
+    ['no list', { rows: [] }],
+    ['an empty body', undefined],
+    ['a listing without its id', { data: [{ ...LISTING, id: 42 }] }],
+    ['a listing without its price', { data: [{ ...LISTING, price: null }] }],
+  ])('a list reply with %s is a failed read; the list stays', async (_, body) => {
+    replies[`${MINE}true`] = { body: { data: [LISTING] } };
+    const { settings, store } = settingsActions();
+    await settings.getP2pTradeListings();
+    replies[`${MINE}true`] = { body };
+    await expect(settings.getP2pTradeListings()).resolves.toEqual({
+      error: UNREADABLE_REPLY_MESSAGE,
+    });
     expect(store.get(personalizedListingsAtom)).toEqual([LISTING]);
   });
 

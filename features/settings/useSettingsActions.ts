@@ -8,6 +8,17 @@ import {
   type AuthActions,
 } from '@/core/auth/useAuthActions';
 import { segment } from '@/core/http/pathSegment';
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import {
+  fields,
+  isBoolean,
+  isNonEmptyText,
+  isNumeric,
+  isText,
+  listOf as replyList,
+  oneOf,
+  optional,
+} from '@/core/http/replyShape';
 import { hasFailed, settle, type ServiceResult } from '@/core/http/serviceReply';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
@@ -74,6 +85,21 @@ const listOf = (value: unknown): unknown[] | undefined => {
     typeof value === 'object' && value !== null ? (value as { data?: unknown }).data : undefined;
   return Array.isArray(data) ? data : undefined;
 };
+
+/** The fields the listing screens read; the rest pass as they came. */
+const isListingList = replyList(
+  fields({
+    id: isNonEmptyText,
+    asset: isText,
+    type: oneOf('BUY', 'SELL'),
+    price: isNumeric,
+    quantity: isNumeric,
+    minOrderLimit: isNumeric,
+    maxOrderLimit: isNumeric,
+    published: optional(isBoolean),
+    terms: optional(isText),
+  }),
+) as (value: unknown) => value is MerchantListing[];
 
 /** An empty success body stands for an empty list, which callers count as success. */
 const emptyAsList = <T>(value: ServiceResult<T>): ServiceResult<T> | [] =>
@@ -279,9 +305,12 @@ export function createSettingsActions({
       const value = await settle(() =>
         client.get<{ data: MerchantListing[] }>(`${url(SETTINGS_PATHS.listings)}/mine?${query}`),
       );
-      const listings = listOf(value) as MerchantListing[] | undefined;
+      if (hasFailed(value)) return value;
+      const listings = listOf(value);
+      // A reply without a readable list is a failed read, never an empty or damaged list.
+      if (!isListingList(listings)) return { error: UNREADABLE_REPLY_MESSAGE };
       // A list that outlived a sign-out belongs to the merchant who left.
-      if (listings && signOutGeneration() === startedIn) {
+      if (signOutGeneration() === startedIn) {
         store.set(
           published ? personalizedListingsAtom : unpublishedPersonalizedListingsAtom,
           listings,

@@ -2,8 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureText, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
-import { hasFailed } from '@/core/http/serviceReply';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import {
   personalizedListingsAtom,
@@ -18,7 +16,7 @@ import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { AddListing } from './AddListing';
 import { ListingCard } from './ListingCard';
-import { changeFailure, reloadListings } from './listingEntry';
+import { replyFailure, reloadListings } from './listingEntry';
 
 const SKELETON_ROWS = [0, 1, 2, 3];
 
@@ -39,14 +37,6 @@ const DONE: Record<Change, string> = {
   pause: 'The trade listing was paused successfully',
   resume: 'The trade listing was resumed successfully',
 };
-
-/** A list read: the server's failure, or a reply without the list, which is one too. */
-function loadFailure(reply: unknown): string | null {
-  if (hasFailed(reply)) return failureText(reply, '');
-  const data =
-    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : null;
-  return Array.isArray(data) ? null : UNREADABLE_REPLY_MESSAGE;
-}
 
 /**
  * Deleting, pausing and resuming listings. One request per listing at a time; the outcome is
@@ -72,7 +62,7 @@ function useListingChanges() {
         ? await actions.deleteP2pTradeListing(listing.id)
         : await actions.editP2pTradeListing(listing.id, { published: change === 'resume' });
     mark(listing.id, false);
-    const failure = changeFailure(reply);
+    const failure = replyFailure(reply);
     if (failure !== null) {
       // "Retry" repeats this very change, never another.
       setOutcome({
@@ -141,7 +131,7 @@ export function PersonalizedListings() {
     const load = ++loads.current;
     // A failed read of the paused list leaves that section as it was.
     const [reply] = await Promise.all([getP2pTradeListings(true), getP2pTradeListings(false)]);
-    const failure = loadFailure(reply);
+    const failure = replyFailure(reply);
     // Only the newest read may report.
     if (failure !== null && load === loads.current) {
       setLoadError(`There was an error getting your personalized listings: ${failure}`);

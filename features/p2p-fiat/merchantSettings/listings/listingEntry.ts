@@ -65,10 +65,11 @@ export function walletOfAsset(wallets: readonly Wallet[], asset: string): Wallet
 }
 
 /**
- * The outcome of a listing change. A 2xx reply without `error`, an empty one included, is a
- * success; the failure's text is the server's words, or ours for no reply or an unreadable one.
+ * What a listing request's reply says went wrong, or null for a success: a 2xx reply without
+ * `error`, an empty one included. The text is the server's words, or ours for no reply or an
+ * unreadable one.
  */
-export function changeFailure(reply: unknown): string | null {
+export function replyFailure(reply: unknown): string | null {
   return hasFailed(reply) ? failureText(reply, '') : null;
 }
 

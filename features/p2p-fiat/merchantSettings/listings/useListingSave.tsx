@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 
-import { changeFailure } from './listingEntry';
+import { replyFailure } from './listingEntry';
 
 type Outcome = { heading: 'Error' | 'Success'; text: string };
 
@@ -30,7 +30,7 @@ export function useListingSave(onClose: () => void) {
     const reply = await request();
     sending.current = false;
     setSaving(false);
-    const failure = changeFailure(reply);
+    const failure = replyFailure(reply);
     if (failure !== null) {
       setOutcome({ heading: 'Error', text: texts.failed + failure });
       return;

@@ -102,6 +102,10 @@ describe('the order type', () => {
       await act(async () => answer(reply));
       expect(radios()).toEqual([true, false, false]);
       expect(screen.getByText(SETTINGS_FAILED)).toBeTruthy();
+      // One button, which closes it.
+      expect(screen.queryByText('Upload')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByText(SETTINGS_FAILED)).toBeNull();
     },
   );
 });

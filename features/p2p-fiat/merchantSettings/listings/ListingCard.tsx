@@ -47,7 +47,6 @@ export function ListingCard({ data, busy, onDelete, onTogglePublished }: Listing
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${wallet?.fullname || data.asset} ${side} ${price}`}
         onPress={() => setOpen('options')}
         style={styles.row}
         testID="listing-card"

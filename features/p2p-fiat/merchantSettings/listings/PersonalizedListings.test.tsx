@@ -347,4 +347,20 @@ describe('adding', () => {
     press('Close');
     expect(screen.queryByText('Add Currency')).toBeNull();
   });
+
+  test('no reply: the form stays, and the published list is read for a listing made anyway', async () => {
+    change = () => ({ cut: true });
+    await show();
+    await screen.findByTestId('listing-card');
+    await fillSell('150');
+    const reads = listReads();
+    await act(async () => fireEvent.press(add()));
+    await screen.findByText(
+      'There was an error creating the Trade Listing. Please check your internet connection and try again.',
+    );
+    await waitFor(() => expect(listReads()).toBe(reads + 1));
+    press('Close');
+    expect(screen.getByText('Add Currency')).toBeTruthy();
+    expect(screen.getByLabelText('How many units would you like to sell?').props.value).toBe('150');
+  });
 });

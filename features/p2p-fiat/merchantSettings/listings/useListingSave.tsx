@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { CONNECTION_MESSAGE } from '@/core/http/failureText';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 
 import { replyFailure } from './listingEntry';
@@ -10,7 +11,10 @@ type SaveTexts = {
   /** Put before the server's words when the request fails. */
   failed: string;
   succeeded: string;
-  /** Runs on success, before the prompt shows: the lists' reload. */
+  /**
+   * The lists' reload: on success, and when no reply came, since the change may have been made
+   * all the same and must show before anyone sends it again.
+   */
   after: () => void;
 };
 
@@ -32,6 +36,7 @@ export function useListingSave(onClose: () => void) {
     setSaving(false);
     const failure = replyFailure(reply);
     if (failure !== null) {
+      if (failure === CONNECTION_MESSAGE) texts.after();
       setOutcome({ heading: 'Error', text: texts.failed + failure });
       return;
     }

@@ -10,8 +10,3 @@ export const TopupScreen = deferred((m) => m.TopupScreen);
 export const WithdrawScreen = deferred((m) => m.WithdrawScreen);
 export const MerchantTopupScreen = deferred((m) => m.MerchantTopupScreen);
 export const MerchantWithdrawScreen = deferred((m) => m.MerchantWithdrawScreen);
-export const MerchantCommissionScreen = deferred((m) => m.MerchantCommissionScreen);
-// Fetched with the P2P home, which shares its availability switch (see homePages.ts).
-export const MerchantSettingsScreen = deferredFrom(() => import('./homePages'))(
-  (m) => m.MerchantSettingsScreen,
-);

@@ -344,7 +344,7 @@ describe('merchant settings and own listings', () => {
     ['no list', { rows: [] }],
     ['an empty body', undefined],
     ['a listing without its id', { data: [{ ...LISTING, id: 42 }] }],
-    ['a listing without its price', { data: [{ ...LISTING, price: null }] }],
+    ['a listing of no side', { data: [{ ...LISTING, type: 42 }] }],
   ])('a list reply with %s is a failed read; the list stays', async (_, body) => {
     replies[`${MINE}true`] = { body: { data: [LISTING] } };
     const { settings, store } = settingsActions();

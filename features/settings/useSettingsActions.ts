@@ -9,16 +9,7 @@ import {
 } from '@/core/auth/useAuthActions';
 import { segment } from '@/core/http/pathSegment';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
-import {
-  fields,
-  isBoolean,
-  isNonEmptyText,
-  isNumeric,
-  isText,
-  listOf as replyList,
-  oneOf,
-  optional,
-} from '@/core/http/replyShape';
+import { fields, isNonEmptyText, listOf as replyList, oneOf } from '@/core/http/replyShape';
 import { hasFailed, settle, type ServiceResult } from '@/core/http/serviceReply';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
@@ -86,20 +77,10 @@ const listOf = (value: unknown): unknown[] | undefined => {
   return Array.isArray(data) ? data : undefined;
 };
 
-/** The fields the listing screens read; the rest pass as they came. */
-const isListingList = replyList(
-  fields({
-    id: isNonEmptyText,
-    asset: isText,
-    type: oneOf('BUY', 'SELL'),
-    price: isNumeric,
-    quantity: isNumeric,
-    minOrderLimit: isNumeric,
-    maxOrderLimit: isNumeric,
-    published: optional(isBoolean),
-    terms: optional(isText),
-  }),
-) as (value: unknown) => value is MerchantListing[];
+/** Listings the screens can key and name; the amounts are read leniently where shown. */
+const isListingList = replyList(fields({ id: isNonEmptyText, type: oneOf('BUY', 'SELL') })) as (
+  value: unknown,
+) => value is MerchantListing[];
 
 /** An empty success body stands for an empty list, which callers count as success. */
 const emptyAsList = <T>(value: ServiceResult<T>): ServiceResult<T> | [] =>

@@ -1,4 +1,4 @@
-import { MerchantCommissionScreen } from '@/features/p2p-fiat/fiatPages';
+import { MerchantCommissionScreen } from '@/features/p2p-fiat/commissionPage';
 import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function MerchantCommissionPage() {

@@ -1,4 +1,4 @@
-import { MerchantSettingsScreen } from '@/features/p2p-fiat/fiatPages';
+import { MerchantSettingsScreen } from '@/features/p2p-fiat/merchantSettingsPage';
 import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function MerchantSettingsPage() {

@@ -356,6 +356,18 @@ describe('merchant settings and own listings', () => {
     expect(store.get(personalizedListingsAtom)).toEqual([LISTING]);
   });
 
+  it('keeps the newer list when an older read of it answers last', async () => {
+    const OLDER = { ...LISTING, id: 'older' };
+    replies[`${MINE}true`] = { body: { data: [OLDER] }, delayMs: 100 };
+    const { settings, store } = settingsActions();
+    const older = settings.getP2pTradeListings();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    replies[`${MINE}true`] = { body: { data: [LISTING] } };
+    await settings.getP2pTradeListings();
+    await older;
+    expect(store.get(personalizedListingsAtom)).toEqual([LISTING]);
+  });
+
   it('empties both lists at sign-out, and drops a list that arrives after it', async () => {
     replies[`${MINE}true`] = { body: { data: [LISTING] }, delayMs: 100 };
     replies[`${MINE}false`] = { body: { data: [LISTING] } };

@@ -98,6 +98,9 @@ export type SettingsActionsOptions = {
   getProfileInformation: AuthActions['getProfileInformation'];
 };
 
+// Per store, the latest read of each own-listings list: an older read answering later is dropped.
+const listingReads = new WeakMap<Store, { published: number; paused: number }>();
+
 /** The operations on the user's own account outside React; `useSettingsActions` binds them. */
 export function createSettingsActions({
   client,
@@ -282,6 +285,10 @@ export function createSettingsActions({
     /** The published (default) or the paused own listings, each into its own atom. */
     async getP2pTradeListings(published = true) {
       const startedIn = signOutGeneration();
+      const reads = listingReads.get(store) ?? { published: 0, paused: 0 };
+      listingReads.set(store, reads);
+      const kind = published ? 'published' : 'paused';
+      const ticket = ++reads[kind];
       const query = `size=${LISTINGS_PAGE_SIZE}&published=${published}`;
       const value = await settle(() =>
         client.get<{ data: MerchantListing[] }>(`${url(SETTINGS_PATHS.listings)}/mine?${query}`),
@@ -291,7 +298,7 @@ export function createSettingsActions({
       // A reply without a readable list is a failed read, never an empty or damaged list.
       if (!isListingList(listings)) return { error: UNREADABLE_REPLY_MESSAGE };
       // A list that outlived a sign-out belongs to the merchant who left.
-      if (signOutGeneration() === startedIn) {
+      if (signOutGeneration() === startedIn && ticket === reads[kind]) {
         store.set(
           published ? personalizedListingsAtom : unpublishedPersonalizedListingsAtom,
           listings,

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SANDBOX_APP_URL } from '../app.config';
 import { callSandbox } from '../sandbox/client';
 import { screenshot, stackPerFile } from './harness';
+import { scrollToEnd } from './listScroll';
 import { sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
 
@@ -17,27 +18,6 @@ const LINK = `${SANDBOX_APP_URL}/auth/signup?referralCode=AMK7Q2`;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-
-/**
- * Scrolls a list to its end as a person would, with the wheel over it, until `shown` shows: a
- * wheel that comes while the rows are still being laid out may stop short of the end.
- */
-async function scrollToEnd(page: Page, testID: string, shown: Locator) {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    const box = await page.getByTestId(testID).boundingBox();
-    assert.ok(box, `${testID} is not drawn`);
-    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 400) / 2);
-    await page.mouse.wheel(0, 5_000);
-    if (
-      await shown.waitFor({ timeout: 2_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  assert.fail(`the end of ${testID} brought nothing more`);
-}
 
 async function control(path: string, body: unknown) {
   const reply = await callSandbox(stack.sandbox.url, path, body);

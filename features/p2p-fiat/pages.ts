@@ -3,3 +3,4 @@ export { MerchantTopupScreen } from './MerchantTopupScreen';
 export { MerchantWithdrawScreen } from './MerchantWithdrawScreen';
 export { TopupScreen } from './TopupScreen';
 export { WithdrawScreen } from './WithdrawScreen';
+export { MerchantCommissionScreen } from './commission/MerchantCommissionScreen';

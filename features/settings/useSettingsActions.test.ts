@@ -29,7 +29,17 @@ const PROFILE: UserProfile = {
   hasPin: true,
   profile: { firstName: 'Ada', lastName: 'Obi', image: '' },
 };
-const LISTING = { id: 'l-1', asset: 'USDT', type: 'SELL', published: true } as MerchantListing;
+const LISTING: MerchantListing = {
+  id: 'l-1',
+  asset: 'USDT',
+  type: 'SELL',
+  price: 1605,
+  quantity: 10,
+  minOrderLimit: 1000,
+  maxOrderLimit: 5000,
+  terms: '',
+  published: true,
+};
 
 let api: ReplyServer;
 let replies: Record<string, Reply> = {};
@@ -327,6 +337,34 @@ describe('merchant settings and own listings', () => {
 
     replies[`${MINE}true`] = { status: 403, body: { message: 'Only merchants' } };
     await settings.getP2pTradeListings();
+    expect(store.get(personalizedListingsAtom)).toEqual([LISTING]);
+  });
+
+  test.each([
+    ['no list', { rows: [] }],
+    ['an empty body', undefined],
+    ['a listing without its id', { data: [{ ...LISTING, id: 42 }] }],
+    ['a listing of no side', { data: [{ ...LISTING, type: 42 }] }],
+  ])('a list reply with %s is a failed read; the list stays', async (_, body) => {
+    replies[`${MINE}true`] = { body: { data: [LISTING] } };
+    const { settings, store } = settingsActions();
+    await settings.getP2pTradeListings();
+    replies[`${MINE}true`] = { body };
+    await expect(settings.getP2pTradeListings()).resolves.toEqual({
+      error: UNREADABLE_REPLY_MESSAGE,
+    });
+    expect(store.get(personalizedListingsAtom)).toEqual([LISTING]);
+  });
+
+  it('keeps the newer list when an older read of it answers last', async () => {
+    const OLDER = { ...LISTING, id: 'older' };
+    replies[`${MINE}true`] = { body: { data: [OLDER] }, delayMs: 100 };
+    const { settings, store } = settingsActions();
+    const older = settings.getP2pTradeListings();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    replies[`${MINE}true`] = { body: { data: [LISTING] } };
+    await settings.getP2pTradeListings();
+    await older;
     expect(store.get(personalizedListingsAtom)).toEqual([LISTING]);
   });
 

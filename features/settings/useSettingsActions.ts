@@ -8,6 +8,8 @@ import {
   type AuthActions,
 } from '@/core/auth/useAuthActions';
 import { segment } from '@/core/http/pathSegment';
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { fields, isNonEmptyText, listOf as replyList, oneOf } from '@/core/http/replyShape';
 import { hasFailed, settle, type ServiceResult } from '@/core/http/serviceReply';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
@@ -75,6 +77,11 @@ const listOf = (value: unknown): unknown[] | undefined => {
   return Array.isArray(data) ? data : undefined;
 };
 
+/** Listings the screens can key and name; the amounts are read leniently where shown. */
+const isListingList = replyList(fields({ id: isNonEmptyText, type: oneOf('BUY', 'SELL') })) as (
+  value: unknown,
+) => value is MerchantListing[];
+
 /** An empty success body stands for an empty list, which callers count as success. */
 const emptyAsList = <T>(value: ServiceResult<T>): ServiceResult<T> | [] =>
   value === '' ? [] : value;
@@ -90,6 +97,9 @@ export type SettingsActionsOptions = {
   /** The account service's profile read, which this service shares. */
   getProfileInformation: AuthActions['getProfileInformation'];
 };
+
+// Per store, the latest read of each own-listings list: an older read answering later is dropped.
+const listingReads = new WeakMap<Store, { published: number; paused: number }>();
 
 /** The operations on the user's own account outside React; `useSettingsActions` binds them. */
 export function createSettingsActions({
@@ -275,13 +285,20 @@ export function createSettingsActions({
     /** The published (default) or the paused own listings, each into its own atom. */
     async getP2pTradeListings(published = true) {
       const startedIn = signOutGeneration();
+      const reads = listingReads.get(store) ?? { published: 0, paused: 0 };
+      listingReads.set(store, reads);
+      const kind = published ? 'published' : 'paused';
+      const ticket = ++reads[kind];
       const query = `size=${LISTINGS_PAGE_SIZE}&published=${published}`;
       const value = await settle(() =>
         client.get<{ data: MerchantListing[] }>(`${url(SETTINGS_PATHS.listings)}/mine?${query}`),
       );
-      const listings = listOf(value) as MerchantListing[] | undefined;
+      if (hasFailed(value)) return value;
+      const listings = listOf(value);
+      // A reply without a readable list is a failed read, never an empty or damaged list.
+      if (!isListingList(listings)) return { error: UNREADABLE_REPLY_MESSAGE };
       // A list that outlived a sign-out belongs to the merchant who left.
-      if (listings && signOutGeneration() === startedIn) {
+      if (signOutGeneration() === startedIn && ticket === reads[kind]) {
         store.set(
           published ? personalizedListingsAtom : unpublishedPersonalizedListingsAtom,
           listings,

@@ -18,6 +18,7 @@ import kycRoutes from './kyc';
 import listingRoutes from './listings';
 import marketplaceRoutes from './marketplace';
 import marketplaceHomeRoutes from './marketplaceHome';
+import merchantCommissionRoutes from './merchantCommission';
 import notificationRoutes from './notifications';
 import p2pRoutes from './p2p';
 import p2pRequestRoutes from './p2pRequests';
@@ -61,6 +62,7 @@ export const routeModules: readonly RouteModule[] = [
   p2pRoutes,
   p2pRequestRoutes,
   cryptoTopUpRoutes,
+  merchantCommissionRoutes,
   marketplaceRoutes,
   marketplaceHomeRoutes,
   sellerStoreRoutes,

@@ -16,6 +16,8 @@ export type Reply = {
   headers?: Record<string, string>;
   /** Held back this long, to let other requests meet the server meanwhile. */
   delayMs?: number;
+  /** The connection is cut instead of answered: no reply at all. */
+  cut?: boolean;
 };
 
 export type Answer = (request: SeenRequest) => Reply | Promise<Reply>;
@@ -44,6 +46,10 @@ export async function startReplyServer(answer: Answer = () => ({})): Promise<Rep
       requests.push(seen);
       const reply = await current(seen);
       if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      if (reply.cut) {
+        req.socket.destroy();
+        return;
+      }
       const text =
         reply.body === undefined
           ? ''

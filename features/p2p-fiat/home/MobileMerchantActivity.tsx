@@ -13,8 +13,17 @@ const ACTIVE_TEXT =
 const INACTIVE_TEXT =
   'Your status is currently set to “inactive”. You won’t receive notification for P2P order requests.';
 
-/** The availability switch's two refusals: no bank account, or names or phone missing. */
-export function AvailabilityPrompts({ availability }: { availability: MerchantAvailability }) {
+/**
+ * The availability switch's two refusals: no bank account, or names or phone missing. Buttons
+ * side by side, or `stacked` with the accept button on top.
+ */
+export function AvailabilityPrompts({
+  availability,
+  stacked = false,
+}: {
+  availability: MerchantAvailability;
+  stacked?: boolean;
+}) {
   const { noBankPromptOpen, closeNoBankPrompt, namePromptOpen, closeNamePrompt } = availability;
   return (
     <>
@@ -24,7 +33,7 @@ export function AvailabilityPrompts({ availability }: { availability: MerchantAv
         description={
           'You cannot set your status to "active" because you have not added any bank details to your account. Please add new bank details and try again.'
         }
-        alignButtonsHorizontally
+        alignButtonsHorizontally={!stacked}
         swapButtonPositions
         textOnYesButton="Add new bank"
         onAccept={() => {
@@ -40,7 +49,7 @@ export function AvailabilityPrompts({ availability }: { availability: MerchantAv
         description={
           'You cannot set your status to "active" because you have not set your first name and last name. Please do that in the Settings page and try again.'
         }
-        alignButtonsHorizontally
+        alignButtonsHorizontally={!stacked}
         swapButtonPositions
         textOnYesButton="Go to Settings"
         onAccept={() => {

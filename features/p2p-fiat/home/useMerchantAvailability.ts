@@ -8,15 +8,17 @@ import { profileAtom } from '@/core/session/sessionAtoms';
 import { isPlainRecord } from '@/core/utils/records';
 import { useBankActions, useSettingsActions } from '@/features/settings';
 
-const confirmsProfile = (reply: unknown) =>
+/** The reply is the updated profile: a record with the user's id and no error. */
+export const confirmsProfile = (reply: unknown) =>
   isPlainRecord(reply) && !hasFailed(reply) && typeof reply.id === 'string' && reply.id !== '';
 
 /**
  * A merchant's availability for P2P orders: the bank check, the forced switch-off of an active
  * merchant with no usable bank, and the switch with its two prompts. The switch moves only on the
- * server's updated profile; one request at a time.
+ * server's updated profile; one request at a time. `adoptFirstBank` (the home card) makes the first
+ * listed account the default where none is; the settings screen only reads the default.
  */
-export function useMerchantAvailability() {
+export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
   const profile = useAtomValue(profileAtom);
   const { toggleActiveness } = useAuthActions();
   const { getBankInformation, setUserDefaultBankDetails } = useSettingsActions();
@@ -50,7 +52,7 @@ export function useMerchantAvailability() {
     let found = false;
     const current = await getUserDefaultBankDetails();
     if (isPlainRecord(current) && !hasFailed(current)) found = true;
-    else {
+    else if (adoptFirstBank) {
       const banks = await getBankInformation();
       const first = Array.isArray(banks) ? banks[0] : undefined;
       if (first) found = !hasFailed(await setUserDefaultBankDetails(first.id));

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { MerchantCommissionScreen } from '@/features/p2p-fiat/commissionPage';
+import { SignedInPageShell } from '@/shell/SignedInPageShell';
 
 export default function MerchantCommissionPage() {
-  return <SignedInPlaceholder title="Merchant commission" />;
+  return (
+    <SignedInPageShell variant="p2p">
+      <MerchantCommissionScreen />
+    </SignedInPageShell>
+  );
 }

@@ -1,5 +1,10 @@
-import { SignedInPlaceholder } from '@/shell/navigation/SignedInPlaceholder';
+import { MerchantSettingsScreen } from '@/features/p2p-fiat/merchantSettingsPage';
+import { SettingsPageShell } from '@/shell/SettingsPageShell';
 
 export default function MerchantSettingsPage() {
-  return <SignedInPlaceholder title="Merchant settings" />;
+  return (
+    <SettingsPageShell>
+      <MerchantSettingsScreen />
+    </SettingsPageShell>
+  );
 }

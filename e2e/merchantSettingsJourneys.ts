@@ -1,0 +1,271 @@
+import assert from 'node:assert/strict';
+
+import { UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
+import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
+import { listingId } from '../sandbox/routes/listings';
+import type { Journey, JourneyRun } from './mangledReplies';
+import { settle } from './journeyTimes';
+import { failureTexts, oneOf } from './shownText';
+import { signIn } from './signIn';
+
+// The journeys of the merchant's own pages, for the malformed-reply suite.
+
+const EMEKA = 'emeka@quorvanel.test';
+const COMMISSION = '/accounts/v1/p2p/commission';
+const LISTINGS = '/accounts/v1/p2p/trade/listings';
+const MINE = `${LISTINGS}/mine?size=50&published=`;
+/** Emeka's seeded USDT sell at NGN 1,605. */
+const EMEKA_SELLS = listingId(1);
+
+export const MERCHANT_SETTINGS_ENDPOINTS = [
+  { method: 'GET', path: `${COMMISSION}/earnings`, journey: 'merchantCommissionTotals' },
+  { method: 'GET', path: `${COMMISSION}/history`, journey: 'merchantCommissionHistory' },
+  {
+    method: 'POST',
+    path: '/accounts/v1/user/merchant/settings',
+    journey: 'merchantOrderSettings',
+  },
+  { method: 'GET', path: `${MINE}true`, journey: 'merchantListings' },
+  { method: 'GET', path: `${MINE}false`, journey: 'merchantPausedListings' },
+  { method: 'POST', path: `${LISTINGS}/`, journey: 'merchantListingCreate' },
+  { method: 'PATCH', path: `${LISTINGS}/${EMEKA_SELLS}`, journey: 'merchantListingPause' },
+  { method: 'DELETE', path: `${LISTINGS}/${EMEKA_SELLS}`, journey: 'merchantListingDelete' },
+] as const;
+
+const SETTINGS_FAILED = 'There was a problem updating your settings. Please try again later.';
+
+async function openCommission(run: JourneyRun) {
+  await signIn(run, EMEKA);
+  await run.open('/p2p/merchant-commission');
+  await run.page.getByText('Merchant Commission').waitFor({ timeout: settle(run) });
+}
+
+const TOTALS = [
+  ['Total commission', 'NGN 18,250.5'],
+  ['Commission received this month', 'NGN 1,500.5'],
+  ['Commission received today', 'NGN 0'],
+] as const;
+
+const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
+
+/**
+ * Whether a listing change must be reported failed: no reply, an unreadable one, or one with
+ * `error`. A refused token is renewed and the change sent again; any other damage comes after
+ * the server did the change, and a 2xx without `error` is its success.
+ */
+const changeFails = (mutation: Mutation) =>
+  mutation !== 'unauthorized' &&
+  (replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200');
+
+/** The failure texts of a listing request: `lead` and what the mangled reply comes to. */
+const failedWith = (lead: string, mutation: Mutation) =>
+  failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]).map((text) => lead + text);
+
+async function openListings(run: JourneyRun) {
+  await signIn(run, EMEKA);
+  await run.open('/settings/merchant');
+  await run.page.getByRole('tab', { name: 'Listings' }).click({ timeout: settle(run) });
+  await run.page
+    .getByText('Personalized listings', { exact: true })
+    .waitFor({ timeout: settle(run) });
+}
+
+/** Opens an option of emeka's seeded USDT sell. */
+async function chooseOption(run: JourneyRun, option: string) {
+  const { page } = run;
+  const card = page.getByTestId('listing-card').filter({ hasText: 'NGN 1,605' });
+  await card.click({ timeout: settle(run) });
+  await page.getByTestId('listing-options').getByRole('menuitem', { name: option }).click();
+  return card;
+}
+
+export const MERCHANT_SETTINGS_JOURNEYS = {
+  /** The three totals: the server's figures, or zeros; never a damaged figure. */
+  merchantCommissionTotals: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openCommission(run);
+      // Swapped types turn each text figure into the number 42, still a figure to read.
+      const swapped = mutation === 'types-swapped' ? ['NGN 42'] : [];
+      for (const [title, figure] of TOTALS) {
+        const amount = page.getByTestId(`commission-card-${title}`).getByText(/^NGN /);
+        await amount.waitFor({ timeout: settle(run) });
+        const shown = await amount.innerText();
+        assert.ok(['NGN 0', figure, ...swapped].includes(shown), `${title}: ${shown}`);
+      }
+    },
+  },
+
+  /** The first page: its ten entries, or none; the page itself stays. */
+  merchantCommissionHistory: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openCommission(run);
+      const entries = page.getByTestId('commission-entry');
+      if (mutation === 'unauthorized') {
+        await entries.nth(9).waitFor({ timeout: settle(run) });
+      } else {
+        await page
+          .getByTestId('commission-list')
+          .getByLabel('Loading')
+          .waitFor({ state: 'detached', timeout: settle(run) });
+      }
+      assert.ok([0, 10].includes(await entries.count()));
+      await page.getByText('NGN 18,250.5').waitFor({ timeout: settle(run) });
+    },
+  },
+
+  /** Choosing top-ups only: the radio moves with the server's profile, or the error says so. */
+  merchantOrderSettings: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await signIn(run, EMEKA);
+      await run.open('/settings/merchant');
+      await page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
+      await page.getByRole('radio').nth(1).click();
+      if (mutation === 'unauthorized') {
+        await page
+          .getByRole('radio')
+          .first()
+          .waitFor({ timeout: settle(run) });
+        assert.equal(await page.getByText(SETTINGS_FAILED).count(), 0);
+      } else {
+        await page.getByText(SETTINGS_FAILED).waitFor({ timeout: settle(run) });
+        await page.getByRole('button', { name: 'Close' }).click();
+      }
+    },
+  },
+
+  /** The published list: its rows, or the load error whose "Retry" reads again. */
+  merchantListings: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openListings(run);
+      const cards = page.getByTestId('published-listings').getByTestId('listing-card');
+      if (mutation === 'unauthorized') {
+        await cards.nth(1).waitFor({ timeout: settle(run) });
+        return;
+      }
+      const lead = 'There was an error getting your personalized listings: ';
+      await oneOf(page, failedWith(lead, mutation), settle(run));
+      assert.equal(await cards.count(), 0, 'a damaged list was drawn');
+      await page.getByRole('button', { name: 'Retry' }).click();
+      if (staysCut(mutation)) {
+        await oneOf(page, failedWith(lead, mutation), settle(run));
+      } else {
+        await cards.nth(1).waitFor({ timeout: settle(run) });
+      }
+    },
+  },
+
+  /** The paused list: its section, or none and no error; the published rows stay. */
+  merchantPausedListings: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openListings(run);
+      await page
+        .getByTestId('published-listings')
+        .getByTestId('listing-card')
+        .nth(1)
+        .waitFor({ timeout: settle(run) });
+      const paused = page.getByTestId('paused-listings');
+      if (mutation === 'unauthorized') {
+        await paused.getByText('NGN 1,590').waitFor({ timeout: settle(run) });
+      } else {
+        assert.equal(await paused.count(), 0, 'a damaged paused list was drawn');
+      }
+      assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
+    },
+  },
+
+  /** A BUY of USDT: created, or the error, with the form still filled in. */
+  merchantListingCreate: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openListings(run);
+      await page
+        .getByRole('button', { name: 'Create P2p Buy and Sell Ad' })
+        .click({ timeout: settle(run) });
+      const add = page.getByTestId('add-listing');
+      await add
+        .getByRole('button', { name: 'Select currency to add, USDT' })
+        .waitFor({ timeout: settle(run) });
+      await add.getByText('Choose your operation type').click();
+      await page.getByRole('menuitem', { name: 'Buy', exact: true }).click();
+      await add.getByLabel('How much would you like to buy 1 unit?').fill('1580');
+      await add.getByLabel('How many units would you like to buy?').fill('20');
+      await add.getByLabel('Minimum order limit').fill('1000');
+      await add.getByLabel('Maximum order limit').fill('30000');
+      await add.getByRole('button', { name: 'Add currency' }).click();
+      if (changeFails(mutation)) {
+        const lead = 'There was an error creating the Trade Listing. ';
+        await oneOf(page, failedWith(lead, mutation), settle(run));
+        await page.getByRole('button', { name: 'Close' }).click();
+        const price = add.getByLabel('How much would you like to buy 1 unit?');
+        assert.equal(await price.inputValue(), '1,580');
+      } else {
+        await page
+          .getByText('The Trade Listing was created successfully')
+          .waitFor({ timeout: settle(run) });
+        await page.getByRole('button', { name: 'Close' }).click();
+        await add.waitFor({ state: 'detached' });
+      }
+    },
+  },
+
+  /** Pausing the seeded sell: done, or the error, whose "Retry" pauses again. */
+  merchantListingPause: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openListings(run);
+      await chooseOption(run, 'Pause ad');
+      await page.getByRole('button', { name: 'Pause', exact: true }).click();
+      const done = page.getByText('The trade listing was paused successfully');
+      if (changeFails(mutation)) {
+        const lead = 'There was an error pausing this ad: ';
+        await oneOf(page, failedWith(lead, mutation), settle(run));
+        await page.getByRole('button', { name: 'Retry' }).click();
+        if (staysCut(mutation)) {
+          await oneOf(page, failedWith(lead, mutation), settle(run));
+          return;
+        }
+      }
+      await done.waitFor({ timeout: settle(run) });
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page
+        .getByTestId('paused-listings')
+        .getByText('NGN 1,605')
+        .waitFor({ timeout: settle(run) });
+    },
+  },
+
+  /** Deleting the seeded sell: gone, or the error with the row still there. */
+  merchantListingDelete: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation } = run;
+      await openListings(run);
+      const card = await chooseOption(run, 'Delete');
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      if (changeFails(mutation)) {
+        const lead = 'There was an error deleting the trade listing: ';
+        await oneOf(page, failedWith(lead, mutation), settle(run));
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await card.waitFor();
+      } else {
+        await page
+          .getByText('The trade listing was successfully deleted')
+          .waitFor({ timeout: settle(run) });
+        await page.getByRole('button', { name: 'Close' }).click();
+        await card.waitFor({ state: 'detached', timeout: settle(run) });
+      }
+    },
+  },
+} satisfies Record<string, Journey>;

@@ -1,0 +1,2 @@
+// The phone's bundle holds all its code at once: the screen comes in directly.
+export { MerchantSettingsScreen } from './merchantSettings/MerchantSettings';

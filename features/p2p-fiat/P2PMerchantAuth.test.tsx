@@ -48,3 +48,17 @@ test('the gate decides again when the profile changes', async () => {
   expect(screen.queryByText('merchant page')).toBeNull();
   expect(mockReplace.mock.calls).toEqual([['/p2p']]);
 });
+
+test('a customer is sent away once, however often the profile is read again', async () => {
+  const store = createStore();
+  store.set(profileAtom, as('CUSTOMER'));
+  renderInApp(
+    <P2PMerchantAuth>
+      <Text>merchant page</Text>
+    </P2PMerchantAuth>,
+    { store },
+  );
+  await act(async () => store.set(profileAtom, as('CUSTOMER')));
+  await act(async () => store.set(profileAtom, as('CUSTOMER')));
+  expect(mockReplace.mock.calls).toEqual([['/p2p']]);
+});

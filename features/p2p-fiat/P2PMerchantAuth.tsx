@@ -16,9 +16,12 @@ export function P2PMerchantAuth({ children }: { children: ReactNode }) {
   const role = profile?.role;
   const waiting = role !== USER_TYPE.MERCHANT;
 
+  const known = Boolean(profile);
+  // By the role, not the profile record: a page left mounted behind "/p2p" (the settings stack)
+  // would otherwise send the user there again at every profile read, and the home rereads it.
   useEffect(() => {
-    if (profile && role !== USER_TYPE.MERCHANT) router.replace('/p2p');
-  }, [profile, role]);
+    if (known && role !== USER_TYPE.MERCHANT) router.replace('/p2p');
+  }, [known, role]);
 
   if (!waiting) return <>{children}</>;
   return (

@@ -32,7 +32,7 @@ const TABLE: [path: string, page: string][] = [
   ['/p2p', 'P2P'],
   // No server answers here: the order page says it found no such order.
   ['/p2p/order-1', 'Oops'],
-  ['/p2p/merchant-commission', 'Merchant commission'],
+  ['/p2p/merchant-commission', 'P2P'],
   ['/p2p/topup', 'Find a Peer'],
   ['/p2p/merchant-topup', 'P2P'],
   ['/p2p/withdraw', 'Max'],
@@ -44,7 +44,7 @@ const TABLE: [path: string, page: string][] = [
   ['/settings', 'Settings'],
   ['/settings/profile', 'Profile Settings'],
   ['/settings/account-statement', 'Account Statement'],
-  ['/settings/merchant', 'Merchant settings'],
+  ['/settings/merchant', 'P2P'],
   ['/settings/delete', 'Select reason for account deletion'],
   ['/settings/bank', 'My Banks (0)'],
   ['/settings/bank/add', 'Select Account Type'],
@@ -72,6 +72,8 @@ const MOVES_ON: Record<string, string> = {
   '/settings/bank/add/verify': '/settings/bank/add',
   '/p2p/merchant-topup': '/p2p',
   '/p2p/merchant-withdraw': '/p2p',
+  '/p2p/merchant-commission': '/p2p',
+  '/settings/merchant': '/p2p',
 };
 
 const profile = {
@@ -116,6 +118,8 @@ test.each(TABLE)('%s opens its page', async (path, page) => {
 test.each([
   ['/p2p/merchant-topup', 'Create Top up'],
   ['/p2p/merchant-withdraw', 'Continue with Flutterwave'],
+  ['/p2p/merchant-commission', 'Merchant Commission'],
+  ['/settings/merchant', 'Merchant Settings'],
 ])('%s opens its page for a merchant', async (path, page) => {
   await Storage.setItem('profile', JSON.stringify({ ...profile, role: 'MERCHANT' }));
   const view = renderRouter(ROUTES, { initialUrl: path });

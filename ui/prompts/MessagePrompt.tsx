@@ -15,3 +15,16 @@ export function MessagePrompt({ visible = true, ...prompt }: MessagePromptProps)
     </BackgroundOverlay>
   );
 }
+
+/** "Error" with the failure's text and one "Close"; shown while there is a text. */
+export function ErrorPrompt({ message, onClose }: { message: string; onClose: () => void }) {
+  return (
+    <MessagePrompt
+      visible={message !== ''}
+      heading="Error"
+      description={message}
+      textOnYesButton="Close"
+      onAccept={onClose}
+    />
+  );
+}

@@ -4,7 +4,7 @@ export { BackgroundOverlay } from './BackgroundOverlay';
 export type { BackgroundOverlayProps } from './BackgroundOverlay';
 export { FadeAnimation } from './FadeAnimation';
 export type { FadeAnimationProps } from './FadeAnimation';
-export { MessagePrompt } from './MessagePrompt';
+export { ErrorPrompt, MessagePrompt } from './MessagePrompt';
 export type { MessagePromptProps } from './MessagePrompt';
 export { PermissionPrompt } from './PermissionPrompt';
 export type { PermissionPromptProps } from './PermissionPrompt';

@@ -6,7 +6,7 @@ import { useMountedRef } from '@/core/hooks';
 import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { ErrorPrompt } from '@/ui/prompts/MessagePrompt';
 
 import { KycHeader } from '../frame/KycHeader';
 import { KycWrapper } from '../frame/KycWrapper';
@@ -115,13 +115,7 @@ export function ChoosePhoneVerificationMethod({
         checkboxData={PHONE_VERIFICATION_OPTIONS}
         pushOption={requestCode}
       />
-      <MessagePrompt
-        visible={requestError !== ''}
-        heading="Error"
-        description={requestError}
-        textOnYesButton="Close"
-        onAccept={() => setRequestError('')}
-      />
+      <ErrorPrompt message={requestError} onClose={() => setRequestError('')} />
     </KycWrapper>
   );
 }

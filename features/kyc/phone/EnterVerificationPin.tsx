@@ -9,7 +9,7 @@ import { profileAtom } from '@/core/session/sessionAtoms';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { ErrorMessageWithIcon, OTPInput } from '@/ui/inputs';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { ErrorPrompt } from '@/ui/prompts/MessagePrompt';
 
 import { KycHeader } from '../frame/KycHeader';
 import { KycWrapper } from '../frame/KycWrapper';
@@ -94,13 +94,7 @@ export function EnterVerificationPin({ onNextAfterOtp, onGoBack }: EnterVerifica
           <ResendCountdownTimer key={countdown} onComplete={() => setCanResend(true)} />
         )}
       </View>
-      <MessagePrompt
-        visible={resendError !== ''}
-        heading="Error"
-        description={resendError}
-        textOnYesButton="Close"
-        onAccept={() => setResendError('')}
-      />
+      <ErrorPrompt message={resendError} onClose={() => setResendError('')} />
     </KycWrapper>
   );
 }

@@ -24,7 +24,7 @@ import { RadioButton } from '@/ui/buttons/RadioButton';
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { ErrorPrompt, MessagePrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { CountdownTimer } from '../CountdownTimer';
@@ -273,13 +273,7 @@ export function ConfirmPayment({
           </View>
         </View>
       </View>
-      <MessagePrompt
-        visible={message !== ''}
-        heading="Error"
-        description={message}
-        textOnYesButton="Close"
-        onAccept={() => setMessage('')}
-      />
+      <ErrorPrompt message={message} onClose={() => setMessage('')} />
     </BackgroundOverlay>
   );
 }

@@ -7,7 +7,7 @@ import { cleanNumberString } from '@/core/utils/money';
 import { useSettingsActions } from '@/features/settings';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { InputField } from '@/ui/inputs/InputField';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { ErrorPrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { confirmsProfile } from '../home/useMerchantAvailability';
@@ -79,13 +79,7 @@ export function OrderRequestPreferences() {
         loading={saving}
         onPress={() => void save()}
       />
-      <MessagePrompt
-        visible={error !== ''}
-        heading="Error"
-        description={error}
-        textOnYesButton="Close"
-        onAccept={() => setError('')}
-      />
+      <ErrorPrompt message={error} onClose={() => setError('')} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { profileAtom } from '@/core/session/sessionAtoms';
 import { useSettingsActions } from '@/features/settings';
 import { RadioWithLabel } from '@/ui/buttons/RadioWithLabel';
 import { SwitchButton } from '@/ui/buttons/SwitchButton';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { ErrorPrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { AvailabilityPrompts } from '../home/MobileMerchantActivity';
@@ -71,13 +71,7 @@ export function StatusChanger() {
         ))}
       </View>
       <AvailabilityPrompts availability={availability} stacked />
-      <MessagePrompt
-        visible={error !== ''}
-        heading="Error"
-        description={error}
-        textOnYesButton="Close"
-        onAccept={() => setError('')}
-      />
+      <ErrorPrompt message={error} onClose={() => setError('')} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { profileAtom } from '@/core/session/sessionAtoms';
 import { useRaiseSignal } from '@/core/state/sharedAtoms';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { Password } from '@/ui/inputs/Password';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { ErrorPrompt, MessagePrompt } from '@/ui/prompts/MessagePrompt';
 
 import type { BankAccount } from '../settingsRecords';
 import { SettingsTitle } from '../SettingsTitle';
@@ -147,13 +147,7 @@ export function VerifyNewBank({ goBack, handleResolve }: VerifyNewBankProps) {
         testID="verify-bank-password"
       />
       <ButtonGreen label="Save" onPress={save} disabled={password === ''} loading={saving} />
-      <MessagePrompt
-        visible={error !== ''}
-        heading="Error"
-        description={error}
-        textOnYesButton="Close"
-        onAccept={() => setError('')}
-      />
+      <ErrorPrompt message={error} onClose={() => setError('')} />
       <MessagePrompt
         visible={saved !== null}
         heading={success.heading}

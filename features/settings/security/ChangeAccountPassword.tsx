@@ -6,7 +6,7 @@ import { useMountedRef, useOneAtATime } from '@/core/hooks';
 import { hasFailed } from '@/core/http/serviceReply';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { InputField } from '@/ui/inputs';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { ErrorPrompt, MessagePrompt } from '@/ui/prompts/MessagePrompt';
 
 import { failedText } from '../failedText';
 import { SettingsTitle } from '../SettingsTitle';
@@ -72,13 +72,7 @@ export function ChangeAccountPassword() {
         error={mismatch ? MISMATCH : undefined}
       />
       <ButtonGreen label="Update Password" onPress={submit} disabled={!ready} loading={loading} />
-      <MessagePrompt
-        visible={error !== ''}
-        heading="Error"
-        description={error}
-        textOnYesButton="Close"
-        onAccept={() => setError('')}
-      />
+      <ErrorPrompt message={error} onClose={() => setError('')} />
       <MessagePrompt
         visible={changed}
         heading="Account Password Changed"

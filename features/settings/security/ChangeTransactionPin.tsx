@@ -9,7 +9,7 @@ import { returnError } from '@/core/utils/returnError';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { InputField, OTPInput } from '@/ui/inputs';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { ErrorPrompt, MessagePrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { failedText } from '../failedText';
@@ -326,13 +326,7 @@ export function ChangeTransactionPin() {
           />
         </>
       )}
-      <MessagePrompt
-        visible={error !== ''}
-        heading="Error"
-        description={error}
-        textOnYesButton="Close"
-        onAccept={() => setError('')}
-      />
+      <ErrorPrompt message={error} onClose={() => setError('')} />
       <MessagePrompt
         visible={updated}
         heading="Transaction Pin Updated"

@@ -1,4 +1,5 @@
-import { TradeError } from './CryptoSell';
+import { ErrorPrompt } from '@/ui/prompts/MessagePrompt';
+
 import { ListingAmountStep } from './ListingAmountStep';
 import { useListingAmount } from './useListingAmount';
 import { tradeBody, useListingTrade } from './useListingTrade';
@@ -6,21 +7,12 @@ import { tradeBody, useListingTrade } from './useListingTrade';
 /** Buying the coin on a merchant's SELL listing: one amount step, then the order page. */
 export function CryptoBuy() {
   const amount = useListingAmount('buy');
-  // The listing, wallet and limits stay, so the page can trade on the same listing again.
-  const refreshState = () =>
-    amount.setInfo((held) => ({
-      ...held,
-      amount: 0,
-      amountToDisplay: '0',
-      fee: 0,
-      withFiat: true,
-    }));
   const { trade, trading, blocked, message, closeMessage } = useListingTrade({
     onOrder: (open) => {
-      refreshState();
+      amount.clearEntry();
       open();
     },
-    onUnreadable: refreshState,
+    onUnreadable: amount.clearEntry,
   });
 
   const body = tradeBody(amount.info, 'TOP_UP');
@@ -35,7 +27,7 @@ export function CryptoBuy() {
         disabled={blocked(body)}
         onProceed={() => void trade(body)}
       />
-      <TradeError message={message} onClose={closeMessage} />
+      <ErrorPrompt message={message} onClose={closeMessage} />
     </>
   );
 }

@@ -9,30 +9,18 @@ import {
   BankAction,
   ChangeDefaultBank,
   defaultBankAtom,
-  RightBackArrow,
   SelectDefaultBank,
   useBankActions,
 } from '@/features/settings';
 import KycButtonGreen from '@/ui/buttons/KycButtonGreen';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
-import { OTPInput } from '@/ui/inputs/OTPInput';
-import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
+import { ErrorPrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
+import { PinStep, StepHeader } from '../stepParts';
 import { ListingAmountStep } from './ListingAmountStep';
 import { useListingAmount, type ListingAmount } from './useListingAmount';
 import { tradeBody, useListingTrade } from './useListingTrade';
-
-function Header({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <View style={styles.header}>
-      <RightBackArrow dismiss={onBack} style={{ top: 0 }} />
-      <RalewayText style={styles.title} accessibilityRole="header">
-        {title}
-      </RalewayText>
-    </View>
-  );
-}
 
 function SelectBank({
   amount,
@@ -50,7 +38,7 @@ function SelectBank({
   const listing = amount.info.merchantListingInfo;
   return (
     <View style={styles.step}>
-      <Header title="Select Bank" onBack={onBack} />
+      <StepHeader title="Select Bank" onBack={onBack} />
       <SelectDefaultBank
         showTitle={false}
         handleBankAction={(action) =>
@@ -90,13 +78,7 @@ export function CryptoSell() {
 
   const refreshState = () => {
     setStep('enter-amount');
-    amount.setInfo((held) => ({
-      ...held,
-      amount: 0,
-      amountToDisplay: '0',
-      fee: 0,
-      withFiat: true,
-    }));
+    amount.clearEntry();
   };
   const { trade, trading, blocked, message, closeMessage } = useListingTrade({
     onOrder: (open) => {
@@ -126,29 +108,20 @@ export function CryptoSell() {
       return <ChangeDefaultBank onResolve={toBank} />;
     case 'enter-pin':
       return (
-        <View style={styles.step}>
-          <Header title="Enter transaction pin" onBack={toBank} />
-          <RalewayText>
-            {`Confirm P2P withdrawal of ${amount.currency} ${formatNumber(amount.fiat)} to ${
-              bank?.accountName ?? ''
-            } - ${bank?.accountNumber ?? ''} ${bank?.bankName ?? ''}.`}
-          </RalewayText>
-          <OTPInput
-            key={pinRound}
-            pin={pin}
-            onChange={setPin}
-            numInputs={6}
-            secure
-            hasError={message !== ''}
-          />
-          <KycButtonGreen
-            label="Continue"
-            disabled={pin.length < 6 || blocked(body)}
-            loading={trading}
-            onPress={() => void send()}
-          />
-          <TradeError message={message} onClose={closeMessage} />
-        </View>
+        <PinStep
+          sentence={`Confirm P2P withdrawal of ${amount.currency} ${formatNumber(amount.fiat)} to ${
+            bank?.accountName ?? ''
+          } - ${bank?.accountNumber ?? ''} ${bank?.bankName ?? ''}.`}
+          onBack={toBank}
+          pin={pin}
+          onPin={setPin}
+          round={pinRound}
+          message={message}
+          onCloseMessage={closeMessage}
+          blocked={blocked(body)}
+          sending={trading}
+          onContinue={() => void send()}
+        />
       );
     default:
       return (
@@ -159,28 +132,14 @@ export function CryptoSell() {
             button="Proceed to make withdrawal"
             onProceed={toBank}
           />
-          <TradeError message={message} onClose={closeMessage} />
+          <ErrorPrompt message={message} onClose={closeMessage} />
         </>
       );
   }
 }
 
-export function TradeError({ message, onClose }: { message: string; onClose: () => void }) {
-  return (
-    <MessagePrompt
-      visible={message !== ''}
-      heading="Error"
-      description={message}
-      textOnYesButton="Close"
-      onAccept={onClose}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   step: { width: '100%', gap: 16, paddingVertical: 16 },
-  header: { minHeight: 40, justifyContent: 'center', paddingRight: 48 },
-  title: { fontSize: 18, fontWeight: '600' },
   card: { gap: 10, padding: 16, borderRadius: 8, borderWidth: 1, borderColor: '#EBEBEB' },
   cardTitle: { fontWeight: '600', fontSize: 16 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

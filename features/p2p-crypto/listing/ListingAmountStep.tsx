@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { addComma, formatNumber, roundToCrypto } from '@/core/utils/money';
-import { RightBackArrow } from '@/features/settings';
 import KycButtonGreen from '@/ui/buttons/KycButtonGreen';
 import { RemotePicture } from '@/ui/icons/RemotePicture';
 import { KycInputField } from '@/ui/inputs/KycInputField';
@@ -10,6 +9,7 @@ import { RalewayText } from '@/ui/texts/RalewayText';
 import { MobileTabToggler } from '@/ui/widgets/MobileTabToggler';
 
 import { CurrencyInputField } from '../CurrencyInputField';
+import { StepHeader } from '../stepParts';
 import { expectedPayment, type TradeSide } from './listingAmounts';
 import type { ListingAmount } from './useListingAmount';
 
@@ -79,12 +79,7 @@ export function ListingAmountStep({
 
   return (
     <View style={styles.step}>
-      <View style={styles.header}>
-        <RightBackArrow dismiss={() => router.push('/p2p')} style={{ top: 0 }} />
-        <RalewayText style={styles.title} accessibilityRole="header">
-          {texts.title}
-        </RalewayText>
-      </View>
+      <StepHeader title={texts.title} onBack={() => router.push('/p2p')} />
       <MobileTabToggler
         tabs={TABS}
         selectedTab={withFiat ? TABS[0] : TABS[1]}
@@ -152,8 +147,6 @@ export function ListingAmountStep({
 
 const styles = StyleSheet.create({
   step: { width: '100%', gap: 16, paddingVertical: 16 },
-  header: { minHeight: 40, justifyContent: 'center', paddingRight: 48 },
-  title: { fontSize: 18, fontWeight: '600' },
   summary: { gap: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: '#4F4F4F' },

@@ -103,9 +103,15 @@ export function useListingAmount(side: TradeSide) {
 
   const minimum = ownMinimum(info, currency);
   const coin = info.activeWallet?.displayName ?? '';
+  // After a trade: the entry is emptied; the listing, wallet and limits stay, so the page can
+  // trade on the same listing again.
+  const clearEntry = () =>
+    setInfo((held) => ({ ...held, amount: 0, amountToDisplay: '0', fee: 0, withFiat: true }));
+
   return {
     info,
     setInfo,
+    clearEntry,
     currency,
     coin,
     typed,

@@ -1,17 +1,12 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { CryptoWithdrawalInfoAtom, type TradeInfo } from '@/features/p2p';
 import { defaultBankAtom } from '@/features/settings';
-import KycButtonGreen from '@/ui/buttons/KycButtonGreen';
-import { OTPInput } from '@/ui/inputs/OTPInput';
-import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { TradeError } from '../listing/CryptoSell';
 import { useListingTrade, type TradeBody } from '../listing/useListingTrade';
 import { plainNumber } from '../plainNumber';
-import { StepHeader, withdrawStyles as styles } from './withdrawStyles';
+import { PinStep } from '../stepParts';
 
 /** The sentence the PIN confirms. */
 export function pinSentence(
@@ -64,24 +59,17 @@ export function EnterPin({
   };
 
   return (
-    <View style={styles.step}>
-      <StepHeader title="Enter transaction pin" onBack={onBack} />
-      <RalewayText>{pinSentence(info.amount, info.currency, bank)}</RalewayText>
-      <OTPInput
-        key={pinRound}
-        pin={pin}
-        onChange={setPin}
-        numInputs={6}
-        secure
-        hasError={message !== ''}
-      />
-      <KycButtonGreen
-        label="Continue"
-        disabled={pin.length < 6 || blocked(body)}
-        loading={trading}
-        onPress={() => void handleContinue()}
-      />
-      <TradeError message={message} onClose={closeMessage} />
-    </View>
+    <PinStep
+      sentence={pinSentence(info.amount, info.currency, bank)}
+      onBack={onBack}
+      pin={pin}
+      onPin={setPin}
+      round={pinRound}
+      message={message}
+      onCloseMessage={closeMessage}
+      blocked={blocked(body)}
+      sending={trading}
+      onContinue={() => void handleContinue()}
+    />
   );
 }

@@ -23,7 +23,8 @@ import { SORTS } from '../AvailableMerchants';
 import { MerchantCard } from '../MerchantCard';
 import { NoMerchantFound } from '../NoMerchantFound';
 import { plainNumber } from '../plainNumber';
-import { DetailRow, StepHeader, withdrawStyles as styles } from './withdrawStyles';
+import { StepHeader } from '../stepParts';
+import { DetailRow, withdrawStyles as styles } from './withdrawStyles';
 
 type Sort = (typeof SORTS)[number];
 

@@ -18,7 +18,8 @@ import { CryptoWalletBalanceCard } from '../CryptoWalletBalanceCard';
 import { CurrencyInputField } from '../CurrencyInputField';
 import { P2pAmountInfo } from './flowParts';
 import { limitsOf, withdrawAmountError, withdrawAmountValid } from './withdrawAmount';
-import { StepHeader, withdrawStyles as styles } from './withdrawStyles';
+import { StepHeader } from '../stepParts';
+import { withdrawStyles as styles } from './withdrawStyles';
 
 /** The first step: the trading wallet, the amount of its coin and the fee. */
 export function WithdrawalForm({

@@ -1,19 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RightBackArrow } from '@/features/settings';
 import { RalewayText } from '@/ui/texts/RalewayText';
-
-/** A step's title with its back arrow. */
-export function StepHeader({ title, onBack }: { title: string; onBack?: () => void }) {
-  return (
-    <View style={withdrawStyles.header}>
-      {onBack ? <RightBackArrow dismiss={onBack} style={{ top: 0 }} /> : null}
-      <RalewayText style={withdrawStyles.title} accessibilityRole="header">
-        {title}
-      </RalewayText>
-    </View>
-  );
-}
 
 /** One labelled row of a details box. */
 export function DetailRow({ label, children }: { label: string; children: React.ReactNode }) {
@@ -27,8 +14,6 @@ export function DetailRow({ label, children }: { label: string; children: React.
 
 export const withdrawStyles = StyleSheet.create({
   step: { width: '100%', gap: 16, paddingVertical: 16 },
-  header: { minHeight: 40, justifyContent: 'center', paddingRight: 48 },
-  title: { fontSize: 18, fontWeight: '600' },
   card: { gap: 10, padding: 16, borderRadius: 8, borderWidth: 1, borderColor: '#EBEBEB' },
   cardTitle: { fontWeight: '600', fontSize: 16 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

@@ -146,6 +146,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restrictedImports([...libraryRules, motionRule])] },
   },
   {
+    // The malformed-reply table imports the journeys, and they import their kit, one way.
+    files: ['e2e/**'],
+    ignores: ['e2e/mangledReplies.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['./mangledReplies', './mangledReplies.ts'],
+              message: 'Journeys build on e2e/journeyKit.ts; only the suite imports the table.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The tests, which mock them.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports(libraryRules)] },

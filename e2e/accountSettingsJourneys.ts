@@ -20,7 +20,7 @@ import {
   visible,
 } from './accountSettingsSteps';
 import { uploadFailure } from './kycJourneys';
-import type { Journey, JourneyRun } from './mangledReplies';
+import type { Journey, JourneyRun } from './journeyKit';
 import { AMAKA, button, EMEKA, text } from './settingsSteps';
 import { signIn, typeCode } from './signIn';
 import { settle } from './journeyTimes';

@@ -1,9 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { replacesEndpoint } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
-import type { Journey } from './mangledReplies';
+import { button, type Journey } from './journeyKit';
 import { whenEnabled } from './p2pHomeJourneys';
 import { oneOf } from './shownText';
 import { signIn } from './signIn';
@@ -18,8 +16,6 @@ const EMEKA_SELLS = listingId(1);
 export const CRYPTO_TOP_UP_ENDPOINTS = [
   { method: 'POST', path: REPORT, journey: 'cryptoTopUpReport' },
 ] as const;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 export const CRYPTO_TOP_UP_JOURNEYS = {
   /**

@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { callSandbox } from '../sandbox/client';
 import { listingId } from '../sandbox/routes/listings';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, type Journey, type JourneyRun } from './journeyKit';
 import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
@@ -14,8 +12,6 @@ const CONFIRM = '/accounts/v1/p2p/trade/:id/confirm-payment';
 export const CRYPTO_WITHDRAW_ENDPOINTS = [
   { method: 'POST', path: CONFIRM, journey: 'cryptoWithdrawConfirm' },
 ] as const;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function whenEnabled(run: JourneyRun, name: string, timeout = settle(run)) {
   await run.page.waitForFunction(

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -21,8 +19,6 @@ export const INVOICE_DELIVERY_ENDPOINTS = [
   { method: 'POST', path: `${B}/returns`, journey: 'invoiceReturn' },
   { method: 'GET', path: `${B}/${RETURN_ASKED}/returns`, journey: 'invoiceReturnView' },
 ] as const;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openFlow(run: JourneyRun) {
   const { page } = run;

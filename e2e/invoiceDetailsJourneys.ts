@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { DETAILS_TEXTS } from '../features/invoices/details/detailsTexts';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
@@ -25,8 +23,6 @@ export const INVOICE_DETAILS_ENDPOINTS = [
   { method: 'GET', path: DOWNLOAD_PATH, journey: 'invoiceDownload' },
 ] as const;
 
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tookEffect = (mutation: Mutation) =>
   !replacesEndpoint(mutation) || mutation === 'unauthorized';
 

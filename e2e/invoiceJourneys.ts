@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -20,7 +20,6 @@ export const INVOICE_ENDPOINTS = [
 ] as const;
 
 // A cut connection stays cut for the run: nothing more comes from the endpoint.
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
 const rows = (page: Page) => page.getByTestId('invoice-row');
 
 /** What the list's prompt may say of a mangled page: the mutation's own text, or ours. */

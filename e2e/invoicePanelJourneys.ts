@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { SHIPMENT_SAVED } from '../features/invoices/details/shipmentTexts';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -21,8 +19,6 @@ export const INVOICE_PANEL_ENDPOINTS = [
   { method: 'PATCH', path: WINDOW_PATH, journey: 'invoiceShippingWindow' },
   { method: 'POST', path: SHIP_PATH, journey: 'invoiceShip' },
 ] as const;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Emeka gives the default window of his paid invoice: "Ship Product", then "Done". */
 async function saveWindow(run: JourneyRun) {

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { PAYMENT_OUTCOME_UNKNOWN } from '../features/invoices/payment/paymentTexts';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
-import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { MANGLED_ERROR_TEXT, replacesEndpoint } from '../sandbox/mangle';
+import { button, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { signIn, typeCode } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -24,8 +24,6 @@ export const INVOICE_PAYMENT_ENDPOINTS = [
 ] as const;
 
 // A cut connection stays cut for the run: nothing more comes from the endpoint.
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** "Make Payment" as the page draws it: on, off, or not there. */
 async function payButton(page: Page): Promise<'on' | 'off' | 'absent'> {

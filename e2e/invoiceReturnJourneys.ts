@@ -9,7 +9,7 @@ import {
 } from '../features/invoices/returns/returnRules';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, type Journey, type JourneyRun } from './journeyKit';
 import { outcomeOf, png } from './p2pActionsJourneys';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
@@ -45,7 +45,6 @@ export const INVOICE_RETURN_ENDPOINTS = [
   },
 ] as const;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Picks `name` in the open picker, bringing later options into view. */

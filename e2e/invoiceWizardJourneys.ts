@@ -11,7 +11,7 @@ import {
   newInvoiceToPreview,
   productsToPreview,
 } from './invoiceFormSteps';
-import type { Journey, JourneyRun } from './mangledReplies';
+import type { Journey, JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 

@@ -16,7 +16,7 @@ import {
 } from './kycDocumentSteps';
 import { uploadFailure } from './kycJourneys';
 import { AMAKA, BAYO, button, card } from './kycSteps';
-import type { Journey, JourneyRun } from './mangledReplies';
+import type { Journey, JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 

@@ -14,7 +14,7 @@ import {
   STATUS_PATH,
   takePhoto,
 } from './kycSteps';
-import type { Journey, JourneyRun } from './mangledReplies';
+import type { Journey, JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 

@@ -7,7 +7,8 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { MUTATIONS, type Mutation } from '../sandbox/mangle';
 import { ConsoleWatch, launchBrowser, phoneContext, screenshot, startServers } from './harness';
 import { KeptSignIns } from './keptSignIns';
-import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS, staysCut } from './mangledReplies';
+import { staysCut } from './journeyKit';
+import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS } from './mangledReplies';
 
 /**
  * Runs side by side, each worker with its own browser context, sandbox and web server, kept for

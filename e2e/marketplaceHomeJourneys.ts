@@ -4,8 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import { CATEGORY_IDS } from '../sandbox/routes/marketplace';
-import type { Journey, JourneyRun } from './mangledReplies';
-import { failureShown, staysCut } from './marketplaceJourneys';
+import { staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { failureShown } from './marketplaceJourneys';
 import { signIn, typeCode } from './signIn';
 import { settle } from './journeyTimes';
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import { AMAKA_CART_LINE_ID, PRODUCT_IDS } from '../sandbox/routes/marketplace';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -27,9 +27,7 @@ export const MARKETPLACE_ENDPOINTS = [
   { method: 'DELETE', path: AMAKA_LINE, journey: 'cartDelete' },
 ] as const;
 
-export const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const exactly = (page: Page, text: string) => page.getByText(text, { exact: true });
+export const exactly = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /**
  * What a step that needs a readable reply shows: the connection text when none came, the

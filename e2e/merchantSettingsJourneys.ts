@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { settle } from './journeyTimes';
 import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
@@ -45,8 +45,6 @@ const TOTALS = [
   ['Commission received this month', 'NGN 1,500.5'],
   ['Commission received today', 'NGN 0'],
 ] as const;
-
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
 
 /**
  * Whether a listing change must be reported failed: no reply, an unreadable one, or one with

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import { ORDER_IDS, orderId } from '../sandbox/orderSeed';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -68,8 +68,6 @@ async function act(run: JourneyRun, body: Record<string, unknown>): Promise<void
   });
   assert.equal(res.status, 200, await res.text());
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openOrder(run: JourneyRun, email: string, id: string): Promise<Page> {
   await signIn(run, email);

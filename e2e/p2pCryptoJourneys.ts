@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
-import type { Journey } from './mangledReplies';
+import { staysCut, type Journey } from './journeyKit';
 import { until } from './p2pJourneys';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
@@ -15,8 +15,6 @@ export const LISTINGS = '/accounts/v2/p2p/trade/listings';
 export const P2P_CRYPTO_ENDPOINTS = [
   { method: 'GET', path: LISTINGS, journey: 'p2pListings' },
 ] as const;
-
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
 
 /** What the toast says of a mangled listing page; nothing for an empty reply, which has no page. */
 function toastOf(mutation: Mutation): string | null {

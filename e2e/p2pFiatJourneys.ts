@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { UNCONFIRMED_REQUEST } from '../features/p2p-fiat/amountEntry';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, requestsTo, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
@@ -31,9 +31,6 @@ const NONE = 'Sorry, we couldn’t find a match';
 const TOPUP_ORDER = 'Make payment to the';
 const WITHDRAWAL_ORDER = 'merchant’s payment.';
 const OTHER_MERCHANT = 'Funke Alabi';
-
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** What may stand for a search's mangled reply: no merchant, or the failure the reply is. */
 const searchFailures = (mutation: Mutation) =>
@@ -80,8 +77,6 @@ const ordersOf = (run: JourneyRun, txType: string) => {
     (o) => o.txType === txType && o.txStatus === 'INITIATED' && o.customer.id === amaka?.profile.id,
   ).length;
 };
-const requestsTo = (run: JourneyRun, path: string) =>
-  run.sandbox.state.requests.filter((r) => r.path === path).length;
 
 /**
  * After a completion that was not shown as an order: a second press sends nothing, and at most

@@ -1,10 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { TRADE_UNCONFIRMED } from '../features/p2p-crypto/listing/tradeTexts';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
 import { createSeed } from '../sandbox/seed';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -34,8 +32,6 @@ export const P2P_HOME_ENDPOINTS = [
   { method: 'POST', path: TRADE, journey: 'p2pListingSell' },
 ] as const;
 
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const posts = (run: JourneyRun, path: string) =>
   run.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === path).length;
 

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { Mutation } from '../sandbox/mangle';
 import { orderId } from '../sandbox/orderSeed';
 import { USER_IDS } from '../sandbox/seed';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -21,7 +20,6 @@ export const P2P_ENDPOINTS = [
   { method: 'GET', path: `${ORDERS}/${ORDER}`, journey: 'p2pOrder' },
 ] as const;
 
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
 const rows = (page: Page) => page.getByTestId(/^p2p-order-5e1d/);
 
 /** Until the page has heard it: a P2P event asks every P2P screen to load again. */

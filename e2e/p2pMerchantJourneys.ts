@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { UNCONFIRMED_REQUEST } from '../features/p2p-fiat/amountEntry';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -22,8 +20,6 @@ export const P2P_MERCHANT_ENDPOINTS = [
   { method: 'POST', path: INITIATE, journey: 'merchantWithdrawal' },
   { method: 'POST', path: COMPLETE, journey: 'merchantWithdrawal' },
 ] as const;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**
  * What a mangled reply to a request that makes an order must read as: a refusal when it was

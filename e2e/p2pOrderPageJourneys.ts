@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ORDER_IDS } from '../sandbox/orderSeed';
-import type { Journey, JourneyRun } from './mangledReplies';
+import type { Journey, JourneyRun } from './journeyKit';
 import { announceP2pChange, until } from './p2pJourneys';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';

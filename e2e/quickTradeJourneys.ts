@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import type { Journey } from './mangledReplies';
+import { button, staysCut, type Journey } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -17,14 +17,11 @@ export const QUICK_TRADE_ENDPOINTS = [
   { method: 'POST', path: STATEMENT, journey: 'statement' },
 ] as const;
 
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
 // A 401 is renewed and sent again; any change made after the server took the request is taken.
 const refused = (mutation: Mutation) =>
   (replacesEndpoint(mutation) && mutation !== 'unauthorized') ||
   mutation === 'not-json' ||
   mutation === 'error-200';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Waits until the button takes presses. */
 async function enabled(page: Page, name: string, timeout: number) {

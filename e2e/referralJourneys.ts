@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { MAX_SHOWN_LENGTH } from '../core/http/failureText';
 import { HUGE_TEXT_LENGTH, replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -21,8 +21,6 @@ export const REFERRAL_ENDPOINTS = [
   { method: 'GET', path: `${REFERRAL}/commission-balance`, journey: 'referralBalance' },
   { method: 'POST', path: `${REFERRAL}/invite-user`, journey: 'referralInvitation' },
 ] as const;
-
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
 
 /** Waits until the endpoint was asked, then until its reply (or its cuts) can have been taken in. */
 async function untilAnswered(run: JourneyRun) {

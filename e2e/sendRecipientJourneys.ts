@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import { createSeed } from '../sandbox/seed';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, reportsFailure, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -36,12 +35,6 @@ export const SEND_RECIPIENT_ENDPOINTS = [
   { method: 'POST', path: '/accounts/v1/user/add-beneficiary', journey: 'bankAccount' },
 ] as const;
 
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-// A write whose reply was changed after the server did its work may be taken as done.
-const reportsFailure = (mutation: Mutation) =>
-  replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const rows = (page: Page) => page.getByRole('button', { name: /^Options for / });
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { replacesEndpoint } from '../sandbox/mangle';
 import { uploadFailure } from './kycJourneys';
-import type { Journey, JourneyRun } from './mangledReplies';
+import type { Journey, JourneyRun } from './journeyKit';
 import {
   BAYO,
   button,

@@ -7,11 +7,11 @@ import {
   SOMETHING_WENT_WRONG,
   UNREADABLE_REPLY_MESSAGE,
 } from '../core/http/failureText';
-import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
+import { MANGLED_ERROR_TEXT, replacesEndpoint } from '../sandbox/mangle';
 import { pictureAt } from '../sandbox/pictures';
 import { PRODUCT_IDS } from '../sandbox/routes/marketplace';
 import { storeProductId } from '../sandbox/routes/storeSeed';
-import type { Journey, JourneyRun } from './mangledReplies';
+import { button, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { oneOf } from './shownText';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
@@ -35,8 +35,6 @@ export const STORE_ENDPOINTS = [
   { method: 'GET', path: `${M}/sellers/emeka/store`, journey: 'storefrontBanner' },
 ] as const;
 
-const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const exactly = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** Every text a failed read may show: ours, the mangled error, or the start of a huge text. */

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { replacesEndpoint, samePath, type Mutation } from '../sandbox/mangle';
+import type { startSandbox } from '../sandbox/server';
+import type { KeptSignIns } from './keptSignIns';
+import { settle } from './journeyTimes';
+
+// What the malformed-reply journeys are made of. The table (mangledReplies.ts) imports the
+// journey files, and they import this: never the table.
+
+type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+/** A row of the table: the endpoint a journey reaches, by its method and path. */
+export type JourneyEndpoint = { method: string; path: string; journey: string };
+
+/** What a journey gets: its page, the servers it runs against, and the reply being mangled. */
+export type JourneyRun = {
+  page: Page;
+  sandbox: Sandbox;
+  /** Sign-ins kept from earlier runs of the worker, which `signIn` hands back. */
+  signIns?: KeptSignIns;
+  open: (path: string) => Promise<void>;
+  endpoint: JourneyEndpoint;
+  mutation: Mutation;
+  /** How long a "stall-drop" holds the connection before it is cut. */
+  stallMs: number;
+};
+
+export type Journey = {
+  /** How many replies of the endpoint are mangled: 1, or every one of the run. */
+  replies: 'first' | 'all';
+  /**
+   * Walks the journey as a person would, the mangled endpoint armed beforehand, and asserts
+   * what that person must see when the endpoint's reply is mangled.
+   */
+  run: (run: JourneyRun) => Promise<void>;
+};
+
+/**
+ * Browsers and phones send a request again by themselves (Chromium up to twice) when a
+ * connection is cut before any reply, so a cut connection stays cut for the whole run; any other
+ * mangling of a "first" journey leaves the next reply sound.
+ */
+export const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
+
+/**
+ * Whether a step whose reply only has to say nothing went wrong must report a failure: no reply,
+ * one that cannot be read, a refusal, or one that carries `error`. Any other mangling comes after
+ * the endpoint did its work, and the step may report it done.
+ */
+export const reportsFailure = (mutation: Mutation) =>
+  replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200';
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export const pathname = (page: Page) => new URL(page.url()).pathname;
+
+/** How many requests the sandbox has had for `path`. */
+export const requestsTo = (run: JourneyRun, path: string) =>
+  run.sandbox.state.requests.filter((r) => r.path === path).length;
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  await page.getByText('Sign out', { exact: true }).waitFor();
+}
+
+/** Waits until the mangled endpoint has been asked, or the time a reply may take is over. */
+export async function untilRequested(run: JourneyRun): Promise<void> {
+  const deadline = Date.now() + settle(run);
+  while (
+    !run.sandbox.state.requests.some((r) => samePath(run.endpoint.path, r.path)) &&
+    Date.now() < deadline
+  ) {
+    await run.page.waitForTimeout(100);
+  }
+}
+
+/** The web build's stand-in for the pull gesture. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await page.evaluate(() => (window as { pullToRefresh?: () => boolean }).pullToRefresh?.());
+}
+
+/** Waits for an element with one of the test ids, and says which. */
+export async function oneOfTestIds(
+  page: Page,
+  ids: readonly string[],
+  timeout: number,
+): Promise<string> {
+  const found = await page
+    .waitForFunction(
+      (wanted) => wanted.find((id) => document.querySelector(`[data-testid="${id}"]`)) ?? false,
+      ids,
+      { timeout },
+    )
+    .catch(() => null);
+  const id = found ? ((await found.jsonValue()) as string | false) : false;
+  assert.ok(id, `none of ${JSON.stringify(ids)} shows`);
+  return id;
+}

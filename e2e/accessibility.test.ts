@@ -63,6 +63,50 @@ describe('the axe check of every watched page', () => {
     }
   });
 
+  test('finds what a late reply drew, after the page was first checked', async () => {
+    const { context, watch, page, open } = await watchedPage();
+    try {
+      // A row named by its label alone, whose balance comes with a reply slower than the
+      // page's first check waits for.
+      await context.route('**/__late-balance', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 2_000));
+        await route.fulfill({ status: 200, contentType: 'text/plain', body: 'NGN 4,500' });
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const row = document.createElement('div');
+          row.id = 'planted-row';
+          row.setAttribute('role', 'button');
+          row.setAttribute('tabindex', '0');
+          row.setAttribute('aria-label', 'Pay from NGN wallet');
+          row.textContent = 'Pay from NGN wallet';
+          row.style.cssText = 'position: fixed; top: 0; left: 0; background: #fff; color: #000;';
+          document.body.append(row);
+          void fetch('/__late-balance')
+            .then((reply) => reply.text())
+            .then((balance) => {
+              const shown = document.createElement('span');
+              shown.textContent = ` ${balance}`;
+              row.append(shown);
+            });
+        });
+      });
+      await open('/auth/login');
+      await page.getByText('Log Into your Account').waitFor();
+      await watch.axe.settled();
+      // The first check ran before the balance came.
+      assert.equal(await page.getByText('NGN 4,500').count(), 0);
+      await watch.settle();
+      assert.throws(
+        () => watch.check(),
+        /\/auth\/login: label-content-name-mismatch \(1\)[^]*id="planted-row"/,
+      );
+    } finally {
+      watch.close();
+      await context.close();
+    }
+  });
+
   test('the pages a customer reaches first have no findings', async () => {
     const { context, watch, page, open } = await watchedPage();
     try {

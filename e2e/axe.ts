@@ -72,6 +72,14 @@ const IN_PAGE_RUN = `async ({ options, settle, href }) => {
   })();
   await Promise.race([settled, pause(settle.maxMs)]);
   over = true;
+  // Counts the document's changes, so that the check at a test's end can tell whether anything
+  // was drawn since the page was last checked (a reply that came after it, say).
+  if (window.__axeChanges === undefined) {
+    window.__axeChanges = 0;
+    new MutationObserver(() => {
+      window.__axeChanges += 1;
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  }
   // One run at a time in a document: axe refuses a second while one is under way.
   const before = window.__axeQueue || Promise.resolve();
   let release;
@@ -80,6 +88,7 @@ const IN_PAGE_RUN = `async ({ options, settle, href }) => {
   try {
     await before;
     if (location.href !== start) return null;
+    window.__axeCheckedAt = window.__axeChanges;
     result = await window.axe.run(document, options);
   } finally {
     release();
@@ -126,6 +135,20 @@ async function runOnPage(page: Page, href: string, path: string): Promise<PageRu
   };
 }
 
+/** Whether the page's document changed since axe last ran on it (or it never ran there). */
+async function changedSinceChecked(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const seen = window as { __axeChanges?: number; __axeCheckedAt?: number };
+    return seen.__axeCheckedAt === undefined || seen.__axeChanges !== seen.__axeCheckedAt;
+  });
+}
+
+/** The realtime connection's long poll stays open: it is not a reply the page waits for. */
+const isLongLived = (url: string) => url.includes('/socket.io/');
+
+/** How long the end-of-test check waits for a page's replies: quiet for a moment, at most long. */
+const REPLIES_SETTLE = { quietMs: 300, maxMs: 10_000 };
+
 /** A page closed, or a full load replaced its document, while axe ran: nothing to report. */
 const GONE = /Target .*closed|Execution context was destroyed|navigation|Frame was detached/i;
 
@@ -138,9 +161,28 @@ export class AxeWatch {
   private checked = new Set<string>();
   private pending = new Set<string>();
   private running = new Set<Promise<void>>();
+  private inFlight = new Map<Page, Set<unknown>>();
+  private lastActivity = new Map<Page, number>();
 
   watch(page: Page): void {
     const visit = () => this.visit(page);
+    const requests = new Set<unknown>();
+    this.inFlight.set(page, requests);
+    this.lastActivity.set(page, Date.now());
+    page.on('request', (request) => {
+      if (isLongLived(request.url())) return;
+      requests.add(request);
+      this.lastActivity.set(page, Date.now());
+    });
+    const ended = (request: unknown) => {
+      if (requests.delete(request)) this.lastActivity.set(page, Date.now());
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    page.on('close', () => {
+      this.inFlight.delete(page);
+      this.lastActivity.delete(page);
+    });
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) visit();
     });
@@ -153,6 +195,10 @@ export class AxeWatch {
     const path = inAppPath(url);
     if (this.checked.has(path) || this.pending.has(path)) return;
     this.pending.add(path);
+    this.track(page, url, path);
+  }
+
+  private track(page: Page, url: string, path: string): void {
     const run = runOnPage(page, url, path)
       .then((outcome) => {
         if ('left' in outcome) return;
@@ -170,6 +216,40 @@ export class AxeWatch {
         this.running.delete(run);
       });
     this.running.add(run);
+  }
+
+  /** Resolves once `page` has had no reply outstanding for a moment (or the wait is over). */
+  private async repliesSettled(page: Page): Promise<void> {
+    const deadline = Date.now() + REPLIES_SETTLE.maxMs;
+    while (Date.now() < deadline && !page.isClosed()) {
+      const quietSince = this.lastActivity.get(page) ?? 0;
+      const idle = (this.inFlight.get(page)?.size ?? 0) === 0;
+      if (idle && Date.now() - quietSince >= REPLIES_SETTLE.quietMs) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  /**
+   * The check at a test's end: every page still open, once its replies have settled, is checked
+   * again where its document changed since its last check. What a late reply drew is then
+   * checked in every run, however fast the machine.
+   */
+  async final(pages: readonly Page[]): Promise<void> {
+    await this.settled();
+    await Promise.all(
+      pages.map(async (page) => {
+        if (page.isClosed()) return;
+        await this.repliesSettled(page);
+        const url = page.url();
+        if (page.isClosed() || !url.startsWith('http')) return;
+        const changed = await changedSinceChecked(page).catch((error: unknown) => {
+          if (GONE.test(String(error))) return false;
+          throw error;
+        });
+        if (changed) this.track(page, url, inAppPath(url));
+      }),
+    );
+    await this.settled();
   }
 
   /** Resolves once the checks under way have ended. */

@@ -49,7 +49,7 @@ export class ConsoleWatch {
   private checkedErrors = 0;
 
   constructor(
-    context: BrowserContext,
+    private readonly context: BrowserContext,
     /** Whether the test checks this watch itself (tests running side by side). */
     readonly checkedByOwner = false,
   ) {
@@ -61,6 +61,14 @@ export class ConsoleWatch {
     context.pages().forEach(watchPage);
     context.on('page', watchPage);
     live.add(this);
+  }
+
+  /**
+   * Waits for the axe checks under way, then checks again every page still open once its
+   * replies have settled: call before `check` at a test's end.
+   */
+  async settle(): Promise<void> {
+    await this.axe.final(this.context.pages());
   }
 
   /** Fails on a line written since the last check that holds a secret, and on a page error. */
@@ -98,7 +106,7 @@ const live = new Set<ConsoleWatch>();
 afterEach(async () => {
   for (const watch of live) {
     if (watch.checkedByOwner) continue;
-    await watch.axe.settled();
+    await watch.settle();
     watch.check();
   }
 });
@@ -178,7 +186,7 @@ export async function startStack(): Promise<Stack> {
       await page.goto(web.url + path, { waitUntil: 'load' });
     },
     close: async () => {
-      await watch.axe.settled();
+      await watch.settle();
       watch.check();
       watch.close();
       await browser.close();

@@ -55,7 +55,7 @@ async function sideBySide(first: string, second: string, id: string) {
     mine: stack.page,
     theirs: page,
     close: async () => {
-      await watch.axe.settled();
+      await watch.settle();
       watch.check();
       watch.close();
       await context.close();

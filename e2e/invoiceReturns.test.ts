@@ -35,7 +35,7 @@ async function otherBrowser(email: string, invoiceId: string) {
   return {
     page,
     close: async () => {
-      await watch.axe.settled();
+      await watch.settle();
       watch.check();
       watch.close();
       await context.close();

@@ -120,7 +120,7 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
             stallMs: STALL_MS,
           });
           await assertSoundPage(page);
-          await watch.axe.settled();
+          await watch.settle();
           watch.check();
           runs += 1;
         } finally {

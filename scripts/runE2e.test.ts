@@ -1,0 +1,25 @@
+import { e2eConcurrency, e2eFiles } from './runE2e';
+
+describe('how many browser test files run at once', () => {
+  test.each<[string, number, string | undefined, number]>([
+    ['half of 8 cores', 8, undefined, 4],
+    ['half of 15 cores, rounded down', 15, undefined, 7],
+    ['at least one on one core', 1, undefined, 1],
+    ['at most 8 on a large machine', 64, undefined, 8],
+    ['the setting wins', 8, '2', 2],
+    ['the setting may pass the cap', 8, '12', 12],
+    ['an empty setting is no setting', 8, ' ', 4],
+  ])('%s', (_, cores, setting, expected) => {
+    expect(e2eConcurrency(cores, { E2E_CONCURRENCY: setting })).toBe(expected);
+  });
+
+  test.each(['0', '-1', '2.5', 'four'])('refuses the setting "%s"', (setting) => {
+    expect(() => e2eConcurrency(8, { E2E_CONCURRENCY: setting })).toThrow(/E2E_CONCURRENCY/);
+  });
+});
+
+test('the browser test files leave the malformed-reply suite to its own stage', () => {
+  const files = e2eFiles();
+  expect(files).toContain('e2e/login.test.ts');
+  expect(files).not.toContain('e2e/mangledReplies.test.ts');
+});

@@ -55,8 +55,7 @@ export const ACCOUNT_SETTINGS_ENDPOINTS = [
 const waitLong = (run: JourneyRun) => ({ timeout: settle(run) });
 
 async function openPinPage(run: JourneyRun) {
-  await signIn(run, AMAKA);
-  await run.open(PIN_PATH);
+  await signIn(run, AMAKA, PIN_PATH);
   await text(run.page, 'Change Transaction Pin').waitFor();
 }
 
@@ -180,8 +179,7 @@ export const ACCOUNT_SETTINGS_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open('/settings/bank');
+      await signIn(run, AMAKA, '/settings/bank');
       await text(page, 'My Banks (2)').waitFor();
       await page.getByRole('button', { name: new RegExp(AMAKAS_OTHER_BANK.accountNumber) }).click();
       await button(page, 'Make default').click();
@@ -209,8 +207,7 @@ export const ACCOUNT_SETTINGS_JOURNEYS = {
       const dayo = sandbox.state.userByEmail(DAYO)!;
       dayo.pin = '192837';
       dayo.profile.hasPin = true;
-      await signIn(run, DAYO);
-      await run.open('/settings/bank');
+      await signIn(run, DAYO, '/settings/bank');
       await text(page, 'My Banks (2)').waitFor();
       await page.getByRole('button', { name: new RegExp(DAYOS_FIRST_BANK.accountNumber) }).click();
       await button(page, 'Delete Bank').click();

@@ -170,8 +170,7 @@ async function assertLoginRefused(run: JourneyRun): Promise<void> {
 
 /** Amaka signed in, on the wallet home with its fiat wallets shown. */
 async function openWalletHome(run: JourneyRun): Promise<void> {
-  await signIn(run, AMAKA);
-  await run.open('/wallet');
+  await signIn(run, AMAKA, '/wallet');
   await run.page
     .getByText('Invoice Earnings')
     .first()
@@ -962,8 +961,7 @@ export const CORE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation, endpoint } = run;
-      await signIn(run, AMAKA);
-      await run.open('/wallet/BTC');
+      await signIn(run, AMAKA, '/wallet/BTC');
       await page.getByText('0.0042  (BTC)').waitFor({ timeout: settle(run) });
       await button(page, 'Receive').click();
       await page.getByText('BTC Wallet Address').waitFor();
@@ -997,8 +995,7 @@ export const CORE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation, endpoint } = run;
-      await signIn(run, AMAKA);
-      await run.open('/wallet/create-wallet');
+      await signIn(run, AMAKA, '/wallet/create-wallet');
       await page.getByText('Add a Wallet').waitFor();
       if (endpoint.path === OFFER_PATH) {
         const shown = await oneOf(

@@ -27,8 +27,7 @@ export const CRYPTO_TOP_UP_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page } = run;
-      await signIn(run, 'amaka@quorvanel.test');
-      await run.open('/p2p/crypto-topup?currency=USDT');
+      await signIn(run, 'amaka@quorvanel.test', '/p2p/crypto-topup?currency=USDT');
       await page.getByText('Total USDT Balance').waitFor({ timeout: settle(run) });
       await page.getByLabel('How much would you like to top-up?').fill('16050');
       await whenEnabled(run, 'Find a Peer');

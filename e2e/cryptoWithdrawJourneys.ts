@@ -67,8 +67,7 @@ export const CRYPTO_WITHDRAW_JOURNEYS = {
     async run(run) {
       const { page, mutation } = run;
       const wait = { timeout: settle(run) };
-      await signIn(run, 'amaka@quorvanel.test');
-      await run.open('/p2p/crypto-withdraw');
+      await signIn(run, 'amaka@quorvanel.test', '/p2p/crypto-withdraw');
       await page.getByText('Total USDT Balance').waitFor(wait);
       await page.getByLabel('Enter the amount').fill('10');
       await whenEnabled(run, 'Find a Peer');

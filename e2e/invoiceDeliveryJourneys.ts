@@ -22,8 +22,7 @@ export const INVOICE_DELIVERY_ENDPOINTS = [
 
 async function openFlow(run: JourneyRun) {
   const { page } = run;
-  await signIn(run, AMAKA);
-  await run.open(`/invoice/${INVOICE}`);
+  await signIn(run, AMAKA, `/invoice/${INVOICE}`);
   await button(page, 'Confirm Product Delivery').click({ timeout: settle(run) });
   await button(page, 'I have received my product').click();
 }
@@ -109,8 +108,7 @@ export const INVOICE_DELIVERY_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open(`/invoice/${RETURN_ASKED}`);
+      await signIn(run, AMAKA, `/invoice/${RETURN_ASKED}`);
       if (mutation === 'unauthorized') {
         await page
           .getByText('Return requested')

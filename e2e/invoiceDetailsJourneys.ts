@@ -28,8 +28,7 @@ const tookEffect = (mutation: Mutation) =>
 
 async function openMenuRow(run: JourneyRun, email: string, id: string, row: string) {
   const { page } = run;
-  await signIn(run, email);
-  await run.open(`/invoice/${id}`);
+  await signIn(run, email, `/invoice/${id}`);
   await page.getByText(/^#INV-/).waitFor({ timeout: settle(run) });
   await button(page, 'Invoice options').click();
   await page.getByRole('menuitem', { name: row }).click();

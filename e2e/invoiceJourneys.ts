@@ -54,8 +54,7 @@ export const INVOICE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, EMEKA);
-      await run.open('/invoice');
+      await signIn(run, EMEKA, '/invoice');
       if (mutation !== 'unauthorized') {
         const prompt = page.getByTestId('prompt-card');
         await prompt.waitFor({ timeout: settle(run) });
@@ -80,8 +79,7 @@ export const INVOICE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, EMEKA);
-      await run.open('/invoice');
+      await signIn(run, EMEKA, '/invoice');
       await rows(page)
         .nth(14)
         .waitFor({ timeout: settle(run) });

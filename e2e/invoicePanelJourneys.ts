@@ -23,8 +23,7 @@ export const INVOICE_PANEL_ENDPOINTS = [
 /** Emeka gives the default window of his paid invoice: "Ship Product", then "Done". */
 async function saveWindow(run: JourneyRun) {
   const { page } = run;
-  await signIn(run, EMEKA);
-  await run.open(`/invoice/${INVOICE}`);
+  await signIn(run, EMEKA, `/invoice/${INVOICE}`);
   await button(page, 'Ship Product').click({ timeout: settle(run) });
   await page.getByText('Product Shipping', { exact: true }).waitFor({ timeout: settle(run) });
   await button(page, 'Done').click();

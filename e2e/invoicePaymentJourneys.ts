@@ -33,8 +33,7 @@ async function payButton(page: Page): Promise<'on' | 'off' | 'absent'> {
 }
 
 async function openInvoice(run: JourneyRun) {
-  await signIn(run, AMAKA);
-  await run.open(`/invoice/${INVOICE}`);
+  await signIn(run, AMAKA, `/invoice/${INVOICE}`);
   await run.page.getByText('Product Invoice').waitFor({ timeout: settle(run) });
 }
 

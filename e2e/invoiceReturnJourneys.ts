@@ -64,8 +64,7 @@ export async function pick(page: Page, opener: string, name: string) {
 }
 
 async function openInvoice(run: JourneyRun, email: string, id: string): Promise<Page> {
-  await signIn(run, email);
-  await run.open(`/invoice/${id}`);
+  await signIn(run, email, `/invoice/${id}`);
   return run.page;
 }
 

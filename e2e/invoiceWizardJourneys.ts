@@ -68,8 +68,7 @@ async function assertNeedsId(run: JourneyRun, success: string) {
 }
 
 async function openDraft(run: JourneyRun) {
-  await signIn(run, EMEKA);
-  await run.open(`/invoice/create-invoice?draftId=${DRAFT}`);
+  await signIn(run, EMEKA, `/invoice/create-invoice?draftId=${DRAFT}`);
   await button(run.page, 'Delete').waitFor({ timeout: settle(run) });
 }
 
@@ -83,8 +82,7 @@ export const INVOICE_WIZARD_JOURNEYS = {
   wizardSend: {
     replies: 'first',
     async run(run) {
-      await signIn(run, EMEKA);
-      await run.open('/invoice/create-invoice');
+      await signIn(run, EMEKA, '/invoice/create-invoice');
       await newInvoiceToPreview(run.page, BAYO_AS_BUYER, ['Chair', '1', '1500']);
       await sendFromPreview(run.page);
       await assertNeedsId(run, 'Invoice sent successfully');
@@ -96,8 +94,7 @@ export const INVOICE_WIZARD_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page } = run;
-      await signIn(run, EMEKA);
-      await run.open('/invoice/create-invoice');
+      await signIn(run, EMEKA, '/invoice/create-invoice');
       await fillBuyer(page, ...BAYO_AS_BUYER);
       await button(page, 'Save draft').click();
       await page.getByLabel('Draft name').fill('Chairs');
@@ -180,8 +177,7 @@ export const INVOICE_WIZARD_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page } = run;
-      await signIn(run, EMEKA);
-      await run.open(`/invoice/create-invoice?cloneId=${SOURCE}`);
+      await signIn(run, EMEKA, `/invoice/create-invoice?cloneId=${SOURCE}`);
       await page.getByText('Invoice cloning', { exact: true }).waitFor({ timeout: settle(run) });
       await button(page, 'Continue').click();
       await button(page, 'Next').click();

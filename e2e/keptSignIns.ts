@@ -64,8 +64,11 @@ export class KeptSignIns {
     await page.evaluate(() => window.localStorage.clear());
   }
 
-  /** Puts a kept sign-in of `email` back and opens "/dashboard"; false when none is kept. */
-  async restore(page: Page, email: string): Promise<boolean> {
+  /**
+   * Puts a kept sign-in of `email` back (the storage as the sign-in left it, the walkthrough's
+   * mark included) and opens `path`; false when none is kept.
+   */
+  async restore(page: Page, email: string, path = '/dashboard'): Promise<boolean> {
     const kept = this.kept.get(email);
     if (!kept) return false;
     if (askedFor(kept.asked, this.mangledPath)) return false;
@@ -76,7 +79,7 @@ export class KeptSignIns {
       // Signed in just now, as far as the session gate can tell.
       window.localStorage.setItem('lastLoggedIn', String(Date.now()));
     }, kept.storage);
-    await page.goto(`${this.webUrl}/dashboard`, { waitUntil: 'load' });
+    await page.goto(`${this.webUrl}${path}`, { waitUntil: 'load' });
     this.restored += 1;
     return true;
   }

@@ -56,8 +56,7 @@ async function submitAndCheck(run: JourneyRun, step: string, requirement: string
 }
 
 async function openKyc(run: JourneyRun, email: string): Promise<void> {
-  await signIn(run, email);
-  await run.open('/kyc-verification');
+  await signIn(run, email, '/kyc-verification');
 }
 
 export const KYC_DOCUMENT_JOURNEYS = {

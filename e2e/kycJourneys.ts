@@ -45,8 +45,7 @@ export function uploadFailure(mutation: Mutation): string | null {
 }
 
 async function openKyc(run: JourneyRun): Promise<void> {
-  await signIn(run, BAYO);
-  await run.open('/kyc-verification');
+  await signIn(run, BAYO, '/kyc-verification');
 }
 
 export const KYC_JOURNEYS = {

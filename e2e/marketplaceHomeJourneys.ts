@@ -54,8 +54,7 @@ async function listRead(run: JourneyRun, scope: Locator, product: string) {
 }
 
 async function openHome(run: JourneyRun, email = AMAKA) {
-  await signIn(run, email);
-  await run.open('/marketplace');
+  await signIn(run, email, '/marketplace');
   await exactly(run.page, 'Quorvanel Storefront').waitFor({ timeout: settle(run) });
 }
 
@@ -143,8 +142,7 @@ export const MARKETPLACE_HOME_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open('/marketplace/checkout/4500');
+      await signIn(run, AMAKA, '/marketplace/checkout/4500');
       await exactly(page, 'Shipping Information').waitFor({ timeout: settle(run) });
       await pick(page, 'Select country', 'Nigeria');
       await pick(page, 'Select state', 'Lagos');

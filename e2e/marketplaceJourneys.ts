@@ -44,8 +44,7 @@ export function failureShown(mutation: Mutation): string | null {
 /** Amaka signed in, on her cart with its one line. */
 async function openAmakasCart(run: JourneyRun) {
   const { page } = run;
-  await signIn(run, AMAKA);
-  await run.open('/marketplace/cart');
+  await signIn(run, AMAKA, '/marketplace/cart');
   const line = page.getByTestId('cart-line');
   await line.getByText('Brass Table Lamp').waitFor({ timeout: settle(run) });
   return line;
@@ -68,8 +67,7 @@ export const MARKETPLACE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open(`/marketplace/${PRODUCT_IDS.tote}`);
+      await signIn(run, AMAKA, `/marketplace/${PRODUCT_IDS.tote}`);
       const text = failureShown(mutation);
       if (text === null) {
         await exactly(page, 'Ankara Tote Bag').waitFor({ timeout: settle(run) });
@@ -89,8 +87,7 @@ export const MARKETPLACE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open('/marketplace/cart');
+      await signIn(run, AMAKA, '/marketplace/cart');
       const text = failureShown(mutation);
       const line = page.getByTestId('cart-line').getByText('Brass Table Lamp');
       if (text === null) {
@@ -111,8 +108,7 @@ export const MARKETPLACE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open(`/marketplace/${PRODUCT_IDS.tote}`);
+      await signIn(run, AMAKA, `/marketplace/${PRODUCT_IDS.tote}`);
       await button(page, 'Add to Cart').click({ timeout: settle(run) });
       await page.getByTestId('shipping-sheet').getByText('Abuja').click();
       await button(page, 'Proceed').click();

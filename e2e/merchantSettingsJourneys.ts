@@ -35,8 +35,7 @@ export const MERCHANT_SETTINGS_ENDPOINTS = [
 const SETTINGS_FAILED = 'There was a problem updating your settings. Please try again later.';
 
 async function openCommission(run: JourneyRun) {
-  await signIn(run, EMEKA);
-  await run.open('/p2p/merchant-commission');
+  await signIn(run, EMEKA, '/p2p/merchant-commission');
   await run.page.getByText('Merchant Commission').waitFor({ timeout: settle(run) });
 }
 
@@ -60,8 +59,7 @@ const failedWith = (lead: string, mutation: Mutation) =>
   failureTexts(mutation, [UNREADABLE_REPLY_MESSAGE]).map((text) => lead + text);
 
 async function openListings(run: JourneyRun) {
-  await signIn(run, EMEKA);
-  await run.open('/settings/merchant');
+  await signIn(run, EMEKA, '/settings/merchant');
   await run.page.getByRole('tab', { name: 'Listings' }).click({ timeout: settle(run) });
   await run.page
     .getByText('Personalized listings', { exact: true })
@@ -120,8 +118,7 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, EMEKA);
-      await run.open('/settings/merchant');
+      await signIn(run, EMEKA, '/settings/merchant');
       await page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
       await page.getByRole('radio').nth(1).click();
       if (mutation === 'unauthorized') {

@@ -70,8 +70,7 @@ async function act(run: JourneyRun, body: Record<string, unknown>): Promise<void
 }
 
 async function openOrder(run: JourneyRun, email: string, id: string): Promise<Page> {
-  await signIn(run, email);
-  await run.open(`/p2p/${id}`);
+  await signIn(run, email, `/p2p/${id}`);
   await run.page
     .getByTestId(id === DISPUTED ? /^(p2p-order-boxes|dispute-summary)$/ : 'p2p-order-boxes')
     .first()
@@ -216,8 +215,7 @@ export const P2P_ACTIONS_JOURNEYS = {
   p2pNudge: {
     replies: 'first',
     async run(run) {
-      await signIn(run, AMAKA);
-      await run.open('/p2p');
+      await signIn(run, AMAKA, '/p2p');
       // The wait began long ago: the banner shows at once.
       await run.page.evaluate(
         (key) => window.localStorage.setItem(key, String(Date.now() - 400_000)),
@@ -279,8 +277,7 @@ export const P2P_ACTIONS_JOURNEYS = {
   p2pCancelDispute: {
     replies: 'first',
     async run(run) {
-      await signIn(run, AMAKA);
-      await run.open(`/p2p/${DISPUTED}`);
+      await signIn(run, AMAKA, `/p2p/${DISPUTED}`);
       const page = run.page;
       await button(page, 'Cancel Dispute').click();
       await button(page, 'Yes').click();
@@ -294,8 +291,7 @@ export const P2P_ACTIONS_JOURNEYS = {
   p2pDisputeRead: {
     replies: 'first',
     async run(run) {
-      await signIn(run, AMAKA);
-      await run.open(`/p2p/${DISPUTED}`);
+      await signIn(run, AMAKA, `/p2p/${DISPUTED}`);
       const page = run.page;
       if (run.mutation === 'unauthorized') {
         await page.getByTestId('dispute-summary').waitFor({ timeout: settle(run) });

@@ -43,8 +43,7 @@ export const P2P_CRYPTO_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, 'amaka@quorvanel.test');
-      await run.open('/p2p?walletId=USDT');
+      await signIn(run, 'amaka@quorvanel.test', '/p2p?walletId=USDT');
       await page.getByText('Total USDT Balance').waitFor({ timeout: settle(run) });
       if (mutation === 'unauthorized') {
         await emekaCard(page).waitFor({ timeout: settle(run) });

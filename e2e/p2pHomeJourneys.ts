@@ -78,8 +78,7 @@ export const P2P_HOME_JOURNEYS = {
   p2pHomeBankCheck: {
     replies: 'first',
     async run(run) {
-      await signIn(run, 'emeka@quorvanel.test');
-      await run.open('/p2p');
+      await signIn(run, 'emeka@quorvanel.test', '/p2p');
       await run.page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
       await run.page.waitForTimeout(500);
       if (posts(run, MERCHANT_ACTIVE) !== 0) throw new Error('emeka was switched off');
@@ -92,8 +91,7 @@ export const P2P_HOME_JOURNEYS = {
   p2pHomeNoBank: {
     replies: 'first',
     async run(run) {
-      await signIn(run, 'tobi@quorvanel.test');
-      await run.open('/p2p');
+      await signIn(run, 'tobi@quorvanel.test', '/p2p');
       // A switch-off resent after a renewal, or one whose reply still carries the updated
       // profile (error-200), shows him unavailable.
       const offStays =
@@ -110,8 +108,7 @@ export const P2P_HOME_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page } = run;
-      await signIn(run, 'amaka@quorvanel.test');
-      await run.open(`/p2p/crypto/${EMEKA_SELLS}`);
+      await signIn(run, 'amaka@quorvanel.test', `/p2p/crypto/${EMEKA_SELLS}`);
       if (run.endpoint.method === 'GET' && run.mutation !== 'unauthorized') {
         await page.getByText('Error', { exact: true }).waitFor({ timeout: settle(run) });
         // A cut connection stays cut for the run: the prompt is what the person sees.
@@ -134,8 +131,7 @@ export const P2P_HOME_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page } = run;
-      await signIn(run, 'amaka@quorvanel.test');
-      await run.open(`/p2p/crypto/${FUNKE_BUYS}`);
+      await signIn(run, 'amaka@quorvanel.test', `/p2p/crypto/${FUNKE_BUYS}`);
       await page.getByText('Withdraw Crypto').waitFor({ timeout: settle(run) });
       await page.getByRole('tab', { name: 'Enter Crypto Amount' }).click();
       await page.getByLabel('How much crypto do you want to withdraw?').fill('10');

@@ -60,8 +60,7 @@ export const P2P_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open('/p2p');
+      await signIn(run, AMAKA, '/p2p');
       const list = page.getByTestId('p2p-order-list');
       await list.getByText('Transactions', { exact: true }).waitFor();
       if (mutation === 'unauthorized') {
@@ -97,8 +96,7 @@ export const P2P_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open(`/p2p/${ORDER}`);
+      await signIn(run, AMAKA, `/p2p/${ORDER}`);
       const boxes = page.getByTestId('p2p-order-boxes');
       if (mutation === 'unauthorized') {
         await boxes.getByText('Topup Details').waitFor({ timeout: settle(run) });

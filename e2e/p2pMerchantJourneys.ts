@@ -68,8 +68,7 @@ export const P2P_MERCHANT_JOURNEYS = {
     async run(run) {
       const { page, mutation } = run;
       const before = ownOrders(run);
-      await signIn(run, EMEKA);
-      await run.open('/p2p/merchant-topup');
+      await signIn(run, EMEKA, '/p2p/merchant-topup');
       await page.getByLabel('How much would you like to top up?').fill('5000');
       await page.getByText('NGN 5,000').last().waitFor();
       await page.waitForTimeout(1700);
@@ -103,8 +102,7 @@ export const P2P_MERCHANT_JOURNEYS = {
     async run(run) {
       const { page, mutation, endpoint } = run;
       const before = ownOrders(run);
-      await signIn(run, EMEKA);
-      await run.open('/p2p/merchant-withdraw');
+      await signIn(run, EMEKA, '/p2p/merchant-withdraw');
       await button(page, 'Max').waitFor();
       await page.getByLabel('Withdrawal amount').fill('2000');
       await page.waitForTimeout(1700);

@@ -33,8 +33,7 @@ export const P2P_ORDER_PAGE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open(`/p2p/${ORDER}`);
+      await signIn(run, AMAKA, `/p2p/${ORDER}`);
       await page.getByTestId('p2p-order-boxes').getByText('Confirming your payment').waitFor();
       const chat = page.getByTestId('p2p-open-chat');
       if (mutation === 'unauthorized') {

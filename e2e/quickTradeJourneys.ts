@@ -42,8 +42,7 @@ export const QUICK_TRADE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page } = run;
-      await signIn(run, AMAKA);
-      await run.open('/quick-trade');
+      await signIn(run, AMAKA, '/quick-trade');
       await page.getByText('Available balance - NGN 184,250.75').waitFor({ timeout: settle(run) });
       await page.getByTestId('quick-wallet-pill').click();
       await page.getByTestId('currency-sheet').getByText('BTC', { exact: true }).click();
@@ -61,8 +60,7 @@ export const QUICK_TRADE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA);
-      await run.open('/settings/account-statement');
+      await signIn(run, AMAKA, '/settings/account-statement');
       await page.getByText('Fiat Wallet', { exact: true }).click();
       await page.getByText('NGN - Main Wallet').waitFor({ timeout: settle(run) });
       await page.getByRole('checkbox', { name: 'Select all' }).click();

@@ -33,8 +33,7 @@ async function untilAnswered(run: JourneyRun) {
 }
 
 async function openReferrals(run: JourneyRun) {
-  await signIn(run, AMAKA);
-  await run.open('/referral');
+  await signIn(run, AMAKA, '/referral');
   await run.page.getByText('Referral Code').waitFor({ timeout: settle(run) });
 }
 

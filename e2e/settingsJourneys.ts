@@ -74,8 +74,7 @@ export const SETTINGS_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, BAYO);
-      await run.open('/settings/security/account-password');
+      await signIn(run, BAYO, '/settings/security/account-password');
       await page.getByPlaceholder('Enter your old password').fill('Bayo-demo-1');
       await page.getByPlaceholder('Enter your new password', { exact: true }).fill('Bayo-new-2');
       await page.getByPlaceholder('Re-enter your new password').fill('Bayo-new-2');

@@ -33,19 +33,21 @@ export async function typeCode(page: Page, code: string): Promise<void> {
  * address), the sandbox's fixed codes. The device then counts as one that has seen the P2P
  * walkthrough. Resolves with the path reached once the login page is
  * left ("/dashboard", or "/auth/create-account-pin" for a user without a PIN). Given `signIns`,
- * a sign-in kept there opens "/dashboard" without the login page, and one made here is kept.
+ * a sign-in kept there is put back without the login page, and one made here is kept. Given
+ * `then`, that page is opened once signed in (straight away for a kept sign-in, which then
+ * skips the dashboard), and the path resolved with is that page's.
  */
 export async function signIn(
   stack: Pick<Stack, 'page' | 'sandbox' | 'open'> & { signIns?: KeptSignIns },
   email: string,
+  then?: string,
 ): Promise<string> {
   const { page, sandbox, signIns } = stack;
   const demo = DEMO_SIGN_INS.find((entry) => entry.email === email);
   const user = sandbox.state.userByEmail(email);
   if (!demo || !user) throw new Error(`No seeded user ${email}`);
-  if (signIns && (await signIns.restore(page, email))) {
-    await skipP2pWalkthrough(page);
-    return '/dashboard';
+  if (signIns && (await signIns.restore(page, email, then ?? '/dashboard'))) {
+    return then ?? '/dashboard';
   }
 
   await stack.open('/auth/login');
@@ -70,5 +72,7 @@ export async function signIn(
   const reached = new URL(page.url()).pathname;
   await skipP2pWalkthrough(page);
   if (signIns && reached === '/dashboard') await signIns.keep(page, email, user.profile.id);
-  return reached;
+  if (then === undefined) return reached;
+  await stack.open(then);
+  return then;
 }

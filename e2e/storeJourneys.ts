@@ -50,8 +50,7 @@ const FAILURE_TEXTS = [
 /** Emeka on his own store, its list read. */
 async function openOwnStore(run: JourneyRun) {
   const { page } = run;
-  await signIn(run, EMEKA);
-  await run.open('/marketplace');
+  await signIn(run, EMEKA, '/marketplace');
   await button(page, 'My store').click({ timeout: settle(run) });
   await exactly(page, 'My products').waitFor();
 }
@@ -255,8 +254,7 @@ export const STORE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, EMEKA);
-      await run.open('/marketplace/storefront/emeka');
+      await signIn(run, EMEKA, '/marketplace/storefront/emeka');
       // A product of the storefront's first page.
       const tile = page.getByTestId('storefront-tile').filter({ hasText: 'Leather Wallet' });
       if (mutation === 'unauthorized') {
@@ -275,8 +273,7 @@ export const STORE_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, EMEKA);
-      await run.open('/marketplace/storefront/emeka');
+      await signIn(run, EMEKA, '/marketplace/storefront/emeka');
       await page
         .getByTestId('storefront-tile')
         .filter({ hasText: 'Leather Wallet' })

@@ -237,7 +237,7 @@ describe('the chat of a P2P order', () => {
     await page.getByText(name).waitFor();
 
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Download file' }).last().click();
+    await page.getByRole('button', { name: `Download file, ${name}`, exact: true }).click();
     await page.getByText('Download started..').waitFor();
     assert.equal((await download).suggestedFilename(), name);
     await page.getByText('Successfully downloaded file').waitFor();

@@ -189,7 +189,7 @@ describe('the escrow, seller and buyer side by side', () => {
       await button(amaka, 'Return product').click();
       await button(amaka, 'Return Item').click();
       await amaka.getByPlaceholder('Enter delivery company.').fill('GIG Logistics');
-      await button(amaka, 'Expected delivery date').click();
+      await button(amaka, 'Expected delivery date, Select a date').click();
       await button(amaka, 'Next month').click();
       await amaka.getByTestId('calendar-day-current-7').click();
       await button(amaka, 'Submit').click();

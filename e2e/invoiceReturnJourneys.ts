@@ -129,7 +129,7 @@ export const INVOICE_RETURN_JOURNEYS = {
       const page = await openInvoice(run, AMAKA, INVOICE_IDS.emekaToAmakaReturnAddressed);
       await toStep(run, 'Return product', 'Return Item');
       await page.getByPlaceholder('Enter delivery company.').fill('GIG Logistics');
-      await button(page, 'Expected delivery date').click();
+      await button(page, 'Expected delivery date, Select a date').click();
       await button(page, 'Next month').click();
       await page.getByTestId('calendar-day-current-7').click();
       await button(page, 'Submit').click();

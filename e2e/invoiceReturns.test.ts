@@ -107,7 +107,7 @@ describe('the return road, seller and buyer side by side', () => {
       await text(buyer.page, 'Seller phone number').waitFor();
       assert.equal(await button(buyer.page, 'Submit').isDisabled(), true);
       await buyer.page.getByPlaceholder('Enter delivery company.').fill('GIG Logistics');
-      await button(buyer.page, 'Expected delivery date').click();
+      await button(buyer.page, 'Expected delivery date, Select a date').click();
       assert.equal(await text(buyer.page, 'Seller email').count(), 0);
       await button(buyer.page, 'Next month').click();
       await buyer.page.getByTestId('calendar-day-current-7').click();

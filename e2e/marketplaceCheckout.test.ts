@@ -18,6 +18,9 @@ const CHECKOUT = `${MARKET}/carts/mine/checkout`;
 
 const button = (name: string) => stack.page.getByRole('button', { name, exact: true });
 const text = (value: string) => stack.page.getByText(value, { exact: true });
+/** A wallet row of the payment sheet by its label; its name goes on with the balance it shows. */
+const walletRow = (label: string) =>
+  stack.page.getByRole('button', { name: new RegExp(`^${label}, `) });
 
 async function act(body: unknown) {
   const reply = await callSandbox(stack.sandbox.url, '/__sandbox/act', body);
@@ -107,11 +110,25 @@ describe('the marketplace home and the checkout', () => {
     const sheet = page.getByTestId('payment-sheet');
     await sheet.getByText('FIAT WALLET').waitFor();
     await sheet.getByText('CRYPTO WALLET').waitFor();
-    await button('Pay from NGN wallet').waitFor();
-    await button('Pay from USDT wallet').waitFor();
+    await walletRow('Pay from NGN wallet').waitFor();
+    await walletRow('Pay from USDT wallet').waitFor();
+    // Each row's name holds what it shows: its label, then its balance.
+    const rows = await sheet.getByTestId('wallet-row').evaluateAll((found) =>
+      found.map((row) => ({
+        name: row.getAttribute('aria-label') ?? '',
+        lines: (row as HTMLElement).innerText.split('\n').map((line) => line.trim()),
+      })),
+    );
+    assert.deepEqual(
+      rows.map((row) => row.name),
+      ['Pay from NGN wallet, NGN 35,500', 'Pay from USDT wallet, NGN 64,000'],
+    );
+    for (const { name, lines } of rows) {
+      for (const line of lines.filter(Boolean)) assert.ok(name.includes(line), `${name}: ${line}`);
+    }
     await page.waitForTimeout(300);
     await screenshot(page, 'checkout-wallets');
-    await button('Pay from NGN wallet').click();
+    await walletRow('Pay from NGN wallet').click();
 
     await text('Enter your transaction pin').waitFor();
     await text('Kindly confirm your payment of NGN 4,500').waitFor();
@@ -160,7 +177,7 @@ describe('the marketplace home and the checkout', () => {
     await stack.open('/marketplace/checkout/4500');
     await fillShipping(page);
     await page.getByTestId('pay-button').click();
-    await button('Pay from NGN wallet').click();
+    await walletRow('Pay from NGN wallet').click();
     await text('Topup Balance').waitFor();
     await text('Total Fiat Balance').waitFor();
     await text(
@@ -175,7 +192,7 @@ describe('the marketplace home and the checkout', () => {
     assert.equal(await page.getByTestId('pay-button').isDisabled(), false);
     await text('Ikeja').waitFor();
     await page.getByTestId('pay-button').click();
-    await button('Pay from NGN wallet').click();
+    await walletRow('Pay from NGN wallet').click();
     await button('Top up Balance').click();
     await page.waitForURL((url) => url.pathname === '/p2p/topup');
     assert.equal((await sandboxRequests(stack, CHECKOUT, 'POST')).length, 0);

@@ -150,7 +150,7 @@ export const MARKETPLACE_HOME_JOURNEYS = {
       await page.getByPlaceholder('Enter your phone number').fill('8031110001');
       await page.getByPlaceholder('Enter your delivery address.').fill('4 Awolowo Road');
       await page.getByTestId('pay-button').click();
-      await page.getByRole('button', { name: 'Pay from NGN wallet', exact: true }).click();
+      await page.getByRole('button', { name: /^Pay from NGN wallet, / }).click();
       await typeCode(page, '246810');
       await page.getByRole('button', { name: 'Confirm Payment', exact: true }).click();
       const outcome = checkoutOutcome(mutation);

@@ -225,7 +225,7 @@ describe('the storefront page', () => {
     assert.equal(await text('Out of stock').count(), 0);
     await screenshot(page, 'storefront');
 
-    await button('Page 2').click();
+    await button('Page 02').click();
     await text('Cane Chair Cushion').waitFor();
     const reads = await sandboxRequests(stack, '/accounts/v1/marketplace/sellers/emeka/products');
     const pages = reads.map((r) => (r as unknown as { query: Record<string, string> }).query.page);

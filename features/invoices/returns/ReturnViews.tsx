@@ -11,6 +11,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { citiesOf, statesOf } from '@/core/constants/placeLookups';
 import { useCountryTable } from '@/core/hooks/useCountryTable';
+import { withShownText } from '@/ui/a11y/names';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { Calendar } from '@/ui/calendar/Calendar';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
@@ -265,6 +266,7 @@ export function InitiateReturnModalSheet({
   const [carrier, setCarrier] = useState('');
   const [day, setDay] = useState('');
   const [calendarOpen, setCalendarOpen] = useState(false);
+  const dayShown = day ? shownEta(day) : 'Select a date';
 
   return (
     <ReturnSheet title="Return product" onClose={onClose} testID="return-shipment-sheet">
@@ -312,15 +314,11 @@ export function InitiateReturnModalSheet({
               <RalewayText style={styles.label}>Expected delivery date</RalewayText>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={
-                  day ? `Expected delivery date, ${shownEta(day)}` : 'Expected delivery date'
-                }
+                accessibilityLabel={withShownText('Expected delivery date', dayShown)}
                 onPress={() => setCalendarOpen(true)}
                 style={styles.dateBox}
               >
-                <RalewayText color={day ? '#303030' : '#858585'}>
-                  {day ? shownEta(day) : 'Select a date'}
-                </RalewayText>
+                <RalewayText color={day ? '#303030' : '#858585'}>{dayShown}</RalewayText>
                 <Ionicons name="calendar-outline" size={18} color="#858585" />
               </Pressable>
             </View>

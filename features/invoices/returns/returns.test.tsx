@@ -224,7 +224,7 @@ test("the shipment calendar refuses days before the server's yesterday, whatever
         handleSubmit={handleSubmit}
       />,
     );
-    press('Expected delivery date');
+    press('Expected delivery date, Select a date');
     fireEvent.press(screen.getByTestId('calendar-day-current-21'));
     expect(screen.queryByText('Select a date')).toBeNull();
     expect(screen.queryByText('Seller email')).toBeNull();
@@ -338,7 +338,7 @@ describe('the return steps on the invoice page', () => {
       press('Return Item');
       expect(screen.getByText('Seller phone number')).toBeTruthy();
       expect(isOff('Submit')).toBe(true);
-      press('Expected delivery date');
+      press('Expected delivery date, Select a date');
       expect(screen.queryByText('Seller email')).toBeNull();
       fireEvent.press(screen.getByTestId('calendar-day-current-7'));
       expect(screen.getByText('Seller email')).toBeTruthy();

@@ -89,6 +89,9 @@ async function showCheckout(currency = 'NGN') {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A wallet row by its label; its name goes on with the balance it shows. */
+const walletRow = (label: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${label}, `) });
 
 async function pick(label: string, name: string) {
   fireEvent.press(screen.getByTestId(`location-${label}`));
@@ -116,7 +119,7 @@ async function fillForm() {
 async function chooseWallet(name: string) {
   fireEvent.press(screen.getByTestId('pay-button'));
   await act(async () => {});
-  press(name);
+  fireEvent.press(walletRow(name));
   await act(async () => {});
 }
 
@@ -184,6 +187,28 @@ describe('choosing the wallet', () => {
     expect(screen.getByText('Enter your transaction pin')).toBeOnTheScreen();
   });
 
+  test("each row's name holds the balance it shows, and every other text it draws", async () => {
+    await showCheckout();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await act(async () => {});
+    const rows = screen.getAllByTestId('wallet-row');
+    const names = rows.map((row) => row.props.accessibilityLabel as string);
+    expect(names).toEqual([
+      'Pay from NGN wallet, NGN 35,500',
+      'Pay from P2P_COMMISSION wallet, NGN 900,000',
+      'Pay from USDT wallet, NGN 64,000',
+    ]);
+    rows.forEach((row, index) => {
+      const drawn = row
+        .findAll((node) => (node.type as unknown) === 'Text')
+        .flatMap((node) => [node.props.children].flat())
+        .filter((part): part is string => typeof part === 'string' && part.trim() !== '');
+      expect(drawn.length).toBeGreaterThan(1);
+      for (const part of drawn) expect(names[index]).toContain(part);
+    });
+  });
+
   test('purpose rows cannot be chosen; a wallet in another currency is left to the server', async () => {
     fiatWallets = [
       wallet({ purpose: 'P2P_COMMISSION' }),
@@ -193,8 +218,8 @@ describe('choosing the wallet', () => {
     await fillForm();
     fireEvent.press(screen.getByTestId('pay-button'));
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Pay from P2P_COMMISSION wallet' })).toBeDisabled();
-    press('Pay from GHS wallet');
+    expect(walletRow('Pay from P2P_COMMISSION wallet')).toBeDisabled();
+    fireEvent.press(walletRow('Pay from GHS wallet'));
     expect(screen.getByText('Enter your transaction pin')).toBeOnTheScreen();
   });
 });

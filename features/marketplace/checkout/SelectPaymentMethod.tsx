@@ -8,6 +8,7 @@ import { isRequestFailure } from '@/core/http/results';
 import { formatCurrency } from '@/core/utils/money';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import type { Wallet } from '@/core/wallet/walletStore';
+import { withShownText } from '@/ui/a11y/names';
 import { isDrawablePictureAddress } from '@/ui/icons/isDrawablePictureAddress';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { Skeleton } from '@/ui/motion/Skeleton';
@@ -28,11 +29,12 @@ export type SelectPaymentMethodProps = {
 
 function WalletItem({ row, onPress }: { row: WalletRow; onPress: () => void }) {
   const picture = row.wallet.image ?? row.wallet.imageUrl;
+  const balance = formatCurrency(row.balance, row.currency);
   return (
     <Pressable
       testID="wallet-row"
       accessibilityRole="button"
-      accessibilityLabel={row.label}
+      accessibilityLabel={withShownText(row.label, balance)}
       accessibilityState={{ disabled: row.disabled }}
       disabled={row.disabled}
       onPress={onPress}
@@ -49,12 +51,15 @@ function WalletItem({ row, onPress }: { row: WalletRow; onPress: () => void }) {
       ) : (
         <View sx={{ width: 36, height: 36, borderRadius: 18, bg: '#D9D9D9' }} />
       )}
-      <View sx={{ flex: 1 }}>
-        <RalewayText style={{ fontSize: 14 }}>{row.label}</RalewayText>
-        <RalewayText style={{ fontSize: 13, color: '#8C8C8C', marginTop: 2 }}>
-          {formatCurrency(row.balance, row.currency)}
+      {/* One text over two lines: in two boxes, the label's last word and the balance's first
+          run together for the tools that check the row's name against its text. */}
+      <RalewayText style={{ flex: 1, fontSize: 14, lineHeight: 18 }}>
+        {row.label}
+        {'\n'}
+        <RalewayText style={{ fontSize: 13, lineHeight: 18, color: '#8C8C8C' }}>
+          {balance}
         </RalewayText>
-      </View>
+      </RalewayText>
       <Ionicons name="chevron-forward" size={18} color="#8C8C8C" />
     </Pressable>
   );

@@ -61,7 +61,7 @@ it('loads once for a burst of typing, with the last term; page 2 keeps the term'
   await wait(DEBOUNCE_WAIT_MS);
   expect(mockMarket.getProductsUnderSeller.mock.calls.slice(1)).toEqual([['emeka', 1, 'tot']]);
   expect(screen.getByText('Search results for "tot"')).toBeOnTheScreen();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Page 2' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Page 02' })));
   expect(mockMarket.getProductsUnderSeller.mock.calls.at(-1)).toEqual(['emeka', 2, 'tot']);
 });
 

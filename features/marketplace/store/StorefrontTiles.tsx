@@ -81,7 +81,7 @@ export function PageBar({
           <Pressable
             key={page}
             accessibilityRole="button"
-            accessibilityLabel={`Page ${page}`}
+            accessibilityLabel={`Page ${appendZero(page)}`}
             accessibilityState={{ disabled: active, selected: active }}
             disabled={active}
             onPress={() => goToPage(page)}

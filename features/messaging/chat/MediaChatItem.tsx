@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { withShownText } from '@/ui/a11y/names';
 import { DownloadIcon } from '@/ui/icons';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { showToast } from '@/ui/toasts';
@@ -46,6 +47,7 @@ export function MediaChatItem({
   };
   const align = home ? styles.alignEnd : styles.alignStart;
   const isPdf = type === MIMETYPE.PDF;
+  const pdfName = `${isoTime}.pdf`;
 
   let content: ReactNode = null;
   if (isPdf) {
@@ -53,7 +55,7 @@ export function MediaChatItem({
     const bubble = (
       <View style={[styles.pdfBubble, home ? styles.homeBubble : styles.awayBubble]}>
         <RalewayText color={home ? '#FFFFFF' : '#086F5E'} style={styles.pdfText}>
-          {`${isoTime}.pdf`}
+          {pdfName}
         </RalewayText>
       </View>
     );
@@ -82,7 +84,9 @@ export function MediaChatItem({
   return (
     <Pressable
       accessibilityRole={downloadable ? 'button' : undefined}
-      accessibilityLabel={downloadable ? 'Download file' : undefined}
+      accessibilityLabel={
+        downloadable ? withShownText('Download file', isPdf ? pdfName : null) : undefined
+      }
       disabled={!downloadable}
       onPress={downloadable ? () => void download() : undefined}
       style={[isPdf ? styles.pdfRow : styles.picture, align]}

@@ -135,9 +135,12 @@ describe('an ordinary message', () => {
       mockActions.downloadFile.mockResolvedValue(saved);
       const url = 'https://files.test/chat/a?b=1&c=2';
       draw({ sender: 'away', attachment: { url, type } });
-      if (type === 'application/pdf') expect(screen.getByText(`${STAMP}.pdf`)).toBeTruthy();
+      const pdf = type === 'application/pdf';
+      if (pdf) expect(screen.getByText(`${STAMP}.pdf`)).toBeTruthy();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Download file' }));
+      // A PDF's button shows the file's name, and is named with it.
+      const button = pdf ? `Download file, ${STAMP}.pdf` : 'Download file';
+      fireEvent.press(screen.getByRole('button', { name: button }));
       expect(showToast).toHaveBeenCalledWith('loading', 'Download started..', { duration: 4000 });
       await act(async () => {});
       expect(mockActions.downloadFile).toHaveBeenCalledWith(name, url, ORDER, 'P2P');

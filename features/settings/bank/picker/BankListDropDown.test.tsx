@@ -55,6 +55,8 @@ it('offers the directory sorted, and reports a pick at once while the sheet clos
 
   await openSheet();
   expect(rows()).toEqual(['Access Bank', 'Opay', 'Zenith Bank']);
+  // A row's button shows its name alone: the initial's disc lies outside it.
+  expect(screen.getByRole('button', { name: 'Access Bank' })).toHaveTextContent('ACCESS BANK');
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'o');
   fireEvent.press(screen.getByRole('button', { name: 'Opay' }));
 

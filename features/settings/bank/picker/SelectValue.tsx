@@ -7,30 +7,42 @@ import type { PickerItem } from './pickerItems';
 
 export type SelectValueProps<V> = PickerItem<V> & { onSelect: (item: PickerItem<V>) => void };
 
-/** One row of a picker's list: the label in capitals beside a disc with its first letter. */
+const ROW_HEIGHT = 90;
+const DISC = 44;
+const EDGE = 20;
+const GAP = 16;
+
+/**
+ * One row of a picker's list: the label in capitals beside a disc with its first letter. The disc
+ * lies over the row, outside its button, so that the button shows only the name it is called by.
+ */
 export function SelectValue<V>({ label, value, onSelect }: SelectValueProps<V>) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onSelect({ value, label })}
-      sx={{
-        width,
-        height: 90,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 16,
-        paddingHorizontal: 20,
-        borderBottomWidth: 1,
-        borderBottomColor: '#EFEFEF',
-      }}
-    >
-      <View
+    <View sx={{ width, height: ROW_HEIGHT, borderBottomWidth: 1, borderBottomColor: '#EFEFEF' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onSelect({ value, label })}
         sx={{
-          width: 44,
-          height: 44,
-          borderRadius: 22,
+          flex: 1,
+          justifyContent: 'center',
+          paddingLeft: EDGE + DISC + GAP,
+          paddingRight: EDGE,
+        }}
+      >
+        <RalewayText style={{ fontSize: 14 }}>{label.toUpperCase()}</RalewayText>
+      </Pressable>
+      <View
+        aria-hidden
+        pointerEvents="none"
+        sx={{
+          position: 'absolute',
+          left: EDGE,
+          top: (ROW_HEIGHT - DISC) / 2,
+          width: DISC,
+          height: DISC,
+          borderRadius: DISC / 2,
           bg: '#E9E9E9',
           alignItems: 'center',
           justifyContent: 'center',
@@ -40,7 +52,6 @@ export function SelectValue<V>({ label, value, onSelect }: SelectValueProps<V>) 
           {label.charAt(0).toUpperCase()}
         </RalewayText>
       </View>
-      <RalewayText style={{ flex: 1, fontSize: 14 }}>{label.toUpperCase()}</RalewayText>
-    </Pressable>
+    </View>
   );
 }

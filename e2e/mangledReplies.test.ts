@@ -6,6 +6,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { MUTATIONS, type Mutation } from '../sandbox/mangle';
 import { ConsoleWatch, launchBrowser, phoneContext, screenshot, startServers } from './harness';
+import { mangledWorkers } from '../scripts/testConcurrency';
 import { KeptSignIns } from './keptSignIns';
 import { staysCut } from './journeyKit';
 import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS } from './mangledReplies';
@@ -15,12 +16,12 @@ import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS } from './mangledReplies';
  * all its runs: the context's cache spares each run the build's download, and its sign-ins are
  * kept (see KeptSignIns). `MANGLED_WORKERS` overrides the count taken from the machine's cores.
  */
-const WORKERS =
-  Number(process.env.MANGLED_WORKERS) ||
-  Math.max(2, Math.min(12, Math.floor(availableParallelism() * 0.75)));
-// The suite's stall: long enough to show the spinner and be cut; the time limit has its own test.
-const STALL_MS = 2_000;
+const WORKERS = mangledWorkers(availableParallelism());
+// The suite's stall: long enough to show the spinner and be cut (three times, with the browser's
+// own two tries); the time limit has its own test.
+const STALL_MS = 1_000;
 const RUN_TIME_LIMIT_MS = 120_000;
+const SCREENSHOT_EVERY_RUN = process.env.MANGLED_SCREENSHOTS === 'all';
 
 type Worker = Awaited<ReturnType<typeof startServers>> & {
   context: BrowserContext;
@@ -87,6 +88,7 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
         const worker = await acquire();
         const { sandbox, web, context, watch, signIns } = worker;
         const page = await context.newPage();
+        let passed = false;
         try {
           const reset = await fetch(`${sandbox.url}/__sandbox/reset`, {
             method: 'POST',
@@ -123,13 +125,17 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
           await watch.settle();
           watch.check();
           runs += 1;
+          passed = true;
         } finally {
-          // What the person sees at the end of the run, to look at.
-          await screenshot(
-            page,
-            // Named by the whole path: many endpoints end alike ("…/cancel").
-            `mangled-${endpoint.method.toLowerCase()}${endpoint.path.replace(/[^A-Za-z0-9]+/g, '-')}-${mutation}`,
-          ).catch(() => undefined);
+          // What the person saw at the end of a failed run (of every run, with
+          // MANGLED_SCREENSHOTS=all), to look at.
+          if (!passed || SCREENSHOT_EVERY_RUN) {
+            await screenshot(
+              page,
+              // Named by the whole path: many endpoints end alike ("…/cancel").
+              `mangled-${endpoint.method.toLowerCase()}${endpoint.path.replace(/[^A-Za-z0-9]+/g, '-')}-${mutation}`,
+            ).catch(() => undefined);
+          }
           // Nothing of this run (a page, a download, a popup) is left to the next.
           await Promise.all(context.pages().map((open) => open.close().catch(() => undefined)));
           await watch.axe.settled();

@@ -1,4 +1,5 @@
-import { e2eConcurrency, e2eFiles } from './runE2e';
+import { e2eFiles } from './runE2e';
+import { e2eConcurrency, mangledWorkers } from './testConcurrency';
 
 describe('how many browser test files run at once', () => {
   test.each<[string, number, string | undefined, number]>([
@@ -15,6 +16,21 @@ describe('how many browser test files run at once', () => {
 
   test.each(['0', '-1', '2.5', 'four'])('refuses the setting "%s"', (setting) => {
     expect(() => e2eConcurrency(8, { E2E_CONCURRENCY: setting })).toThrow(/E2E_CONCURRENCY/);
+  });
+});
+
+describe('how many workers the malformed-reply suite runs', () => {
+  test.each<[string, number, string | undefined, number]>([
+    ['twice 8 cores', 8, undefined, 16],
+    ['at least two on one core', 1, undefined, 2],
+    ['at most 24 on a large machine', 64, undefined, 24],
+    ['the setting wins', 8, '3', 3],
+  ])('%s', (_, cores, setting, expected) => {
+    expect(mangledWorkers(cores, { MANGLED_WORKERS: setting })).toBe(expected);
+  });
+
+  test('refuses a setting that is no count', () => {
+    expect(() => mangledWorkers(8, { MANGLED_WORKERS: 'all' })).toThrow(/MANGLED_WORKERS/);
   });
 });
 

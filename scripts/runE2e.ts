@@ -6,27 +6,9 @@ import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-const ROOT = join(__dirname, '..');
+import { e2eConcurrency } from './testConcurrency';
 
-/**
- * How many files run at once: `E2E_CONCURRENCY` when it is a whole number of 1 or more, else
- * half the cores (each file drives a browser, a sandbox and a web server, and the browser's
- * renderer wants a core of its own), at least 1 and at most 8.
- */
-export function e2eConcurrency(
-  cores: number,
-  env: Record<string, string | undefined> = process.env,
-): number {
-  const given = env.E2E_CONCURRENCY?.trim();
-  if (given) {
-    const count = Number(given);
-    if (!Number.isInteger(count) || count < 1) {
-      throw new Error(`E2E_CONCURRENCY must be a whole number of 1 or more, not "${given}"`);
-    }
-    return count;
-  }
-  return Math.max(1, Math.min(8, Math.floor(cores / 2)));
-}
+const ROOT = join(__dirname, '..');
 
 /** The browser test files: every e2e/*.test.ts but the malformed-reply suite, a stage of its own. */
 export function e2eFiles(dir = join(ROOT, 'e2e')): string[] {
@@ -38,7 +20,8 @@ export function e2eFiles(dir = join(ROOT, 'e2e')): string[] {
 
 function main(): void {
   const concurrency = e2eConcurrency(availableParallelism());
-  const files = process.argv.length > 2 ? process.argv.slice(2) : e2eFiles();
+  const given = process.argv.slice(2).filter((arg) => arg !== '--');
+  const files = given.length > 0 ? given : e2eFiles();
   console.log(`# ${files.length} browser test files, ${concurrency} at a time`);
   const child = spawn(
     process.execPath,

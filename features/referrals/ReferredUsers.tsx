@@ -94,6 +94,8 @@ export function AllReferredUsers({ visible, onClose }: AllReferredUsersProps) {
         <NoReferralsYet />
       ) : (
         <ScrollView
+          // Reachable by keyboard: its rows hold no control to scroll them into view.
+          focusable
           style={styles.fill}
           onScroll={list.onScroll}
           scrollEventThrottle={16}

@@ -66,6 +66,8 @@ export function ChatArea({ txId, chatType }: { txId: string; chatType: string })
       )}
       <ScrollView
         ref={scroller}
+        // Reachable by keyboard, to scroll back through a talk that holds no control.
+        focusable
         testID="chat-conversation"
         style={[styles.conversation, { marginTop: loadFailed ? 0 : STRIP_HEIGHT }]}
         contentContainerStyle={styles.content}

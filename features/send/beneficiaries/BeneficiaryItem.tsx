@@ -111,6 +111,7 @@ export function BeneficiaryItem({
           onPress={() => setMenuOpen(false)}
         />
         <View
+          accessibilityRole="menu"
           sx={{
             position: 'absolute',
             top: anchor.y + 28,

@@ -1,0 +1,33 @@
+// How many browsers the two browser stages of `npm test` drive at once, from the machine's cores,
+// each with a setting that overrides it.
+
+type Env = Record<string, string | undefined>;
+
+/** A setting's whole number of 1 or more, or undefined when it is not set. */
+function countSetting(env: Env, name: string): number | undefined {
+  const given = env[name]?.trim();
+  if (!given) return undefined;
+  const count = Number(given);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`${name} must be a whole number of 1 or more, not "${given}"`);
+  }
+  return count;
+}
+
+/**
+ * Browser test files run at once: `E2E_CONCURRENCY`, else half the cores (each file drives a
+ * browser, a sandbox and a web server, and its tests run one after another), from 1 to 8.
+ */
+export function e2eConcurrency(cores: number, env: Env = process.env): number {
+  return countSetting(env, 'E2E_CONCURRENCY') ?? Math.max(1, Math.min(8, Math.floor(cores / 2)));
+}
+
+/**
+ * Workers of the malformed-reply suite: `MANGLED_WORKERS`, else twice the cores, from 2 to 24. A
+ * run spends most of its time waiting on its page (replies, quiet moments, the suite's stalls):
+ * measured, a worker keeps a quarter of a core busy, so the cores are filled only by more
+ * workers than cores.
+ */
+export function mangledWorkers(cores: number, env: Env = process.env): number {
+  return countSetting(env, 'MANGLED_WORKERS') ?? Math.max(2, Math.min(24, cores * 2));
+}

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View as PlainView, type ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
+import { textOf as shownTextOf } from '@/ui/a11y/names';
 import { listRowProps } from '@/ui/a11y/states';
 import { mergeSx, type KitStyle } from '@/ui/texts/kitStyle';
 
@@ -177,6 +178,8 @@ export function Select<T>({
               <PlainView
                 testID={testID}
                 accessibilityRole="button"
+                // A button that shows nothing yet is called by its field's label.
+                accessibilityLabel={shownTextOf(content).trim() ? undefined : label}
                 accessibilityState={{ disabled, expanded: isOpened }}
               >
                 <View sx={mergeSx(buttonLook, buttonStyle)}>

@@ -55,6 +55,7 @@ type StoredWallet = { displayName: string; purpose?: string; type: string; walle
 describe('dashboard', () => {
   test('greets the user, totals the wallets and sends every read once', async () => {
     const { page } = stack;
+    const signedInFrom = (await sandboxRequests(stack)).length;
     await signIn(stack, AMAKA);
     await page.getByText('Hi, Amaka!').waitFor();
     const card = page.getByTestId('balance-card');
@@ -77,6 +78,10 @@ describe('dashboard', () => {
     assert.ok(await page.getByText('Upgrade KYC').isVisible());
     await page.waitForTimeout(600);
     await screenshot(page, 'dashboard');
+    // Landed from the sign-in, the header (outside the page's gate) and the page read the profile
+    // together, once.
+    const landing = await readsSince(signedInFrom);
+    assert.equal(countOf(landing, '/accounts/v1/user/profile'), 1, JSON.stringify(landing));
 
     // A page opened afresh sends each of its reads once.
     const mark = (await sandboxRequests(stack)).length;

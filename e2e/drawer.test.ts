@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { screenshot, startStack, type Stack } from './harness';
+import { sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
 
 let stack: Stack;
@@ -58,4 +59,27 @@ test('the signed-in drawer shows its menu and "Sign out" leads to the login page
   // Signed out for good: a signed-in page sends the visitor back to the login page.
   await stack.open('/wallet');
   await page.waitForURL((url) => url.pathname === '/auth/login');
+});
+
+test('a page first opened from the menu reads the profile once, for its header and itself', async () => {
+  const { page } = stack;
+  await signIn(stack, 'amaka@quorvanel.test');
+  await page.getByText('Hi, Amaka!').waitFor();
+  const reads = async (path: string) => (await sandboxRequests(stack, path, 'GET')).length;
+  const PROFILE = '/accounts/v1/user/profile';
+  const UNREAD = '/accounts/v1/notifications/unreadCount';
+  for (const [label, path] of [
+    ['Transactions', '/transactions'],
+    ['Referrals', '/referral'],
+  ]) {
+    await page.waitForTimeout(1500);
+    const [profileBefore, unreadBefore] = [await reads(PROFILE), await reads(UNREAD)];
+    await page.getByRole('button', { name: 'Show navigation menu' }).last().click();
+    await page.getByRole('button', { name: label, exact: true }).last().click();
+    await page.waitForURL((url) => url.pathname === path);
+    await page.getByRole('button', { name: 'Notifications' }).last().waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal((await reads(PROFILE)) - profileBefore, 1, `${label}: profile`);
+    assert.equal((await reads(UNREAD)) - unreadBefore, 1, `${label}: unread count`);
+  }
 });

@@ -121,21 +121,36 @@ test('a Ghanaian adds a mobile-money account', async () => {
 
   await text('Add Mobile Money Account').waitFor();
   await text('Select').click();
-  await text('Telecel').waitFor();
-  await text('MTN').click();
+  await text('MTN').waitFor();
+  await text('Telecel').click();
   const phone = page.getByPlaceholder('Enter phone number');
   // Written as Ghanaians write it, with its 0; blanks and dashes are refused as typed.
-  await phone.pressSequentially('024 111-0007', { delay: 40 });
-  assert.equal(await phone.inputValue(), '0241110007', 'blanks and dashes are refused');
+  await phone.pressSequentially('020 123-4567', { delay: 40 });
+  assert.equal(await phone.inputValue(), '0201234567', 'blanks and dashes are refused');
   await screenshot(page, 'payout-mobile-money-form');
   await button('Continue').click();
 
   await text('Verify New Mobile Money Account').waitFor();
   await page.getByPlaceholder('Enter password').fill('Kofi-demo-1');
   await button('Save').click();
+  // The number goes out, and is named, as typed: the country beside it tells the service whose.
   await text(
-    'You have successfully added the mobile money account with operator MTN and number +233241110007.',
+    'You have successfully added the mobile money account with operator Telecel and number 0201234567.',
   ).waitFor();
+  assert.deepEqual(
+    (await sandboxRequests(stack, '/accounts/v1/user/add-mobile-money', 'POST')).map((r) => r.body),
+    [
+      {
+        bankDetails: {
+          country: 'GH',
+          phoneNumber: '0201234567',
+          operator: 'Telecel',
+          isDefault: true,
+        },
+        password: 'Kofi-demo-1',
+      },
+    ],
+  );
   await settled();
   await screenshot(page, 'payout-mobile-money-added');
   await button('Close').click();
@@ -147,7 +162,6 @@ test('a Ghanaian adds a mobile-money account', async () => {
     1,
   );
   assert.equal(sandbox.state.userByEmail(KOFI)!.banks[0].country, 'GH');
-  assert.equal(sandbox.state.userByEmail(KOFI)!.banks[0].phoneNumber, '+233241110007');
   await settled();
   await screenshot(page, 'payout-mobile-money-list');
 });

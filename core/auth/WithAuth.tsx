@@ -1,8 +1,10 @@
 import { router, useSegments } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
+import { admitScreens } from '@/core/auth/screenAdmission';
 import { useAuthActions } from '@/core/auth/useAuthActions';
 import { FetchStatus } from '@/core/constants';
 import { asAuthSession } from '@/core/http/sessionRenewal';
@@ -53,6 +55,7 @@ export function WithAuth({ children }: { children: ReactNode }) {
   const open = authorised && signedIn;
   const { fiatWallets, fiatWalletsStatus } = useAtomValue(fiatWalletState);
   const segments = useSegments() as string[];
+  const navigation = useContext(NavigationContext);
   const { height } = useWindowDimensions();
   const profileAsked = useRef(false);
 
@@ -91,6 +94,9 @@ export function WithAuth({ children }: { children: ReactNode }) {
       .then(async (admitted) => {
         if (!admitted) await logout();
         if (!live) return;
+        // Told in the same turn as the page is let in, so the header's reads and the page's go
+        // out together.
+        if (admitted) admitScreens(store, navigation);
         setAuthorised(admitted);
         setLoading(false);
       });

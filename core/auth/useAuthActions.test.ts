@@ -32,7 +32,6 @@ import {
   CODE_NOT_SENT_MESSAGE,
   createAuthActions,
   NO_SESSION_MESSAGE,
-  PROFILE_REUSE_MS,
 } from './useAuthActions';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -359,7 +358,7 @@ describe('the profile operations', () => {
     await expect(Storage.getItem('profile')).resolves.toBeNull();
   });
 
-  it('share one profile read among the callers that ask while it is on its way or just after', async () => {
+  it('share one profile read among the callers that ask while it is on its way, and no longer', async () => {
     const { store } = authActions();
     const gate = authActions(store).auth;
     const topBar = authActions(store).auth;
@@ -373,30 +372,22 @@ describe('the profile operations', () => {
     expect(answers).toEqual([user('u-1'), user('u-1')]);
     expect(profileReads()).toBe(1);
 
-    // Just answered, the profile answers the next ask too; a little later that is a read of its
-    // own, as is one made after a sign-out, and one after this service changed the profile.
-    await expect(topBar.getProfileInformation()).resolves.toEqual(user('u-1'));
-    expect(profileReads()).toBe(1);
-    let clockAt = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockImplementation(() => clockAt);
-    const later = () => {
-      clockAt += PROFILE_REUSE_MS;
-    };
-    try {
-      later();
-      await gate.getProfileInformation();
-      expect(profileReads()).toBe(2);
-      later();
-      const before = topBar.getProfileInformation();
-      await gate.logout();
-      await Promise.all([before, topBar.getProfileInformation()]);
-      expect(profileReads()).toBe(4);
-      await gate.createAccountPin({ pin: '123456', confirmPin: '123456' });
-      await topBar.getProfileInformation();
-      expect(profileReads()).toBe(5);
-    } finally {
-      clock.mockRestore();
+    // Answered, it answers no one else: the next ask, even one made on the answer, reads anew,
+    // as does one made after a sign-out, and one after this service changed the profile.
+    replies[AUTH_PATHS.profile] = { body: { ...user('u-1'), username: 'ada2' } };
+    await expect(
+      gate.getProfileInformation().then(() => topBar.getProfileInformation()),
+    ).resolves.toMatchObject({ username: 'ada2' });
+    expect(profileReads()).toBe(3);
+    for (const change of [
+      () => gate.logout(),
+      () => gate.createAccountPin({ pin: '123456', confirmPin: '123456' }),
+    ]) {
+      const started = topBar.getProfileInformation();
+      const changed = change();
+      await Promise.all([started, changed, topBar.getProfileInformation()]);
     }
+    expect(profileReads()).toBe(7);
   });
 
   it('ask again at once after a failed read', async () => {

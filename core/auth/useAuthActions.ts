@@ -35,25 +35,15 @@ import { AvailableCountriesAtom, type AvailableCountry } from '@/core/wallet/wal
 type Store = ReturnType<typeof useStore>;
 
 /**
- * The profile read on its way, or just answered, per atom store; a sign-out since it started, or
- * a change this service makes to the profile, ends the sharing.
+ * The profile read on its way, per atom store: the callers that ask meanwhile share it. Once it
+ * has answered, the next ask reads again, so a change on the server (told by a notification, say)
+ * is never hidden behind an answer just received. A sign-out since it started, or a change this
+ * service makes to the profile, ends the sharing.
  */
 const profileReads = new WeakMap<
   Store,
-  {
-    address: string;
-    startedIn: number;
-    reply: Promise<UserProfile | ErrorResult>;
-    /** When a profile came back; unset while the read runs. */
-    answeredAt?: number;
-  }
+  { address: string; startedIn: number; reply: Promise<UserProfile | ErrorResult> }
 >();
-
-/**
- * How long a profile just read answers the callers that ask for it again: the pieces of one page
- * (the top bar, the balance card, a page rebuilt by a pull) each ask as they are built.
- */
-export const PROFILE_REUSE_MS = 1000;
 
 /**
  * Ends the sharing of the profile read for a change made elsewhere (another service's request
@@ -356,28 +346,15 @@ export function createAuthActions({
       const startedIn = signOutGeneration();
       const address = url(AUTH_PATHS.profile);
       const shared = profileReads.get(store);
-      if (
-        shared &&
-        shared.address === address &&
-        shared.startedIn === startedIn &&
-        (shared.answeredAt === undefined || Date.now() - shared.answeredAt < PROFILE_REUSE_MS)
-      ) {
+      if (shared && shared.address === address && shared.startedIn === startedIn) {
         return shared.reply;
       }
-      const reply = (async () => takeProfileReply(store, await client.get(address), startedIn))();
-      const entry: {
-        address: string;
-        startedIn: number;
-        reply: typeof reply;
-        answeredAt?: number;
-      } = { address, startedIn, reply };
-      profileReads.set(store, entry);
-      void reply.then((value) => {
-        if (profileReads.get(store) !== entry) return;
-        // Only a profile is shared after the read: a failure is asked again at once.
-        if (isProfileReply(value)) entry.answeredAt = Date.now();
-        else profileReads.delete(store);
+      // Ended before any caller's continuation runs: one that asks again on the answer reads anew.
+      const reply = (async () =>
+        takeProfileReply(store, await client.get(address), startedIn))().finally(() => {
+        if (profileReads.get(store)?.reply === reply) profileReads.delete(store);
       });
+      profileReads.set(store, { address, startedIn, reply });
       return reply;
     },
 

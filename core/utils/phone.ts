@@ -57,17 +57,6 @@ export function internationalPhoneNumber(prefix: string, phone: string): string 
   return `${prefix}${parsed.nationalNumber}`;
 }
 
-/**
- * A number typed as people of `country` (an ISO code) write it, in the international form of that
- * country; undefined when the plans are not here or do not take it, so each caller keeps its own.
- */
-export function internationalNumberOf(country: string, phone: string): string | undefined {
-  const plans = phoneLibrary.now();
-  if (!plans || !plans.isSupportedCountry(country)) return undefined;
-  const prefix = `+${plans.getCountryCallingCode(country as CountryCode)}`;
-  return internationalPhoneNumber(prefix, phone);
-}
-
 /** The text grouped as the country writes its numbers: '08012345678' gives '0801 234 5678'. */
 export function formatNumberAsYouType(phone: string, country: string = DEFAULT_COUNTRY): string {
   const plans = phoneLibrary.now();

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { PROFILE_REUSE_MS } from '@/core/auth/useAuthActions';
 import { startReplyServer, type ReplyServer } from '@/core/http/testing/replyServer';
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { ConfigContext } from '@/core/startup/ConfigContext';
@@ -12,15 +11,19 @@ import { MobileTopBar, unreadCountOf } from './MobileTopBar';
 
 let server: ReplyServer;
 let unread: { status?: number; body?: unknown };
+let firstName = 'amaka';
 
 beforeAll(async () => {
   server = await startReplyServer((request) =>
     request.url.endsWith('/unreadCount')
       ? unread
-      : { body: { id: 'u1', username: 'amaka', profile: { firstName: 'amaka' } } },
+      : { body: { id: 'u1', username: 'amaka', profile: { firstName } } },
   );
 });
 afterAll(() => server.close());
+beforeEach(() => {
+  firstName = 'amaka';
+});
 
 async function showBar({ signedIn = true } = {}) {
   const store = createStore();
@@ -40,26 +43,22 @@ async function showBar({ signedIn = true } = {}) {
 const readsOf = (path: string) => server.requests.filter((r) => r.url.endsWith(path)).length;
 const countReads = () => readsOf('/unreadCount');
 
-test('shows the unread count and reads it again when the notification signal is raised', async () => {
+test('reads the count and the profile again at a signal raised just after their replies', async () => {
   unread = { body: 3 };
   const store = await showBar();
   expect(await screen.findByText('3')).toBeTruthy();
   expect(await screen.findByText('A')).toBeTruthy();
 
+  // The event that raises the signal renamed the user on the server, a moment after the read.
   unread = { body: 5 };
+  firstName = 'bola';
   const before = countReads();
   const profileReads = readsOf('/user/profile');
-  // A profile just read answers the callers right after it; a signal raised later reads afresh.
-  const now = Date.now.bind(Date);
-  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + PROFILE_REUSE_MS);
-  try {
-    await act(async () => raiseSignal(refreshNotificationsAtom, store));
-    expect(await screen.findByText('5')).toBeTruthy();
-    expect(countReads()).toBe(before + 1);
-    expect(readsOf('/user/profile')).toBe(profileReads + 1);
-  } finally {
-    clock.mockRestore();
-  }
+  await act(async () => raiseSignal(refreshNotificationsAtom, store));
+  expect(await screen.findByText('5')).toBeTruthy();
+  expect(await screen.findByText('B')).toBeTruthy();
+  expect(countReads()).toBe(before + 1);
+  expect(readsOf('/user/profile')).toBe(profileReads + 1);
 });
 
 // Lets the reply of a read that the server has seen reach the screen.

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenAdmitted } from '@/core/auth/screenAdmission';
 import { useAuthActions } from '@/core/auth/useAuthActions';
 import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
 import { refreshNotificationsAtom } from '@/core/state/sharedAtoms';
@@ -25,8 +26,10 @@ function useUnreadCount(): number {
   const { getProfileInformation } = useAuthActions();
   const signal = useAtomValue(refreshNotificationsAtom);
   // The bar stands in the drawer's header, outside the page's session gate: it reads nothing
-  // until the gate has admitted the session, and nothing after a sign-out.
-  const signedIn = Boolean(useAtomValue(authAtom)?.accessToken);
+  // until the gate has let the session in to the page (the page's own reads go out at that
+  // moment too, and share the profile read), and nothing after a sign-out.
+  const admitted = useScreenAdmitted();
+  const signedIn = Boolean(useAtomValue(authAtom)?.accessToken) && admitted;
   const [count, setCount] = useState(0);
 
   useEffect(() => {

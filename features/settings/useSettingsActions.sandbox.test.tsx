@@ -132,6 +132,25 @@ it('adds, picks and removes payout accounts of the user only, with the password'
     country: 'GH',
   });
   expect(momo).toMatchObject({ accountNumberType: 'PHONE', operator: 'MTN', isDefault: true });
+  // Written as the account's country writes it, a number is taken as well, and is the same
+  // account as its international form; a number of another country is not.
+  const ghanaian = (phoneNumber: string, operator: string) =>
+    settings.addMobileMoneyAccount({
+      phoneNumber,
+      operator,
+      password: 'Amaka-demo-1',
+      country: 'GH',
+    });
+  await expect(ghanaian('0201234567', 'Telecel')).resolves.toMatchObject({
+    phoneNumber: '0201234567',
+    country: 'GH',
+  });
+  await expect(ghanaian('0241110001', 'MTN')).resolves.toMatchObject({
+    error: 'This mobile-money account has already been added',
+  });
+  await expect(ghanaian('08031110001', 'MTN')).resolves.toMatchObject({
+    error: 'phoneNumber is not valid',
+  });
 
   const bayosBank = testSandbox.sandbox.state.userById(USER_IDS.bayo)!.banks[0].id;
   await expect(settings.deleteBankInformation(bayosBank)).resolves.toMatchObject({ code: 404 });

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+
 import { requireUser, sameSecret } from '../auth';
 import { created, fieldsOf, HttpError, ok } from '../http';
 import { instanceData } from '../instanceData';
@@ -41,6 +43,18 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const NAME_LIMIT = 50;
 const IMAGE_LIMIT_BYTES = 3 * 1024 * 1024;
 const PIN_RESET_TTL_MS = 10 * 60_000;
+
+/**
+ * A mobile-money number as the service takes it: in the international form, or as the people of
+ * the account's country write it (Ghana's "0201234567"). Given in the international form, so that
+ * one account typed both ways is the same account; undefined when it is no number of that country.
+ */
+function mobileMoneyNumber(phoneNumber: string, country: string): string | undefined {
+  if (PHONE.test(phoneNumber)) return phoneNumber;
+  if (!/^\d+$/.test(phoneNumber)) return undefined;
+  const parsed = parsePhoneNumberFromString(phoneNumber, country as CountryCode);
+  return parsed?.isValid() && parsed.country === country ? parsed.number : undefined;
+}
 
 type PinReset = { confirmed: boolean; expiresAt: number };
 type ProfileImage = { bytes: Buffer; type: string };
@@ -299,8 +313,11 @@ export default function settingsRoutes({ route }: RouteApi): void {
     const operator = operators.find((name) => name === details.operator);
     if (!operator) throw new HttpError(400, 'Unknown mobile-money operator');
     const phoneNumber = text(details.phoneNumber) ?? '';
-    if (!PHONE.test(phoneNumber)) throw new HttpError(400, 'phoneNumber is not valid');
-    if (user.banks.some((b) => b.phoneNumber === phoneNumber && b.operator === operator)) {
+    const number = mobileMoneyNumber(phoneNumber, country);
+    if (!number) throw new HttpError(400, 'phoneNumber is not valid');
+    const sameNumber = (b: BankAccount) =>
+      b.phoneNumber !== null && mobileMoneyNumber(b.phoneNumber, b.country) === number;
+    if (user.banks.some((b) => sameNumber(b) && b.operator === operator)) {
       throw new HttpError(400, 'This mobile-money account has already been added');
     }
     const now = new Date(ctx.state.now()).toISOString();

@@ -65,17 +65,16 @@ it('uses the operators already held, and moves on with the phone number typed', 
 });
 
 test.each([
-  ['with its trunk 0', 'GH', '0241110007', '+233241110007'],
-  ['in the international form', 'GH', '+233241110007', '+233241110007'],
-  ['of Kenya', 'KE', '0712345678', '+254712345678'],
-  ['that the plan does not take, as typed', 'GH', '024111', '024111'],
-])('a number typed %s goes on in the international form', async (_case, country, typed, sent) => {
+  ['with its trunk 0', 'GH', '0201234567'],
+  ['in the international form', 'GH', '+233201234567'],
+  ['of Kenya', 'KE', '0712345678'],
+])('a number typed %s goes on as typed', async (_case, country, typed) => {
   const store = createStore();
   store.set(mobileMoneyOperatorsAtom, ['MTN']);
   store.set(addNewBankAtom, { operator: 'MTN' });
   renderForCountry(<MobileMoneyForm />, country, store);
   fireEvent.changeText(screen.getByPlaceholderText('Enter phone number'), typed);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-  expect(store.get(addNewBankAtom)).toMatchObject({ phoneNumber: sent });
+  expect(store.get(addNewBankAtom)).toMatchObject({ phoneNumber: typed, type: 'Mobile Money' });
   expect(router.push).toHaveBeenCalledTimes(1);
 });

@@ -1,12 +1,11 @@
 import { View } from 'dripsy';
 import { router } from 'expo-router';
 import { useAtom, useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { hasFailed } from '@/core/http/serviceReply';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { mobileMoneyOperatorsAtom } from '@/core/state/sharedAtoms';
-import { internationalNumberOf, phoneRulesReady, usePhoneRules } from '@/core/utils/phone';
 import { returnError } from '@/core/utils/returnError';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { InputDropdownField } from '@/ui/inputs/InputDropdownField';
@@ -41,9 +40,6 @@ export function MobileMoneyForm({ next, goBack }: MobileMoneyFormProps) {
   const [draft, setDraft] = useAtom(addNewBankAtom);
   const { getMobileMoneyOperators } = useSettingsActions();
   const [error, setError] = useState('');
-  const leaving = useRef(false);
-  // Asked for at once: the number is put in its international form on "Continue".
-  usePhoneRules();
 
   const fetchOperators = useCallback(async () => {
     const value = await getMobileMoneyOperators(country);
@@ -65,21 +61,9 @@ export function MobileMoneyForm({ next, goBack }: MobileMoneyFormProps) {
     setDraft({});
   };
 
-  // People write their number with its trunk 0 ("0241110007"); the service takes it with the
-  // country's code. A number the plans do not take goes as typed, for the service to judge.
-  const proceed = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await phoneRulesReady().catch(() => undefined);
-    } finally {
-      leaving.current = false;
-    }
-    setDraft((current) => {
-      const typed = current.phoneNumber ?? '';
-      const phoneNumber = internationalNumberOf(country, typed) ?? typed;
-      return { ...current, phoneNumber, type: MOBILE_MONEY };
-    });
+  // The number goes on as typed: the service reads it with the country sent beside it.
+  const proceed = () => {
+    setDraft((current) => ({ ...current, type: MOBILE_MONEY }));
     if (next) next();
     else router.push(BANK_ROUTES.verify);
   };
@@ -105,7 +89,7 @@ export function MobileMoneyForm({ next, goBack }: MobileMoneyFormProps) {
       />
       <ButtonGreen
         label="Continue"
-        onPress={() => void proceed()}
+        onPress={proceed}
         disabled={!draft.phoneNumber || !draft.operator}
       />
       <RetryPrompt message={error} onRetry={fetchOperators} onCancel={() => setError('')} />

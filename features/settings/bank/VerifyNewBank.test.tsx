@@ -34,7 +34,7 @@ const BANK_DRAFT: BankDraft = {
 const MOBILE_DRAFT: BankDraft = {
   type: 'Mobile Money',
   operator: 'MTN',
-  phoneNumber: '+233241110007',
+  phoneNumber: '0201234567',
 };
 
 function draw(draft: BankDraft, props: Parameters<typeof VerifyNewBank>[0] = {}, country = 'NG') {
@@ -129,13 +129,13 @@ it('saves a mobile-money account with the country and hands it to the embedding 
 
   expect(mockSettings.addMobileMoneyAccount).toHaveBeenCalledWith({
     country: 'GH',
-    phoneNumber: '+233241110007',
+    phoneNumber: '0201234567',
     operator: 'MTN',
     password: 'Kofi-demo-1',
   });
   expect(
     screen.getByText(
-      'You have successfully added the mobile money account with operator MTN and number +233241110007.',
+      'You have successfully added the mobile money account with operator MTN and number 0201234567.',
     ),
   ).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));

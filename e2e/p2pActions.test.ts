@@ -122,8 +122,11 @@ async function reportAtTheLastMoment(reply: 'held' | 'cut'): Promise<Page> {
     return route.fulfill({ response });
   });
   try {
+    // Signed in first, so that the seconds left are spent on the order page.
+    await signIn(stack, AMAKA);
     await act({ action: 'p2p-order', id: TOP_UP, updatedMsAgo: 30 * MIN - 9_000 });
-    await openOrder(TOP_UP);
+    await stack.open(`/p2p/${TOP_UP}`);
+    await page.getByTestId('p2p-order-boxes').waitFor();
     const timer = page.getByTestId('p2p-order-timer');
     await timer.getByText(/^00:0[1-4]$/).waitFor({ timeout: 10_000 });
     await button(page, 'I’ve made the transfer').click();

@@ -107,7 +107,7 @@ test('amaka withdraws 10 USDT through funke: the order, the payment, the confirm
   const id = await placeOrder(page, true);
   for (const text of ['Merchant (buyer) details', 'Your bank details', 'Expected payment:'])
     await page.getByText(text, { exact: true }).waitFor();
-  await page.getByText('NGN 16,000', { exact: true }).waitFor();
+  await page.getByText('NGN 15,840', { exact: true }).waitFor();
   await page.getByTestId('countdown-timer').waitFor();
   assert.equal(await isDisabled(page, 'Payment Received'), true);
   await screenshot(page, 'crypto-withdraw-waiting');
@@ -137,7 +137,7 @@ test('amaka withdraws 10 USDT through funke: the order, the payment, the confirm
   await whenEnabled(page, 'Continue');
   await screenshot(page, 'crypto-withdraw-confirm');
   await button(page, 'Continue').click();
-  await page.getByText(/^Withdrawal of NGN 16,000 to .+ was successful\.$/).waitFor();
+  await page.getByText(/^Withdrawal of NGN 15,840 to .+ was successful\.$/).waitFor();
   await screenshot(page, 'crypto-withdraw-success');
   await button(page, 'Go Home').click();
   await page.waitForURL(/\/p2p$/);

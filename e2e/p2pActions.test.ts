@@ -102,6 +102,62 @@ test('a top-up 29 min 58 s old is cancelled once, without comment, when its time
   await screenshot(page, 'p2p-order-expired');
 });
 
+/**
+ * Amaka reports her transfer in the last seconds of the window, the realtime connection down as
+ * on a weak network, and the service takes the report; its reply is held past zero, or cut.
+ */
+async function reportAtTheLastMoment(reply: 'held' | 'cut'): Promise<Page> {
+  const { page } = stack;
+  const socket = (url: URL) => url.pathname.startsWith('/socket.io');
+  const report = '**/accounts/v1/p2p/request-confirmation';
+  await page.route(socket, (route) => route.abort());
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(report, async (route) => {
+    const response = await route.fetch();
+    if (reply === 'cut') return route.abort('connectionreset');
+    await released;
+    return route.fulfill({ response });
+  });
+  try {
+    // Signed in first, so that the seconds left are spent on the order page.
+    await signIn(stack, AMAKA);
+    await act({ action: 'p2p-order', id: TOP_UP, updatedMsAgo: 30 * MIN - 9_000 });
+    await stack.open(`/p2p/${TOP_UP}`);
+    await page.getByTestId('p2p-order-boxes').waitFor();
+    const timer = page.getByTestId('p2p-order-timer');
+    await timer.getByText(/^00:0[1-4]$/).waitFor({ timeout: 10_000 });
+    await button(page, 'I’ve made the transfer').click();
+    // The window ends (at most 4 s left) while the report's outcome is still open.
+    await page.waitForTimeout(6_000);
+    release();
+    const boxes = page.getByTestId('p2p-order-boxes');
+    await boxes.getByText('Confirming your payment', { exact: true }).waitFor();
+    await boxes.getByText('Awaiting Confirmation').waitFor();
+    await page.waitForTimeout(1_500);
+  } finally {
+    await page.unroute(report);
+    await page.unroute(socket);
+  }
+  assert.deepEqual(await sandboxRequests(stack, '/accounts/v1/p2p/cancel', 'POST'), []);
+  const order = stack.sandbox.state.data.p2pOrders.find((o) => o.id === TOP_UP);
+  assert.equal(order?.txStatus, 'AWAITING_CONFIRMATION');
+  assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
+  return page;
+}
+
+test('a report made in the last seconds, its reply held past zero: no cancel goes out', async () => {
+  const page = await reportAtTheLastMoment('held');
+  await screenshot(page, 'p2p-report-held-past-zero');
+});
+
+test('a report made in the last seconds, its reply cut: read back, and no cancel', async () => {
+  const page = await reportAtTheLastMoment('cut');
+  await screenshot(page, 'p2p-report-cut-read-back');
+});
+
 test('cancelling: the reason is asked for; a refusal shows the server’s text', async () => {
   await act({ action: 'p2p-order', id: TOP_UP, updatedMsAgo: MIN });
   const page = await openOrder(TOP_UP);

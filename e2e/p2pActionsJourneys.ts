@@ -60,6 +60,33 @@ export function stepOutcome(mutation: Mutation): 'done' | string {
   }
 }
 
+/**
+ * The outcome of a transfer step on the order page, which reads a lost reply back: a step that
+ * ran shows as done. null: either, since the browser may send a cut request again by itself.
+ */
+function readBackOutcome(mutation: Mutation): 'done' | string | null {
+  if (mutation === 'not-json') return 'done';
+  if (mutation === 'stall-drop' || mutation === 'reset') return null;
+  return stepOutcome(mutation);
+}
+
+/** The transfer step's outcome as the page shows it: `done` is the text of the moved order. */
+async function transferStepEnds(run: JourneyRun, done: string): Promise<void> {
+  const outcome = readBackOutcome(run.mutation);
+  const moved = run.page.getByTestId('p2p-order-boxes').getByText(done);
+  if (outcome === null) {
+    const failed = run.page.getByText(CONNECTION_MESSAGE, { exact: true });
+    await moved
+      .or(failed)
+      .first()
+      .waitFor({ timeout: settle(run) });
+    return;
+  }
+  if (outcome !== 'done') return seesError(run, outcome);
+  await moved.waitFor({ timeout: settle(run) });
+  assert.equal(await run.page.getByText('Error', { exact: true }).count(), 0);
+}
+
 async function act(run: JourneyRun, body: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${run.sandbox.url}/__sandbox/act`, {
     method: 'POST',
@@ -127,20 +154,17 @@ export function png(): Buffer {
 const DISPUTE_FAILED = 'Something went wrong. Please try again later.';
 
 export const P2P_ACTIONS_JOURNEYS = {
-  /** "I’ve made the transfer" on Amaka's top-up: a failure says why; the order reloads. */
+  /**
+   * "I’ve made the transfer" on Amaka's top-up: a refusal says why; a lost reply is read back, and
+   * the order shows what the service holds.
+   */
   p2pReportTransfer: {
     replies: 'first',
     async run(run) {
       await act(run, { action: 'p2p-order', id: TOP_UP, updatedMsAgo: 60_000 });
       const page = await openOrder(run, AMAKA, TOP_UP);
       await button(page, 'I’ve made the transfer').click();
-      const outcome = stepOutcome(run.mutation);
-      // The server may have done the step all the same: the reloaded order shows what it holds.
-      if (outcome !== 'done') return seesError(run, outcome);
-      await page
-        .getByTestId('p2p-order-boxes')
-        .getByText('Awaiting Confirmation')
-        .waitFor({ timeout: settle(run) });
+      await transferStepEnds(run, 'Awaiting Confirmation');
     },
   },
 
@@ -152,12 +176,7 @@ export const P2P_ACTIONS_JOURNEYS = {
       await button(page, 'Payment Received').click();
       await page.getByRole('radio').click();
       await button(page, 'Confirm').click();
-      const outcome = stepOutcome(run.mutation);
-      if (outcome !== 'done') return seesError(run, outcome);
-      await page
-        .getByTestId('p2p-order-boxes')
-        .getByText('Successful')
-        .waitFor({ timeout: settle(run) });
+      await transferStepEnds(run, 'Successful');
     },
   },
 

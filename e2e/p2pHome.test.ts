@@ -74,6 +74,46 @@ test('tobi, available without any bank, is switched off on opening; the switch t
   await page.waitForURL(/\/settings\/bank\/add$/);
 });
 
+async function failNext(body: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${stack.sandbox.url}/__sandbox/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+}
+
+test('a failed default-bank read changes nothing: amaka keeps the default she chose', async () => {
+  const { page } = stack;
+  const amaka = stack.sandbox.state.userByEmail('amaka@quorvanel.test');
+  assert.ok(amaka);
+  // She chose Zenith Bank, her second account, as her default.
+  for (const bank of amaka.banks) bank.isDefault = bank.bankName === 'Zenith Bank';
+  await signIn(stack, 'amaka@quorvanel.test');
+  await failNext({ path: '/accounts/v1/user/banks/default-bank', method: 'GET', status: 500 });
+  await stack.open('/p2p');
+  await page.getByRole('button', { name: 'Top-up', exact: true }).waitFor();
+  await page.waitForTimeout(1_000);
+  const setDefault = (await sandboxRequests(stack)).filter((r) => r.path.endsWith('/set-default'));
+  assert.deepEqual(setDefault, []);
+  assert.deepEqual(
+    amaka.banks.filter((b) => b.isDefault).map((b) => b.bankName),
+    ['Zenith Bank'],
+  );
+});
+
+test('tobi, without a default, his bank list failing: no verdict, no switch-off', async () => {
+  const { page } = stack;
+  await signIn(stack, 'tobi@quorvanel.test');
+  await failNext({ path: '/accounts/v1/user/banks/BANK', method: 'GET', status: 500 });
+  await stack.open('/p2p');
+  await page.getByText('Available to receive orders').waitFor();
+  await page.waitForTimeout(1_000);
+  await page.getByText('Available to receive orders').waitFor();
+  assert.deepEqual(await bodies(ACTIVE), []);
+  await screenshot(page, 'p2p-home-bank-list-failed');
+});
+
 test('walletId opens on Crypto; a pull to refresh loads everything again', async () => {
   const { page } = stack;
   await signIn(stack, 'amaka@quorvanel.test');

@@ -72,8 +72,9 @@ async function tradeEnds(run: JourneyRun) {
 
 export const P2P_HOME_JOURNEYS = {
   /**
-   * Emeka's home: whatever the default-bank read brings, the check goes on to his bank list, and
-   * the card settles as available without switching him off.
+   * Emeka's home: a damaged default-bank read is no verdict, so no account is made his default
+   * (only a text, the service's "no default", leads on to the list), and the card settles as
+   * available without switching him off.
    */
   p2pHomeBankCheck: {
     replies: 'first',
@@ -82,25 +83,35 @@ export const P2P_HOME_JOURNEYS = {
       await run.page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
       await run.page.waitForTimeout(500);
       if (posts(run, MERCHANT_ACTIVE) !== 0) throw new Error('emeka was switched off');
+      const defaults = run.sandbox.state.requests.filter((r) => r.path.endsWith('/set-default'));
+      const readsAsText = run.mutation === 'huge-text';
+      if (defaults.length !== 0 && !readsAsText) throw new Error('a default was chosen for him');
     },
   },
   /**
-   * Tobi, available without any bank: a mangled bank list finds no bank, so he is switched off;
-   * a switch-off without a readable profile leaves him shown available.
+   * Tobi, available without any bank: only a bank list read as empty switches him off; a damaged
+   * one is no verdict and leaves him as his profile says. A switch-off without a readable profile
+   * leaves him shown available.
    */
   p2pHomeNoBank: {
     replies: 'first',
     async run(run) {
       await signIn(run, 'tobi@quorvanel.test', '/p2p');
+      // A bank list that still reads as a list (empty) goes on to the switch-off, as does one
+      // resent after a renewal.
+      const listRead = ['empty', 'list', 'fields-null', 'types-swapped', 'unauthorized'];
+      const noVerdict = run.endpoint.path === BANKS && !listRead.includes(run.mutation);
       // A switch-off resent after a renewal, or one whose reply still carries the updated
       // profile (error-200), shows him unavailable.
-      const offStays =
+      const offLost =
         run.endpoint.path === MERCHANT_ACTIVE &&
         run.mutation !== 'unauthorized' &&
         run.mutation !== 'error-200';
-      const title = offStays ? 'Available to receive orders' : 'Unavailable to receive orders';
+      const title =
+        noVerdict || offLost ? 'Available to receive orders' : 'Unavailable to receive orders';
       await run.page.getByRole('switch').waitFor({ timeout: settle(run) });
       await run.page.getByText(title, { exact: true }).waitFor({ timeout: settle(run) });
+      if (noVerdict && posts(run, MERCHANT_ACTIVE) !== 0) throw new Error('tobi was switched off');
     },
   },
   /** Amaka buys on emeka's listing: a mangled listing is told, "Retry" reads it again. */

@@ -98,6 +98,15 @@ test('amaka sells 10 USDT on funke’s BUY listing: bank, PIN refused, then the 
   await pin.fill('246810');
   await button(page, 'Continue').click();
   await page.waitForURL(/\/p2p\/[0-9a-f-]{36}$/);
+  // The order pays what the amount step said to expect, and takes the 10 USDT sent.
+  const amounts = page.getByTestId('amount-details');
+  await amounts.waitFor();
+  assert.match(await amounts.innerText(), /Expected payment\s+NGN 15,840/);
+  await screenshot(page, 'p2p-listing-sell-order');
+  const trading = stack.sandbox.state
+    .userByEmail('amaka@quorvanel.test')
+    ?.wallets.find((w) => w.currency === 'USDT' && w.purpose === 'P2P_TRADE');
+  assert.equal(trading?.balance, '10');
   assert.deepEqual(await bodies(TRADE), [
     { listingId: listingId(5), quantity: 10, type: 'WITHDRAWAL', pin: '111111' },
     { listingId: listingId(5), quantity: 10, type: 'WITHDRAWAL', pin: '246810' },

@@ -254,9 +254,11 @@ describe('the P2P service', () => {
     }
   });
 
-  test('without a reply every operation fails with the connection text; completions also say the outcome is unknown', async () => {
+  test('without a reply every operation fails with the connection text; completions and transfer steps also say the outcome is unknown', async () => {
     const actions = actionsAt(await closedAddress());
     const creating = new Set([
+      'requestTransferConfirmation',
+      'confirmTransferReceived',
       'completeTopUpRequest',
       'completeWithdrawalRequest',
       'completeMerchantWithdrawalRequest',

@@ -41,7 +41,8 @@ export const UNKNOWN_ORDER = 'Transaction not found';
 
 /**
  * A failure of the P2P service; it always carries `error`. `outcomeUnknown`: a request that
- * creates an order got no reply, or none that can be read, so the order may exist all the same.
+ * creates or moves an order got no reply, or none that can be read, so the service may have
+ * acted all the same.
  */
 export type P2pFailure = ServiceFailure & { outcomeUnknown?: true };
 
@@ -60,6 +61,8 @@ type CallOptions<T> = {
   shape?: Guard<T>;
   /** The request creates an order: an unanswered or unreadable reply leaves its outcome unknown. */
   creates?: boolean;
+  /** The request moves an order on: an unanswered or unreadable reply leaves its outcome unknown. */
+  moves?: boolean;
 };
 
 export type P2pTxsQuery = { page?: number | null; status?: string | null };
@@ -117,7 +120,7 @@ export function createP2pActions({ client, apiUrl }: { client: FetchClient; apiU
    */
   async function call<T>(
     send: () => Promise<WrapperReply<unknown>>,
-    { empty, shape, creates = false }: CallOptions<T>,
+    { empty, shape, creates = false, moves = false }: CallOptions<T>,
   ): Promise<P2pResult<T> | undefined> {
     let answered = false;
     const value = await settle(async () => {
@@ -126,7 +129,7 @@ export function createP2pActions({ client, apiUrl }: { client: FetchClient; apiU
       return reply;
     });
     const unknown = (failure: P2pFailure): P2pFailure =>
-      creates ? { ...failure, outcomeUnknown: true } : failure;
+      creates || moves ? { ...failure, outcomeUnknown: true } : failure;
     if (hasFailed(value)) return answered ? value : unknown(value as P2pFailure);
     if (value === '' && !creates) {
       if (empty === 'record') return {} as T;
@@ -186,10 +189,10 @@ export function createP2pActions({ client, apiUrl }: { client: FetchClient; apiU
     );
 
   const requestTransferConfirmation = (id: string) =>
-    post(`/request-confirmation`, { id }, { empty: 'nothing' });
+    post(`/request-confirmation`, { id }, { empty: 'nothing', moves: true });
 
   const confirmTransferReceived = (id: string) =>
-    post(`/confirm-transfer`, { id }, { empty: 'nothing' });
+    post(`/confirm-transfer`, { id }, { empty: 'nothing', moves: true });
 
   /** Without a comment only the id goes. */
   const cancelTransaction = (id: string, comment?: string | null) =>

@@ -63,10 +63,24 @@ test('the customer confirms a paid withdrawal: the held coin goes to the merchan
   const done = await confirm(id);
   expect(done.status).toBe(200);
   expect(done.body).toMatchObject({ id, txStatus: 'COMPLETED' });
-  expect(Number(funkeTradingUsdt()?.balance)).toBeCloseTo(before + 10, 6);
+  // The 10 sent less the fee.
+  expect(Number(funkeTradingUsdt()?.balance)).toBeCloseTo(before + 9.9, 6);
   expect(await unread()).toBe(heard + 1);
   // Once is all.
   expect((await confirm(id)).status).toBe(400);
+});
+
+test('a withdrawal the merchant cancels gives the held coin back', async () => {
+  const amakaTradingUsdt = () =>
+    sandbox.state.data.users
+      .find((u) => u.profile.username === 'amaka')
+      ?.wallets.find((w) => w.currency === 'USDT' && w.purpose === 'P2P_TRADE');
+  const before = Number(amakaTradingUsdt()?.balance);
+  const id = await sell();
+  expect(Number(amakaTradingUsdt()?.balance)).toBeCloseTo(before - 10, 6);
+  const cancelled = await post('/accounts/v1/p2p/cancel', { id }, 'funke');
+  expect(cancelled.status).toBe(200);
+  expect(Number(amakaTradingUsdt()?.balance)).toBeCloseTo(before, 6);
 });
 
 test.each([

@@ -2,13 +2,13 @@ import { requireUser } from '../auth';
 import { HttpError, ok } from '../http';
 import type { RouteApi } from '../router';
 import { recordNotification } from './notifications';
-import { credit, mainWalletOf, unitsOf } from './wallet';
+import { settleOrder } from './p2pSettlement';
 
 const TRADE = '/accounts/v1/p2p/trade';
 
 /**
  * The customer of a crypto withdrawal confirms that the merchant's fiat arrived: the coin held
- * since the trade goes to the merchant, and the merchant hears of it.
+ * since the trade goes to the merchant, less the fee, and the merchant hears of it.
  */
 export default function cryptoWithdrawRoutes({ route }: RouteApi): void {
   route('POST', `${TRADE}/:id/confirm-payment`, async (ctx) => {
@@ -26,13 +26,9 @@ export default function cryptoWithdrawRoutes({ route }: RouteApi): void {
     ) {
       throw new HttpError(400, 'Invalid Status Operation');
     }
-    const merchant = ctx.state.userById(order.merchant.id);
-    const wallet =
-      merchant?.wallets.find((w) => w.currency === order.currency && w.purpose === 'P2P_TRADE') ??
-      (merchant ? mainWalletOf(merchant, order.currency) : undefined);
-    if (wallet) credit(data, wallet, unitsOf(String(order.amount)));
     order.txStatus = 'COMPLETED';
     order.updatedAt = new Date(ctx.state.now()).toISOString();
+    settleOrder(ctx.state, order);
     const payload = {
       type: 'p2p.paymentConfirmed',
       title: 'Payment confirmed',

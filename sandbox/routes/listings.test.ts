@@ -116,14 +116,17 @@ describe('trading on a listing', () => {
     const wrong = await trade({ ...sell, pin: '000000' });
     expect(wrong.body.errors).toEqual({ pin: 'Invalid pin' });
     const sold = await trade({ ...sell, pin: '246810' });
-    expect(sold.body).toMatchObject({ fiatAmount: 16000, amount: 10, fee: 0.1 });
+    // The fee comes out of the 10 sent: the merchant buys 9.9 and pays for them.
+    expect(sold.body).toMatchObject({ fiatAmount: 15840, amount: 9.9, fee: 0.1 });
+    const soldOrder = sandbox.state.data.p2pOrders.find((o) => o.id === sold.body.id);
+    expect(soldOrder).toMatchObject({ amount: '10', fee: '0.1', fiatAmount: '15840' });
     const wallets = await callSandbox(
       sandbox.url,
       '/accounts/v1/wallet/balance/CRYPTO?purpose=P2P_TRADE',
       undefined,
       amaka,
     );
-    expect(JSON.stringify(wallets.body)).toContain('"balance":"9.9"');
+    expect(JSON.stringify(wallets.body)).toContain('"balance":"10"');
   });
 
   test.each([

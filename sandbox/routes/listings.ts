@@ -8,7 +8,8 @@ import type { RouteApi, RouteContext } from '../router';
 import { p2pPartyOf } from '../orderSeed';
 import type { P2pOrder } from '../orderTypes';
 import { USER_IDS } from '../seed';
-import type { SandboxUser } from '../types';
+import type { SandboxUser, Wallet } from '../types';
+import { openSettlement } from './p2pSettlement';
 import { amountOf, checkPin, divide, formatUnits, multiply, tradeFee, unitsOf } from './wallet';
 
 const LISTINGS = '/accounts/v1/p2p/trade/listings';
@@ -269,23 +270,23 @@ function trade(ctx: RouteContext) {
   const fee = tradeFee(data, type === 'TOP_UP' ? fiatUnits : quantity, feeCurrency, operation);
   // A trade and its order name the fee in coin units; a top-up's is quoted in fiat.
   const coinFee = type === 'TOP_UP' ? divide(fee, price) : fee;
+  // A sell's fee comes out of the coin sent: the merchant buys what is left, and pays for that.
+  const sold = type === 'WITHDRAWAL' ? quantity - fee : quantity;
+  const paid = type === 'WITHDRAWAL' ? multiply(sold, price) : fiatUnits;
+  let held: Wallet | undefined;
   if (type === 'WITHDRAWAL') {
     try {
       checkPin(user, body.pin);
     } catch {
       throw new HttpError(400, 'Invalid pin', { pin: 'Invalid pin' });
     }
-    const wallet = user.wallets.find(
-      (w) => w.currency === listing.asset && w.purpose === 'P2P_TRADE',
-    );
-    if (!wallet || quantity + fee > unitsOf(wallet.balance)) {
+    held = user.wallets.find((w) => w.currency === listing.asset && w.purpose === 'P2P_TRADE');
+    if (!held || quantity > unitsOf(held.balance) || sold <= 0n) {
       throw new HttpError(400, 'Insufficient balance');
     }
     if (!user.banks.some((b) => b.isDefault)) {
       throw new HttpError(400, 'Add a default bank account to be paid into');
     }
-    // The coin is held for the order.
-    wallet.balance = formatUnits(unitsOf(wallet.balance) - quantity - fee, 6);
   }
   const now = new Date(ctx.state.now()).toISOString();
   const merchant = p2pPartyOf(data.users, listing.merchantId);
@@ -299,7 +300,7 @@ function trade(ctx: RouteContext) {
     currencyType: 'CRYPTO',
     amount: coin,
     actualAmount: coin,
-    fiatAmount: formatUnits(fiatUnits, 2),
+    fiatAmount: formatUnits(paid, 2),
     fee: formatUnits(coinFee, 6),
     commission: '0',
     createdAt: now,
@@ -307,6 +308,13 @@ function trade(ctx: RouteContext) {
     merchant,
     customer,
   };
+  // The coin sold is held for the order; the merchant receives it, less the fee, at completion.
+  if (held) {
+    openSettlement(ctx.state, order, {
+      hold: { wallet: held, units: quantity },
+      credit: { side: 'merchant', currency: listing.asset, units: sold },
+    });
+  }
   data.p2pOrders.unshift(order);
   // The sender of the coin is paid the fiat: the merchant on a TOP_UP, the customer else.
   const coinSender = type === 'TOP_UP' ? merchant : customer;
@@ -315,9 +323,10 @@ function trade(ctx: RouteContext) {
     id: order.id,
     senderBankDetails: coinSender.bankDetails,
     receiverBankDetails: coinReceiver.bankDetails,
-    fiatAmount: fiatAmount,
+    fiatAmount: Number(order.fiatAmount),
     fee: Number(order.fee),
-    amount: Number(coin),
+    // What the buyer of the coin receives.
+    amount: Number(formatUnits(sold, 6)),
   });
 }
 

@@ -11,6 +11,7 @@ import { USER_IDS } from '../seed';
 import type { SandboxState } from '../state';
 import type { SandboxUser } from '../types';
 import { recordNotification } from './notifications';
+import { settleOrder } from './p2pSettlement';
 
 const P2P = '/accounts/v1/p2p';
 const TRANSACTIONS = `${P2P}/transactions`;
@@ -128,9 +129,11 @@ async function announce(ctx: RouteContext, order: P2pOrder, also: string[] = [])
   return delivered;
 }
 
+/** The order's new status; one that ends it settles its money. */
 function moveTo(ctx: RouteContext, order: P2pOrder, status: P2pStatus): void {
   order.txStatus = status;
   order.updatedAt = new Date(ctx.state.now()).toISOString();
+  settleOrder(ctx.state, order);
 }
 
 const openDisputeOf = (state: SandboxState, txId: string) =>
@@ -335,6 +338,7 @@ export default function p2pRoutes({ route, act }: RouteApi): void {
     if (status !== undefined) {
       order.txStatus = status as P2pStatus;
       if (updated === undefined) order.updatedAt = new Date(now).toISOString();
+      settleOrder(ctx.state, order);
       delivered = await announce(ctx, order);
     }
     return ok({ order, delivered });

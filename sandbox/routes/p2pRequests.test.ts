@@ -114,3 +114,85 @@ describe('a merchant’s own requests', () => {
     expect(JSON.stringify(refused.body)).toMatch(/Insufficient balance/);
   });
 });
+
+describe('the money of an order', () => {
+  let emeka: string;
+  const main = (username: string) =>
+    sandbox.state.data.users
+      .find((u) => u.profile.username === username)!
+      .wallets.find((w) => w.currency === 'NGN' && !w.purpose)!;
+  const naira = () => ({
+    amaka: Number(main('amaka').balance),
+    emeka: Number(main('emeka').balance),
+  });
+  beforeEach(async () => {
+    emeka = (await call('/__sandbox/session', undefined, { email: 'emeka@quorvanel.test' })).body
+      .token.accessToken;
+  });
+
+  async function order(kind: 'topup' | 'withdrawal'): Promise<string> {
+    const body =
+      kind === 'topup' ? { amount: 5000 } : { amount: 2000, walletId: main('amaka').walletId };
+    await call(`${P2P}/${kind}/find-peer`, amaka, body);
+    const made = await call(`${P2P}/${kind}/complete-request`, amaka, { code: '246810' });
+    expect(made.status).toBe(200);
+    return made.body.id as string;
+  }
+
+  // [kind, how it ends, change after it is made, change after its end] (amaka's, emeka's)
+  test.each([
+    ['topup', 'completed', [0, -5000], [4975, -5000]],
+    ['topup', 'cancelled', [0, -5000], [0, 0]],
+    ['withdrawal', 'completed', [-2100, 0], [-2100, 2000]],
+    ['withdrawal', 'cancelled', [-2100, 0], [0, 0]],
+  ] as const)('a %s %s: held when made, settled at its end', async (kind, end, made, ended) => {
+    const before = naira();
+    const change = () => [naira().amaka - before.amaka, naira().emeka - before.emeka];
+    const id = await order(kind);
+    expect(change()).toEqual(made);
+    const [payer, receiver] = kind === 'topup' ? [amaka, emeka] : [emeka, amaka];
+    if (end === 'completed') {
+      expect((await call(`${P2P}/request-confirmation`, payer, { id })).status).toBe(200);
+      expect((await call(`${P2P}/confirm-transfer`, receiver, { id })).status).toBe(200);
+    } else {
+      expect((await call(`${P2P}/cancel`, payer, { id })).status).toBe(200);
+    }
+    expect(change()).toEqual(ended);
+    // Settled once: a test control moving it on moves no money.
+    await call('/__sandbox/act', undefined, { action: 'p2p-order', id, txStatus: 'COMPLETED' });
+    expect(change()).toEqual(ended);
+  });
+
+  test('a merchant’s own top-up is credited at completion; a withdrawal held, then given back', async () => {
+    const before = Number(main('emeka').balance);
+    const topup = await call(`${P2P}/merchant/topup`, emeka, { amount: 5000 });
+    expect(Number(main('emeka').balance)).toBe(before);
+    await call('/__sandbox/act', undefined, {
+      action: 'p2p-order',
+      id: topup.body.id,
+      txStatus: 'COMPLETED',
+    });
+    expect(Number(main('emeka').balance)).toBe(before + 5000);
+
+    await call(`${P2P}/merchant/withdraw/initiate`, emeka, {
+      amount: 3000,
+      walletId: main('emeka').walletId,
+    });
+    const out = await call(`${P2P}/merchant/withdrawal/complete-request`, emeka, {
+      code: '864200',
+    });
+    expect(Number(main('emeka').balance)).toBe(before + 2000);
+    await call('/__sandbox/act', undefined, {
+      action: 'p2p-order',
+      id: out.body.id,
+      txStatus: 'CANCELED',
+    });
+    expect(Number(main('emeka').balance)).toBe(before + 5000);
+  });
+
+  test('a top-up is matched only with a merchant whose balance can hold it', async () => {
+    main('emeka').balance = '4999';
+    const found = await call(`${P2P}/topup/find-peer`, amaka, { amount: 5000 });
+    expect(found.body.merchant?.firstName).not.toBe('Emeka');
+  });
+});

@@ -9,10 +9,12 @@ import type { RouteApi, RouteContext } from '../router';
 import { MASTER_PARTY } from '../seed';
 import type { SandboxUser } from '../types';
 import { recordNotification } from './notifications';
+import { openSettlement } from './p2pSettlement';
 import {
   amountOf,
   checkPin,
   formatUnits,
+  mainWalletOf,
   placesOf,
   tradeFee,
   unitsOf,
@@ -39,15 +41,26 @@ const EVENT: Record<Kind, string> = {
   withdrawal: 'p2p.withdrawalRequest',
 };
 
-/** Active merchants taking the kind, the customer excepted, whose minimum the amount meets. */
-function merchantsFor(ctx: RouteContext, user: SandboxUser, kind: Kind, amount: bigint) {
+/**
+ * Active merchants taking the kind, the customer excepted, whose minimum the amount meets; for a
+ * top-up, only those whose wallet can hold the amount for the order.
+ */
+function merchantsFor(
+  ctx: RouteContext,
+  user: SandboxUser,
+  kind: Kind,
+  amount: bigint,
+  currency: string,
+) {
   return ctx.state.data.users.filter((u) => {
     const settings = u.profile.merchantSettings;
     if (u.profile.role !== 'MERCHANT' || !u.profile.merchantActive || !settings) return false;
     if (u.profile.id === user.profile.id) return false;
     const takes = kind === 'topup' ? settings.allowTopUp : settings.allowWithdrawal;
     const min = kind === 'topup' ? settings.minTopUpAmount : settings.minWithdrawalAmount;
-    return takes === true && amount >= unitsOf(String(min ?? 0));
+    const wallet = mainWalletOf(u, currency);
+    const covers = kind !== 'topup' || (!!wallet && unitsOf(wallet.balance) >= amount);
+    return takes === true && covers && amount >= unitsOf(String(min ?? 0));
   });
 }
 
@@ -67,7 +80,7 @@ function find(ctx: RouteContext, kind: Kind) {
     walletId = wallet.walletId;
   }
   const amount = amountOf(data, body.amount, currency);
-  const [merchant] = merchantsFor(ctx, user, kind, amount);
+  const [merchant] = merchantsFor(ctx, user, kind, amount, currency);
   if (!merchant) throw new HttpError(400, NO_PEER);
   const match = {
     kind,
@@ -84,7 +97,7 @@ function change(ctx: RouteContext, kind: Kind) {
   const user = requireUser(ctx);
   const match = matches(ctx.state).get(user.profile.id);
   if (!match || match.kind !== kind) throw new HttpError(400, NO_PEER);
-  const all = merchantsFor(ctx, user, kind, unitsOf(match.amount));
+  const all = merchantsFor(ctx, user, kind, unitsOf(match.amount), match.currency);
   const next = all.find((u) => u.profile.id !== match.merchantId);
   if (!next) throw new HttpError(400, NO_PEER);
   match.merchantId = next.profile.id;
@@ -131,7 +144,10 @@ function makeOrder(
   return order;
 }
 
-/** The PIN sent, then the wallet's balance for amount and fee, and the currency's limits. */
+/**
+ * The PIN sent, then the wallet's balance for amount and fee, and the currency's limits. Gives
+ * the wallet, from which the order holds amount and fee.
+ */
 function checkWithdrawal(
   ctx: RouteContext,
   user: SandboxUser,
@@ -145,6 +161,7 @@ function checkWithdrawal(
     throw new HttpError(400, 'Insufficient balance');
   }
   withinLimit(ctx.state.data, amount, pending.currency);
+  return wallet;
 }
 
 async function complete(ctx: RouteContext, kind: Kind) {
@@ -160,7 +177,15 @@ async function complete(ctx: RouteContext, kind: Kind) {
     match.currency,
     kind === 'topup' ? 'P2P_TOPUP' : 'P2P_WITHDRAWAL',
   );
-  if (kind === 'withdrawal') checkWithdrawal(ctx, user, match, amount, fee);
+  // A withdrawal holds the customer's amount and fee; a top-up, the deposit from the merchant's
+  // wallet, of which the customer is credited all but the fee.
+  const merchantUser = ctx.state.userById(match.merchantId);
+  const from =
+    kind === 'withdrawal'
+      ? checkWithdrawal(ctx, user, match, amount, fee)
+      : merchantUser && mainWalletOf(merchantUser, match.currency);
+  // The matched merchant's balance may have gone meanwhile.
+  if (!from || unitsOf(from.balance) < amount) throw new HttpError(400, NO_PEER);
   waiting.delete(user.profile.id);
   const order = makeOrder(ctx, {
     kind,
@@ -169,6 +194,14 @@ async function complete(ctx: RouteContext, kind: Kind) {
     currency: match.currency,
     merchant: p2pPartyOf(data.users, match.merchantId),
     customer: p2pPartyOf(data.users, user.profile.id),
+  });
+  openSettlement(ctx.state, order, {
+    hold: { wallet: from, units: kind === 'withdrawal' ? amount + fee : amount },
+    credit: {
+      side: kind === 'withdrawal' ? 'merchant' : 'customer',
+      currency: match.currency,
+      units: unitsOf(order.amount),
+    },
   });
   const payload = {
     type: EVENT[kind],
@@ -224,6 +257,10 @@ function merchantTopup(ctx: RouteContext) {
     merchant: serviceParty(),
     customer: p2pPartyOf(data.users, user.profile.id),
   });
+  // The service is the other side: nothing is held, the merchant is credited at completion.
+  openSettlement(ctx.state, order, {
+    credit: { side: 'customer', currency, units: unitsOf(order.amount) },
+  });
   return ok(order);
 }
 
@@ -250,7 +287,7 @@ function merchantWithdrawComplete(ctx: RouteContext) {
   const pending = started.get(user.profile.id);
   if (!pending) throw new HttpError(400, 'No withdrawal to complete');
   const fee = tradeFee(data, pending.amount, pending.currency, 'P2P_WITHDRAWAL', true);
-  checkWithdrawal(ctx, user, pending, pending.amount, fee);
+  const wallet = checkWithdrawal(ctx, user, pending, pending.amount, fee);
   started.delete(user.profile.id);
   const order = makeOrder(ctx, {
     kind: 'withdrawal',
@@ -260,6 +297,8 @@ function merchantWithdrawComplete(ctx: RouteContext) {
     merchant: serviceParty(),
     customer: p2pPartyOf(data.users, user.profile.id),
   });
+  // The service pays it out: the hold is all that moves.
+  openSettlement(ctx.state, order, { hold: { wallet, units: pending.amount + fee } });
   return ok(order);
 }
 

@@ -100,7 +100,7 @@ test('a customer without a default bank has the first account made the default',
 });
 
 test('an active merchant without any bank is switched off on opening, a spinner meanwhile', async () => {
-  mockBank.getUserDefaultBankDetails.mockResolvedValue({ error: 'none' });
+  mockBank.getUserDefaultBankDetails.mockResolvedValue('No default bank');
   let answer: (value: unknown) => void = () => {};
   mockAuth.toggleActiveness.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await open(person('MERCHANT', { merchantActive: true }));
@@ -116,6 +116,60 @@ test('a failed forced switch-off leaves the merchant active', async () => {
   await open(person('MERCHANT', { merchantActive: true }));
   expect(screen.getByText('Available to receive orders')).toBeTruthy();
   expect(screen.queryByLabelText('Checking')).toBeNull();
+});
+
+describe('the bank check goes on only from what the service said', () => {
+  const CUT = { error: 'Please check your internet connection and try again.' };
+  const DOWN = { error: 'Internal Server Error', code: 500 };
+  const UNREADABLE = { error: "The server's reply could not be read. Please try again." };
+  const NONE = 'No default bank account';
+  const TWO = [BANK, { ...BANK, id: 'b2' }];
+  // [case, default read, bank list, set-default, list read, set-default sent, switched off]
+  test.each([
+    ['a default account', BANK, TWO, BANK, false, null, false],
+    ['"no default", two accounts', NONE, TWO, BANK, true, 'b1', false],
+    ['"no default", an empty list', NONE, [], BANK, true, null, true],
+    ['a default read that is a 500', DOWN, [], BANK, false, null, false],
+    ['a default read cut', CUT, [], BANK, false, null, false],
+    ['a default read unreadable', UNREADABLE, [], BANK, false, null, false],
+    ['a default read naming no account', { data: {} }, [], BANK, false, null, false],
+    ['an empty default read', '', [], BANK, false, null, false],
+    ['"no default", the list a 500', NONE, DOWN, BANK, true, null, false],
+    ['"no default", the list cut', NONE, CUT, BANK, true, null, false],
+    ['"no default", the list unreadable', NONE, { data: {} }, BANK, true, null, false],
+    ['"no default", the set-default a 500', NONE, TWO, DOWN, true, 'b1', false],
+    ['"no default", the set-default cut', NONE, TWO, CUT, true, 'b1', false],
+    ['"no default", the set-default unreadable', NONE, TWO, UNREADABLE, true, 'b1', false],
+  ] as const)(
+    'an active merchant, the bank check meets %s',
+    async (_, current, banks, setDefault, listRead, madeDefault, off) => {
+      mockBank.getUserDefaultBankDetails.mockResolvedValue(current);
+      mockSettings.getBankInformation.mockResolvedValue(banks);
+      mockSettings.setUserDefaultBankDetails.mockResolvedValue(setDefault);
+      await open(person('MERCHANT', { merchantActive: true }));
+      expect(mockSettings.getBankInformation).toHaveBeenCalledTimes(listRead ? 1 : 0);
+      expect(mockSettings.setUserDefaultBankDetails.mock.calls).toEqual(
+        madeDefault ? [[madeDefault]] : [],
+      );
+      expect(mockAuth.toggleActiveness.mock.calls).toEqual(off ? [[false]] : []);
+      const title = off ? 'Unavailable to receive orders' : 'Available to receive orders';
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
+  test('after a check with no verdict the switch asks again before it goes on', async () => {
+    mockBank.getUserDefaultBankDetails.mockResolvedValueOnce(CUT);
+    mockBank.getUserDefaultBankDetails.mockResolvedValueOnce(DOWN);
+    await open(person('MERCHANT'));
+    await act(async () => fireEvent.press(screen.getByRole('switch')));
+    // Still nothing known: no prompt that claims there is no bank, and no request.
+    expect(screen.queryByText(/add any bank details/)).toBeNull();
+    expect(mockAuth.toggleActiveness).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('switch')));
+    expect(mockBank.getUserDefaultBankDetails).toHaveBeenCalledTimes(3);
+    expect(mockAuth.toggleActiveness.mock.calls).toEqual([[true]]);
+    expect(screen.getByText('Available to receive orders')).toBeTruthy();
+  });
 });
 
 test.each([

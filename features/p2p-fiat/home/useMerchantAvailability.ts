@@ -8,15 +8,31 @@ import { profileAtom } from '@/core/session/sessionAtoms';
 import { isPlainRecord } from '@/core/utils/records';
 import { useBankActions, useSettingsActions } from '@/features/settings';
 
-/** The reply is the updated profile: a record with the user's id and no error. */
-export const confirmsProfile = (reply: unknown) =>
+const namesRecord = (reply: unknown) =>
   isPlainRecord(reply) && !hasFailed(reply) && typeof reply.id === 'string' && reply.id !== '';
+
+/** The reply is the updated profile: a record with the user's id and no error. */
+export const confirmsProfile = namesRecord;
+
+/**
+ * What the bank check learnt: a default account ("found"), the service's word that there is none
+ * ("none"), or nothing it can go on ("unknown": a read failed or could not be read).
+ */
+type BankVerdict = 'found' | 'none' | 'unknown';
+
+/** The default-account read: an account, the service's "no default" text, or no verdict. */
+function defaultVerdict(reply: unknown): BankVerdict {
+  if (namesRecord(reply)) return 'found';
+  return typeof reply === 'string' && reply !== '' ? 'none' : 'unknown';
+}
 
 /**
  * A merchant's availability for P2P orders: the bank check, the forced switch-off of an active
  * merchant with no usable bank, and the switch with its two prompts. The switch moves only on the
  * server's updated profile; one request at a time. `adoptFirstBank` (the home card) makes the first
- * listed account the default where none is; the settings screen only reads the default.
+ * listed account the default where none is; the settings screen only reads the default. Only what
+ * the service said is acted on: a read that failed ends the check with no verdict, so nothing is
+ * made the default and nobody is switched off for it.
  */
 export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
   const profile = useAtomValue(profileAtom);
@@ -32,8 +48,9 @@ export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
     setShownFor(merchantActive);
     setActive(merchantActive);
   }
-  const [hasDefaultBank, setHasDefaultBank] = useState(false);
-  const [bankCheckDone, setBankCheckDone] = useState(false);
+  const [verdict, setVerdict] = useState<BankVerdict | null>(null);
+  const hasDefaultBank = verdict === 'found';
+  const bankCheckDone = verdict !== null;
   // The bank check starts as the card first shows.
   const [busy, setBusy] = useState(true);
   const [noBankPromptOpen, setNoBankPromptOpen] = useState(false);
@@ -48,27 +65,33 @@ export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
     };
   }, []);
 
-  const checkBank = useEffectEvent(async () => {
-    let found = false;
-    const current = await getUserDefaultBankDetails();
-    if (isPlainRecord(current) && !hasFailed(current)) found = true;
-    else if (adoptFirstBank) {
-      const banks = await getBankInformation();
-      const first = Array.isArray(banks) ? banks[0] : undefined;
-      if (first) found = !hasFailed(await setUserDefaultBankDetails(first.id));
-    }
-    if (!alive.current) return;
-    setHasDefaultBank(found);
-    setBankCheckDone(true);
+  const readBanks = async (): Promise<BankVerdict> => {
+    const found = defaultVerdict(await getUserDefaultBankDetails());
+    if (found !== 'none' || !adoptFirstBank) return found;
+    const banks = await getBankInformation();
+    if (!Array.isArray(banks)) return 'unknown';
+    const first: unknown = banks[0];
+    if (first === undefined) return 'none';
+    const id = isPlainRecord(first) && typeof first.id === 'string' ? first.id : '';
+    return hasFailed(await setUserDefaultBankDetails(id)) ? 'unknown' : 'found';
+  };
+
+  /** Resolves with the verdict, or null when the card went away meanwhile. */
+  const checkBank = async (): Promise<BankVerdict | null> => {
+    const found = await readBanks();
+    if (!alive.current) return null;
+    setVerdict(found);
     setBusy(false);
-  });
+    return found;
+  };
+  const checkOnShow = useEffectEvent(() => void checkBank());
 
   useEffect(() => {
-    void checkBank();
+    checkOnShow();
   }, []);
 
   const switchOff = useEffectEvent(async () => {
-    if (hasDefaultBank || !active || !bankCheckDone || switching.current) return;
+    if (verdict !== 'none' || !active || switching.current) return;
     switching.current = true;
     setBusy(true);
     const reply = await toggleActiveness(false);
@@ -82,12 +105,21 @@ export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
     // The switch-off shows the spinner at once; it runs only after the bank check.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void switchOff();
-  }, [hasDefaultBank, bankCheckDone]);
+  }, [verdict]);
 
   const press = async () => {
     if (switching.current) return;
-    if (!hasDefaultBank && !active) {
-      setNoBankPromptOpen(true);
+    let known = verdict;
+    if (!active && known === 'unknown') {
+      // Whether there is a bank is not known: ask again before the switch goes on.
+      switching.current = true;
+      setBusy(true);
+      known = await checkBank();
+      switching.current = false;
+      if (known === null) return;
+    }
+    if (!active && known !== 'found') {
+      if (known === 'none') setNoBankPromptOpen(true);
       return;
     }
     if (!profileComplete(profile)) {

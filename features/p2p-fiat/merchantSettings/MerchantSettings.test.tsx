@@ -156,8 +156,15 @@ describe('the switch', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  test('a default-bank read that failed switches nobody off', async () => {
+    mockBank.getUserDefaultBankDetails.mockResolvedValue({ error: 'Internal error', code: 500 });
+    await open(merchant({ merchantActive: true }));
+    expect(mockAuth.toggleActiveness).not.toHaveBeenCalled();
+    expect(screen.getByText('Available to receive orders')).toBeTruthy();
+  });
+
   test('inactive without a bank: the prompt, stacked, and no request', async () => {
-    mockBank.getUserDefaultBankDetails.mockResolvedValue({ error: 'none' });
+    mockBank.getUserDefaultBankDetails.mockResolvedValue('No default bank');
     await open(merchant());
     fireEvent.press(screen.getByRole('switch'));
     expect(screen.getByText('Add new bank')).toBeTruthy();

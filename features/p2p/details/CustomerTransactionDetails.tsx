@@ -34,10 +34,13 @@ import { useP2pActions } from '../useP2pActions';
 import { OrderTimer } from './OrderTimer';
 import { isFinished, orderTexts, typeWord, type OrderTexts } from './orderTexts';
 import { useNudgeRecordReset } from './useNudgeRecordReset';
+import { useWindowEnd, type StepWatch } from './windowEnd';
 
 export type CustomerTransactionDetailsProps = {
   tx: P2pTransaction;
   getTx: () => void;
+  /** The page's own steps on the order, which hold the window's end back. */
+  steps: StepWatch;
   madeTransfer: () => void;
   /** Resolves true once the server took the report. */
   madeTransferForMerchantTopUp: () => Promise<boolean>;
@@ -52,18 +55,22 @@ const raw = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** The window's end on an unpaid top-up: the order is cancelled, without a reason. */
-function useExpiryCancel(tx: P2pTransaction) {
+function useExpiryCancel(tx: P2pTransaction, steps: StepWatch, getTx: () => void) {
   const { cancelTransaction } = useP2pActions();
   const raiseRefresh = useRaiseSignal(refreshP2pTxnListAtom);
-  const { id, txType } = tx;
-  return useCallback(() => {
-    if (txType !== 'TOP_UP' || !id) return;
-    void cancelTransaction(id).then((reply) => {
-      // The raise reloads the order; a failure or an empty reply changes nothing.
-      if (reply && !hasFailed(reply)) raiseRefresh();
-    });
-  }, [id, txType, cancelTransaction, raiseRefresh]);
+  const cancel = useCallback(
+    (id: string) =>
+      void cancelTransaction(id).then((reply) => {
+        // The raise reloads the order; a failure or an empty reply changes nothing.
+        if (reply && !hasFailed(reply)) raiseRefresh();
+      }),
+    [cancelTransaction, raiseRefresh],
+  );
+  const expire = useWindowEnd(tx, steps, getTx, cancel);
+  return tx.txType === 'TOP_UP' ? expire : noAction;
 }
+
+const noAction = () => {};
 
 function FinishedTitle({ tx }: { tx: P2pTransaction }) {
   return (
@@ -247,6 +254,8 @@ function VirtualTopUp({
 /** The customer side of an order, in the layout of the viewer's account type. */
 export function CustomerTransactionDetails({
   tx,
+  getTx,
+  steps,
   madeTransfer,
   madeTransferForMerchantTopUp,
   receivedTransfer,
@@ -256,7 +265,7 @@ export function CustomerTransactionDetails({
 }: CustomerTransactionDetailsProps) {
   const role = useAtomValue(profileAtom)?.role;
   const texts = orderTexts(false, tx.txType, tx.txStatus);
-  const cancelOnExpiry = useExpiryCancel(tx);
+  const cancelOnExpiry = useExpiryCancel(tx, steps, getTx);
   useNudgeRecordReset(tx, 'TOP_UP');
   const finished = isFinished(tx.txStatus);
   const buttons = (
@@ -305,7 +314,7 @@ export function CustomerTransactionDetails({
       {finished && <FinishedTitle tx={tx} />}
       {tx.txType === 'WITHDRAWAL' && (
         <>
-          <CustomerSteps tx={tx} texts={texts} expire={() => {}} withTitle={false} />
+          <CustomerSteps tx={tx} texts={texts} expire={noAction} withTitle={false} />
           {buttons}
         </>
       )}

@@ -22,10 +22,13 @@ import { useP2pActions } from '../useP2pActions';
 import { OrderTimer } from './OrderTimer';
 import { isFinished, orderTexts, typeWord } from './orderTexts';
 import { useNudgeRecordReset } from './useNudgeRecordReset';
+import { useWindowEnd, type StepWatch } from './windowEnd';
 
 export type MerchantTransactionDetailsProps = {
   tx: P2pTransaction;
   getTx: () => void;
+  /** The page's own steps on the order, which hold the window's end back. */
+  steps: StepWatch;
   madeTransfer: () => void;
   receivedTransfer: () => void;
   loading: boolean;
@@ -33,11 +36,13 @@ export type MerchantTransactionDetailsProps = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const noAction = () => {};
 
 /** The merchant's side of an order: it confirms a top-up's payment or pays a withdrawal. */
 export function MerchantTransactionDetails({
   tx,
   getTx,
+  steps,
   madeTransfer,
   receivedTransfer,
   loading,
@@ -49,15 +54,16 @@ export function MerchantTransactionDetails({
   const finished = isFinished(tx.txStatus);
   const open = tx.txStatus === 'INITIATED' || tx.txStatus === 'AWAITING_CONFIRMATION';
   useNudgeRecordReset(tx, 'WITHDRAWAL');
-  const { id, txType } = tx;
-
   // An unpaid withdrawal whose window ran out goes to another merchant; the reload shows where.
-  const rematch = useCallback(() => {
-    if (txType !== 'WITHDRAWAL' || !id) return;
-    void rematchTransaction(id).then((reply) => {
-      if (reply !== undefined) getTx();
-    });
-  }, [id, txType, rematchTransaction, getTx]);
+  const handOver = useCallback(
+    (id: string) =>
+      void rematchTransaction(id).then((reply) => {
+        if (reply !== undefined) getTx();
+      }),
+    [rematchTransaction, getTx],
+  );
+  const windowEnd = useWindowEnd(tx, steps, getTx, handOver);
+  const rematch = tx.txType === 'WITHDRAWAL' ? windowEnd : noAction;
 
   const amounts = {
     isMerchant: true,

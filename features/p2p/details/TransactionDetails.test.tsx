@@ -9,6 +9,7 @@ import type { UserProfile } from '@/core/session/types';
 import { p2pTxDetailAtomId, raiseSignal, refreshP2pTxnListAtom } from '@/core/state/sharedAtoms';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
+import { STEP_OUTCOME_UNKNOWN } from './orderTexts';
 import { notFoundText, TransactionDetails } from './TransactionDetails';
 
 const mockActions = {
@@ -446,12 +447,13 @@ describe('the end of the payment window', () => {
     expect(mockActions.cancelTransaction).toHaveBeenCalledWith('o');
   });
 
+  // The loads: the page's, the read at zero, and a reload after a reply that is not empty.
   test.each([
-    ['an empty reply', undefined, 1],
-    ['a refusal', { error: 'No other merchant' }, 2],
+    ['an empty reply', 2, undefined],
+    ['a refusal', 3, { error: 'No other merchant' }],
   ])(
     'a merchant’s withdrawal running out is rematched once; %s loads %p times',
-    async (_, reply, loads) => {
+    async (_, loads, reply) => {
       mockActions.rematchTransaction.mockResolvedValueOnce(reply);
       await open(order('WITHDRAWAL', 'INITIATED', 30 * MIN - 2_000), 'merchant');
       await tick(1_000);
@@ -461,6 +463,89 @@ describe('the end of the payment window', () => {
       expect(mockActions.getP2pTx).toHaveBeenCalledTimes(loads);
     },
   );
+
+  const LOST = {
+    error: 'Please check your internet connection and try again.',
+    outcomeUnknown: true,
+  };
+
+  // [case, cancels sent, the report's reply (undefined: still out at zero), the read at zero]
+  test.each([
+    ['the report is still out', 0, undefined, 'INITIATED'],
+    ['the report’s reply was lost and the order cannot be read', 0, LOST, 'unreadable'],
+    ['the read at zero fails', 0, { error: 'Refused' }, 'unreadable'],
+    ['the read at zero finds the report taken', 0, { error: 'Refused' }, 'AWAITING_CONFIRMATION'],
+    ['the read at zero finds a new window', 0, { error: 'Refused' }, 'renewed'],
+    ['the report was refused and the order is unpaid', 1, { error: 'Refused' }, 'INITIATED'],
+  ] as const)(
+    'a customer’s top-up at zero when %s: %p cancels',
+    async (_, cancels, reportReply, atZero) => {
+      const tx = order('TOP_UP', 'INITIATED', 30 * MIN - 4_000);
+      const report = deferred();
+      mockActions.requestTransferConfirmation.mockReturnValueOnce(report.promise);
+      await open(tx, 'customer');
+      mockActions.getP2pTx.mockImplementation(async () =>
+        atZero === 'unreadable'
+          ? { error: 'Unable to connect' }
+          : atZero === 'renewed'
+            ? { ...tx, updatedAt: ago(0) }
+            : { ...tx, txStatus: atZero },
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'I’ve made the transfer' }));
+      if (reportReply !== undefined) await act(async () => report.resolve(reportReply));
+      await tick(1_000);
+      await tick(1_000);
+      await tick(1_000);
+      await tick(5_000);
+      expect(mockActions.cancelTransaction).toHaveBeenCalledTimes(cancels);
+    },
+  );
+
+  test('a merchant account’s own top-up back from a lost report past zero is not cancelled', async () => {
+    const report = deferred();
+    mockActions.requestTransferConfirmation.mockReturnValueOnce(report.promise);
+    await open(order('TOP_UP', 'INITIATED', 30 * MIN - 2_000), 'customer', 'MERCHANT');
+    mockActions.getP2pTx.mockResolvedValue({ error: 'Unable to connect' });
+    fireEvent.press(screen.getByRole('button', { name: "I've made transfer" }));
+    await tick(5_000);
+    // The panel, and its timer past the window, come back with the outcome unknown.
+    await act(async () => report.resolve(LOST));
+    await tick(5_000);
+    expect(screen.getByText('Quorvanel Virtual Top-up')).toBeTruthy();
+    expect(screen.getByText(STEP_OUTCOME_UNKNOWN)).toBeTruthy();
+    expect(mockActions.cancelTransaction).not.toHaveBeenCalled();
+  });
+
+  test('a merchant’s withdrawal whose report is out at zero is not rematched', async () => {
+    mockActions.requestTransferConfirmation.mockReturnValueOnce(deferred().promise);
+    await open(order('WITHDRAWAL', 'INITIATED', 30 * MIN - 2_000), 'merchant');
+    fireEvent.press(screen.getByRole('button', { name: 'I’ve made the transfer' }));
+    await tick(1_000);
+    await tick(1_000);
+    await tick(5_000);
+    expect(mockActions.rematchTransaction).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['moved on: it landed', 'AWAITING_CONFIRMATION', null],
+    ['as it was: it did not', 'INITIATED', LOST.error],
+    ['unreadable: nobody knows', 'unreadable', STEP_OUTCOME_UNKNOWN],
+  ] as const)('a report whose reply was lost is read back; the order %s', async (_, read, text) => {
+    const tx = order('TOP_UP', 'INITIATED');
+    await open(tx, 'customer');
+    mockActions.requestTransferConfirmation.mockResolvedValueOnce(LOST);
+    mockActions.getP2pTx.mockImplementation(async () =>
+      read === 'unreadable' ? { error: 'Unable to connect' } : { ...tx, txStatus: read },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'I’ve made the transfer' }));
+    await settle();
+    await settle();
+    expect(mockActions.requestTransferConfirmation).toHaveBeenCalledTimes(1);
+    if (text === null) {
+      expect(screen.queryByText('Error')).toBeNull();
+      expect(screen.getByText('Confirming your payment')).toBeTruthy();
+    } else expect(screen.getByText(text)).toBeTruthy();
+  });
 
   test.each([
     ['customer', 'WITHDRAWAL'],

@@ -22,11 +22,14 @@ import { DisputeSummary } from '../dispute/DisputeSummary';
 import { P2pDispute } from '../dispute/P2pDispute';
 import { OpenP2PChat } from '../order/OpenP2PChat';
 import { isMerchantSide, type P2pDisputeInfo, type P2pTransaction } from '../p2pRecords';
+import { isP2pTransaction } from '../p2pShapes';
 import { RightClose } from '../RightClose';
-import { useP2pActions } from '../useP2pActions';
+import { useP2pActions, type P2pFailure } from '../useP2pActions';
 import { CustomerTransactionDetails } from './CustomerTransactionDetails';
 import { MerchantTransactionDetails } from './MerchantTransactionDetails';
+import { STEP_OUTCOME_UNKNOWN } from './orderTexts';
 import { useOrderLoad } from './useOrderLoad';
+import { useStepWatch } from './windowEnd';
 
 export type TransactionDetailsProps = {
   txId?: string;
@@ -59,7 +62,8 @@ type Busy = { madeTransfer: boolean; receivedTransfer: boolean };
 export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
   const id = txId ?? '';
   const actions = useP2pActions();
-  const { requestTransferConfirmation, confirmTransferReceived } = actions;
+  const { requestTransferConfirmation, confirmTransferReceived, getP2pTx } = actions;
+  const { watch: stepWatch, begin: beginStep, settle: settleStep } = useStepWatch();
   const profile = useAtomValue(profileAtom);
   const signal = useSignal(refreshP2pTxnListAtom);
   const chatLoads = useAtomValue(unreadChatNumberAtom);
@@ -88,24 +92,40 @@ export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
     setDetailId(undefined);
   }, [raiseRefresh, onClose, setDetailId]);
 
-  /** A step of the order on screen; its outcome shows, a success reloads the order. */
+  /**
+   * A step of the order on screen; its outcome shows, a success reloads the order. A step whose
+   * reply was lost is read back: the order moved on means it landed; the order as it was means
+   * it did not, and the press may be made again; a read that fails too leaves it unknown.
+   */
   const step = useCallback(
     async (flag: keyof Busy, send: (orderId: string) => Promise<unknown>): Promise<boolean> => {
       // One step at a time, also for two presses before the busy look is drawn.
       if (!order || stepping.current) return false;
       stepping.current = true;
+      const { id: orderId, txStatus } = order;
+      beginStep(orderId);
       setBusy((b) => ({ ...b, [flag]: true }));
-      const reply = await send(order.id);
+      const reply = await send(orderId);
+      let failure = hasFailed(reply) ? failureText(reply) : '';
+      let settled = true;
+      if (hasFailed(reply) && (reply as P2pFailure).outcomeUnknown) {
+        const read = await getP2pTx(orderId);
+        if (hasFailed(read) || !isP2pTransaction(read) || read.id !== orderId) {
+          failure = STEP_OUTCOME_UNKNOWN;
+          settled = false;
+        } else if (read.txStatus !== txStatus) failure = '';
+      }
+      if (settled) settleStep(orderId);
       stepping.current = false;
       setBusy((b) => ({ ...b, [flag]: false }));
-      if (hasFailed(reply)) {
-        setErrorText(failureText(reply));
+      if (failure !== '') {
+        setErrorText(failure);
         return false;
       }
       raiseRefresh();
       return true;
     },
-    [order, raiseRefresh],
+    [order, raiseRefresh, beginStep, settleStep, getP2pTx],
   );
   const madeTransfer = () => void step('madeTransfer', requestTransferConfirmation);
   const receivedTransfer = () => void step('receivedTransfer', confirmTransferReceived);
@@ -152,6 +172,7 @@ export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
       <MerchantTransactionDetails
         tx={order}
         getTx={load}
+        steps={stepWatch}
         madeTransfer={madeTransfer}
         receivedTransfer={receivedTransfer}
         loading={busyFlag}
@@ -161,6 +182,7 @@ export function TransactionDetails({ txId, onClose }: TransactionDetailsProps) {
       <CustomerTransactionDetails
         tx={order}
         getTx={load}
+        steps={stepWatch}
         madeTransfer={madeTransfer}
         madeTransferForMerchantTopUp={madeTransferForMerchantTopUp}
         receivedTransfer={receivedTransfer}

@@ -102,3 +102,7 @@ export const isFinished = (txStatus: unknown) =>
 /** "Topup", "Withdrawal", or empty for any other type. */
 export const typeWord = (txType: unknown) =>
   txType === 'TOP_UP' ? 'Topup' : txType === 'WITHDRAWAL' ? 'Withdrawal' : '';
+
+/** A step whose reply was lost, and the order could not be read back either. */
+export const STEP_OUTCOME_UNKNOWN =
+  'We could not confirm that this went through. Pull down to reload the order and check its status before you try again.';

@@ -86,8 +86,11 @@ export const INVOICE_DETAILS_JOURNEYS = {
       assert.deepEqual(downloads, []);
       if (staysCut(mutation)) return;
       await button(page, 'Invoice options').click();
+      // The browser may tell of the file after the page has said it is saved.
+      const saved = page.waitForEvent('download', { timeout: settle(run) });
       await page.getByRole('menuitem', { name: 'Download' }).click();
       await page.getByText('File downloaded successfully!').waitFor({ timeout: settle(run) });
+      await saved;
       assert.deepEqual(downloads, ['invoice-INV-000184.pdf']);
     },
   },

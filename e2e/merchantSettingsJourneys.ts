@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
-import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
+import type { Mutation } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
-import { staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { failsWithoutError, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { settle } from './journeyTimes';
 import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
@@ -44,15 +44,6 @@ const TOTALS = [
   ['Commission received this month', 'NGN 1,500.5'],
   ['Commission received today', 'NGN 0'],
 ] as const;
-
-/**
- * Whether a listing change must be reported failed: no reply, an unreadable one, or one with
- * `error`. A refused token is renewed and the change sent again; any other damage comes after
- * the server did the change, and a 2xx without `error` is its success.
- */
-const changeFails = (mutation: Mutation) =>
-  mutation !== 'unauthorized' &&
-  (replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200');
 
 /** The failure texts of a listing request: `lead` and what the mangled reply comes to. */
 const failedWith = (lead: string, mutation: Mutation) =>
@@ -113,7 +104,10 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
     },
   },
 
-  /** Choosing top-ups only: the radio moves with the server's profile, or the error says so. */
+  /**
+   * Choosing top-ups only: a reply without `error` is the save, and the radio moves with the
+   * server's profile (the reply's, or the one read again); any other reply says it failed.
+   */
   merchantOrderSettings: {
     replies: 'first',
     async run(run) {
@@ -121,16 +115,15 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await signIn(run, EMEKA, '/settings/merchant');
       await page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
       await page.getByRole('radio').nth(1).click();
-      if (mutation === 'unauthorized') {
-        await page
-          .getByRole('radio')
-          .first()
-          .waitFor({ timeout: settle(run) });
-        assert.equal(await page.getByText(SETTINGS_FAILED).count(), 0);
-      } else {
+      if (failsWithoutError(mutation)) {
         await page.getByText(SETTINGS_FAILED).waitFor({ timeout: settle(run) });
         await page.getByRole('button', { name: 'Close' }).click();
+        return;
       }
+      await page
+        .getByRole('radio', { name: 'Top-up only', checked: true })
+        .waitFor({ timeout: settle(run) });
+      assert.equal(await page.getByText(SETTINGS_FAILED).count(), 0);
     },
   },
 
@@ -198,7 +191,7 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await add.getByLabel('Minimum order limit').fill('1000');
       await add.getByLabel('Maximum order limit').fill('30000');
       await add.getByRole('button', { name: 'Add currency' }).click();
-      if (changeFails(mutation)) {
+      if (failsWithoutError(mutation)) {
         const lead = 'There was an error creating the Trade Listing. ';
         await oneOf(page, failedWith(lead, mutation), settle(run));
         await page.getByRole('button', { name: 'Close' }).click();
@@ -223,7 +216,7 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await chooseOption(run, 'Pause ad');
       await page.getByRole('button', { name: 'Pause', exact: true }).click();
       const done = page.getByText('The trade listing was paused successfully');
-      if (changeFails(mutation)) {
+      if (failsWithoutError(mutation)) {
         const lead = 'There was an error pausing this ad: ';
         await oneOf(page, failedWith(lead, mutation), settle(run));
         await page.getByRole('button', { name: 'Retry' }).click();
@@ -249,7 +242,7 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await openListings(run);
       const card = await chooseOption(run, 'Delete');
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
-      if (changeFails(mutation)) {
+      if (failsWithoutError(mutation)) {
         const lead = 'There was an error deleting the trade listing: ';
         await oneOf(page, failedWith(lead, mutation), settle(run));
         await page.getByRole('button', { name: 'Cancel' }).click();

@@ -422,4 +422,15 @@ describe('merchant settings and own listings', () => {
     await settings.updateMerchantSettings({ minTopUpAmount: 5 });
     expect(store.get(profileAtom)).toEqual(updated);
   });
+
+  it('takes a reply without error that is no profile as the save, and reads the profile again', async () => {
+    const saved = { ...PROFILE, merchantSettings: { minTopUpAmount: 5 } };
+    replies[SETTINGS_PATHS.merchantSettings] = { body: {} };
+    replies[SETTINGS_PATHS.profile] = { body: saved };
+    const { settings, store } = settingsActions();
+    store.set(profileAtom, PROFILE);
+
+    await expect(settings.updateMerchantSettings({ minTopUpAmount: 5 })).resolves.toEqual({});
+    expect(store.get(profileAtom)).toEqual(saved);
+  });
 });

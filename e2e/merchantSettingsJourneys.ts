@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
-import type { Mutation } from '../sandbox/mangle';
+import { armMangle, clearMangles, type Mutation } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
 import { failsWithoutError, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { settle } from './journeyTimes';
@@ -14,17 +14,15 @@ const EMEKA = 'emeka@quorvanel.test';
 const COMMISSION = '/accounts/v1/p2p/commission';
 const LISTINGS = '/accounts/v1/p2p/trade/listings';
 const MINE = `${LISTINGS}/mine?size=50&published=`;
+const MERCHANT_SETTINGS = '/accounts/v1/user/merchant/settings';
 /** Emeka's seeded USDT sell at NGN 1,605. */
 const EMEKA_SELLS = listingId(1);
 
 export const MERCHANT_SETTINGS_ENDPOINTS = [
   { method: 'GET', path: `${COMMISSION}/earnings`, journey: 'merchantCommissionTotals' },
   { method: 'GET', path: `${COMMISSION}/history`, journey: 'merchantCommissionHistory' },
-  {
-    method: 'POST',
-    path: '/accounts/v1/user/merchant/settings',
-    journey: 'merchantOrderSettings',
-  },
+  { method: 'POST', path: MERCHANT_SETTINGS, journey: 'merchantOrderSettings' },
+  { method: 'GET', path: '/accounts/v1/user/profile', journey: 'merchantOrderSettingsRead' },
   { method: 'GET', path: `${MINE}true`, journey: 'merchantListings' },
   { method: 'GET', path: `${MINE}false`, journey: 'merchantPausedListings' },
   { method: 'POST', path: `${LISTINGS}/`, journey: 'merchantListingCreate' },
@@ -124,6 +122,52 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
         .getByRole('radio', { name: 'Top-up only', checked: true })
         .waitFor({ timeout: settle(run) });
       assert.equal(await page.getByText(SETTINGS_FAILED).count(), 0);
+    },
+  },
+
+  /**
+   * A save answered without the profile makes the page read the profile again. A damaged read
+   * says nothing of the save, which went through; the radio shows the profile as last read.
+   */
+  merchantOrderSettingsRead: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, sandbox, endpoint } = run;
+      // The sign-in and the page read the profile too: the damage waits for the read again.
+      clearMangles(sandbox.state);
+      await signIn(run, EMEKA, '/settings/merchant');
+      await page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
+      const stallMs = run.stallMs;
+      armMangle(sandbox.state, {
+        method: 'POST',
+        path: MERCHANT_SETTINGS,
+        mutation: 'data-empty',
+        remaining: 1,
+        stallMs,
+      });
+      const cut = staysCut(mutation);
+      const { method, path } = endpoint;
+      armMangle(sandbox.state, { method, path, mutation, remaining: cut ? 1000 : 1, stallMs });
+      const asked = sandbox.state.requests.length;
+      await page.getByRole('radio').nth(1).click();
+      if (mutation === 'unauthorized') {
+        await page
+          .getByRole('radio', { name: 'Top-up only', checked: true })
+          .waitFor({ timeout: settle(run) });
+      } else {
+        // The read again has gone out once the save is answered; then the spinners go.
+        const reread = () =>
+          sandbox.state.requests.slice(asked).some((r) => r.method === method && r.path === path);
+        const deadline = Date.now() + settle(run);
+        while (!reread() && Date.now() < deadline) await page.waitForTimeout(100);
+        assert.ok(reread(), 'the profile was not read again');
+        await page.waitForFunction(
+          () => !document.querySelector('[data-testid="radio-spinner"]'),
+          null,
+          { timeout: (cut ? 3 : 1) * settle(run) },
+        );
+      }
+      assert.equal(await page.getByText(SETTINGS_FAILED).count(), 0, 'a saved change said failed');
     },
   },
 

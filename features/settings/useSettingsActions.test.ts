@@ -425,10 +425,11 @@ describe('merchant settings and own listings', () => {
 
   it('takes a reply without error that is no profile as the save, and reads the profile again', async () => {
     const saved = { ...PROFILE, merchantSettings: { minTopUpAmount: 5 } };
+    const { settings, store } = settingsActions();
+    // A read just before the save, which a read that follows would otherwise share.
+    await settings.getProfileInformation();
     replies[SETTINGS_PATHS.merchantSettings] = { body: {} };
     replies[SETTINGS_PATHS.profile] = { body: saved };
-    const { settings, store } = settingsActions();
-    store.set(profileAtom, PROFILE);
 
     await expect(settings.updateMerchantSettings({ minTopUpAmount: 5 })).resolves.toEqual({});
     expect(store.get(profileAtom)).toEqual(saved);

@@ -281,8 +281,13 @@ export function createSettingsActions({
         client.post<UserProfile>(url(SETTINGS_PATHS.merchantSettings), fields),
       );
       if (hasFailed(value) || signOutGeneration() !== startedIn) return value;
-      if (isProfileReply(value)) store.set(profileAtom, value as UserProfile);
-      else await getProfileInformation();
+      if (isProfileReply(value)) {
+        store.set(profileAtom, value as UserProfile);
+      } else {
+        // A read from before the save would show the settings as they were.
+        forgetSharedProfileRead(store);
+        await getProfileInformation();
+      }
       return value;
     },
 

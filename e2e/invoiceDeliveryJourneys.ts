@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
-import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import { button, type Journey, type JourneyRun } from './journeyKit';
+import type { Mutation } from '../sandbox/mangle';
+import { button, failsWithoutNonEmpty, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -45,15 +45,8 @@ async function askReturn(run: JourneyRun) {
   await button(page, 'Submit').click();
 }
 
-/**
- * Whether the flow goes on after the mangled reply. The delivered, feedback and return calls need
- * nothing of their reply: one that is there, readable and without `error` passes their test
- * (the server did its work before the reply was damaged). No reply, an unreadable or empty one,
- * or one with `error` is a failure; a refused token is renewed and the call goes through.
- */
-const goesOn = (mutation: Mutation) =>
-  mutation === 'unauthorized' ||
-  !(replacesEndpoint(mutation) || ['not-json', 'empty', 'null', 'error-200'].includes(mutation));
+/** The delivered, feedback and return calls need a reply that is there and without `error`. */
+const goesOn = (mutation: Mutation) => !failsWithoutNonEmpty(mutation);
 
 /** `success` when the flow goes on; otherwise "Error", and never `success`. */
 async function outcome(run: JourneyRun, success: string, goneOn: boolean) {

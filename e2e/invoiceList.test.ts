@@ -113,6 +113,31 @@ test('blanks send no term and keep the box; no match shows the box over no rows'
   await page.waitForURL((url) => url.pathname === `/invoice/${INVOICE_IDS.emekaToBayoToPay}`);
 });
 
+test("the invoice page's back arrow leads to the list, after a reload too", async () => {
+  const { page } = stack;
+  const id = INVOICE_IDS.emekaToBayoToPay;
+  const back = () =>
+    page.getByTestId('invoice-details').getByRole('button', { name: 'Back', exact: true }).click();
+  await openAs('emeka@quorvanel.test');
+  await page.getByText('INV-000216', { exact: false }).click();
+  await page.waitForURL((url) => url.pathname === `/invoice/${id}`);
+  await page.getByText('#INV-000216').waitFor();
+  await back();
+  await page.waitForURL((url) => url.pathname === '/invoice');
+  await rows().first().waitFor();
+
+  // After a reload the invoice stack holds the page alone: the arrow still leads to the list.
+  await page.getByText('INV-000216', { exact: false }).click();
+  await page.waitForURL((url) => url.pathname === `/invoice/${id}`);
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText('#INV-000216').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'invoice-details-reloaded');
+  await back();
+  await page.waitForURL((url) => url.pathname === '/invoice');
+  await rows().first().waitFor();
+});
+
 test("gozie's empty page, and without the summary", async () => {
   const { page } = stack;
   await openAs('gozie@quorvanel.test');

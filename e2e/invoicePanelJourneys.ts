@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { SHIPMENT_SAVED } from '../features/invoices/details/shipmentTexts';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import { button, type Journey, type JourneyRun } from './journeyKit';
+import { button, failsWithoutError, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -30,14 +30,16 @@ async function saveWindow(run: JourneyRun) {
 }
 
 /**
- * What the seller sees of a mangled shipping reply: "Error" and never the success; a reply the
- * client renewed its way to is a success.
+ * What the seller sees of a mangled shipping reply. Both calls take any reply without `error`
+ * for their success (the page then reads the invoice again), so damage that came after the
+ * server did the work shows the success; no reply, an unreadable one or one with `error` shows
+ * "Error" and never the success. Says whether the step went through.
  */
-async function outcome(run: JourneyRun) {
+async function outcome(run: JourneyRun): Promise<boolean> {
   const { page, mutation } = run;
-  if (mutation === 'unauthorized') {
+  if (!failsWithoutError(mutation)) {
     await page.getByText(SHIPMENT_SAVED).waitFor({ timeout: settle(run) });
-    return;
+    return true;
   }
   const prompt = page.getByTestId('prompt-card');
   // The browser itself sends a cut request again, each time stalled anew, before it gives up.
@@ -46,6 +48,7 @@ async function outcome(run: JourneyRun) {
     .getByText('Error', { exact: true })
     .waitFor({ timeout: (cut ? 3 : 1) * settle(run) });
   assert.equal(await page.getByText(SHIPMENT_SAVED).count(), 0, 'a mangled reply saved');
+  return false;
 }
 
 const sent = (run: JourneyRun, path: string) =>
@@ -55,21 +58,19 @@ const tookEffect = (mutation: Mutation) =>
   !replacesEndpoint(mutation) || mutation === 'unauthorized';
 
 export const INVOICE_PANEL_JOURNEYS = {
-  /** A mangled window reply is no save: "Error", and the goods are not marked shipped. */
+  /** A failed window is no save: "Error", and the goods are not marked shipped. */
   invoiceShippingWindow: {
     replies: 'first',
     async run(run) {
       await saveWindow(run);
-      await outcome(run);
-      if (run.mutation !== 'unauthorized') {
-        assert.equal(sent(run, SHIP_PATH), 0, 'shipped after a mangled window reply');
-        assert.equal(stored(run)?.status, 'BUYER_PAYMENT_MADE');
-      }
+      const saved = await outcome(run);
+      assert.equal(sent(run, SHIP_PATH), saved ? 1 : 0, 'the shipment after the window');
+      assert.equal(stored(run)?.status, saved ? 'SELLER_SHIPPED' : 'BUYER_PAYMENT_MADE');
       assert.equal(stored(run)?.minDeliveryDate !== undefined, tookEffect(run.mutation));
     },
   },
 
-  /** A mangled shipment reply is no success: "Error", whatever the server did. */
+  /** A failed shipment is no success: "Error", whatever the server did. */
   invoiceShip: {
     replies: 'first',
     async run(run) {

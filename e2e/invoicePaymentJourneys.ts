@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 import { PAYMENT_OUTCOME_UNKNOWN } from '../features/invoices/payment/paymentTexts';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { MANGLED_ERROR_TEXT, replacesEndpoint } from '../sandbox/mangle';
-import { button, staysCut, type Journey, type JourneyRun } from './journeyKit';
+import {
+  button,
+  failsWithoutNonEmpty,
+  staysCut,
+  type Journey,
+  type JourneyRun,
+} from './journeyKit';
 import { signIn, typeCode } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -92,8 +98,9 @@ export const INVOICE_PAYMENT_JOURNEYS = {
   },
 
   /**
-   * Amaka pays with the right PIN: a mangled reply never shows "Successful", the PIN is gone and
-   * the sheet sends nothing more; only a reply the client renewed its way to is a success.
+   * Amaka pays with the right PIN. Any reply that is there and without `error` is the payment's
+   * success, damage after the server paid included; no reply, an unreadable or empty one, or one
+   * with `error` never shows "Successful": the PIN is gone and the sheet sends nothing more.
    */
   invoicePay: {
     replies: 'first',
@@ -105,8 +112,10 @@ export const INVOICE_PAYMENT_JOURNEYS = {
       await button(page, 'Continue Payment').click();
       await typeCode(page, '246810');
       await button(page, 'Confirm Payment').click();
-      if (mutation === 'unauthorized') {
+      if (!failsWithoutNonEmpty(mutation)) {
         await page.getByText('Successful', { exact: true }).waitFor({ timeout: settle(run) });
+        const status = run.sandbox.state.data.invoices.find((i) => i.id === INVOICE)?.status;
+        assert.equal(status, 'BUYER_PAYMENT_MADE');
         return;
       }
       const said = mutation === 'error-200' ? MANGLED_ERROR_TEXT : PAYMENT_OUTCOME_UNKNOWN;

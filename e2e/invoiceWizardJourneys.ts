@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { INVOICE_IDS, invoiceSeed } from '../sandbox/invoiceSeed';
-import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import {
   BAYO_AS_BUYER,
   button,
@@ -11,7 +10,7 @@ import {
   newInvoiceToPreview,
   productsToPreview,
 } from './invoiceFormSteps';
-import type { Journey, JourneyRun } from './journeyKit';
+import { failsWithoutError, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -36,15 +35,6 @@ export const INVOICE_WIZARD_ENDPOINTS = [
   },
   { method: 'POST', path: `${B}/clone`, journey: 'wizardClone' },
 ] as const;
-
-/**
- * Whether the step must report a failure although its reply only has to carry no error: no
- * reply, an unreadable one, or one with `error`. Other manglings come after the server did the
- * work. A refused token is renewed and the request sent again, so that one may succeed.
- */
-const mustFail = (mutation: Mutation) =>
-  mutation !== 'unauthorized' &&
-  (replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200');
 
 /** Waits for the Error prompt or `success`; says whether success showed. */
 async function outcome(run: JourneyRun, success: string): Promise<boolean> {
@@ -138,7 +128,8 @@ export const INVOICE_WIZARD_JOURNEYS = {
       await button(page, 'Delete').click();
       await page.getByTestId('prompt-card').getByRole('button', { name: 'Delete' }).click();
       const succeeded = await outcome(run, 'The draft was deleted successfully.');
-      if (mustFail(mutation)) assert.equal(succeeded, false, 'deleted after a mangled reply');
+      if (failsWithoutError(mutation))
+        assert.equal(succeeded, false, 'deleted after a mangled reply');
     },
   },
 
@@ -153,7 +144,7 @@ export const INVOICE_WIZARD_JOURNEYS = {
       await page.getByTestId('product-card').nth(1).waitFor();
       await button(page, 'Remove item').first().click();
       const cards = page.getByTestId('product-card');
-      if (mustFail(mutation)) {
+      if (failsWithoutError(mutation)) {
         await page
           .getByTestId('prompt-card')
           .getByText('Error', { exact: true })

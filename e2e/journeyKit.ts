@@ -53,6 +53,17 @@ export const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation
 export const reportsFailure = (mutation: Mutation) =>
   replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200';
 
+/**
+ * As `reportsFailure`, where a refused token is renewed and the request sent again, so that a
+ * 401 ends as the untouched reply would.
+ */
+export const failsWithoutError = (mutation: Mutation) =>
+  mutation !== 'unauthorized' && reportsFailure(mutation);
+
+/** As `failsWithoutError`, for a step that also needs a reply that is not empty. */
+export const failsWithoutNonEmpty = (mutation: Mutation) =>
+  failsWithoutError(mutation) || mutation === 'empty' || mutation === 'null';
+
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 export const pathname = (page: Page) => new URL(page.url()).pathname;

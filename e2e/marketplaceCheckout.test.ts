@@ -170,6 +170,39 @@ describe('the marketplace home and the checkout', () => {
     assert.deepEqual(cartOf(stack.sandbox.state, bayoId), []);
   });
 
+  test('the lamp dearer between the cart and the PIN: the new total, confirmed again, then charged', async () => {
+    const { page } = stack;
+    await signIn(stack, BAYO);
+    await lampInCart(page);
+    await button('Close').click();
+    await button('View Cart (1)').click();
+    await button('Checkout').click();
+    await fillShipping(page);
+    await page.getByTestId('pay-button').click();
+    await walletRow('Pay from NGN wallet').click();
+    await text('Kindly confirm your payment of NGN 4,500').waitFor();
+    // Funke raises the lamp's price while bayo types his PIN.
+    await act({ action: 'product-price', productId: PRODUCT_IDS.lamp, unitPrice: 6000 });
+    await typeCode(page, '135790');
+    await button('Confirm Payment').click();
+    await text(
+      'The total of your cart has changed from NGN 4,500 to NGN 6,500. Enter your PIN again to pay NGN 6,500.',
+    ).waitFor();
+    await text('Kindly confirm your payment of NGN 6,500').waitFor();
+    assert.equal((await sandboxRequests(stack, CHECKOUT, 'POST')).length, 0);
+    assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'checkout-total-changed');
+
+    await typeCode(page, '135790');
+    await button('Confirm Payment').click();
+    await text('Payment of NGN 6,500 was successful.').waitFor();
+    await screenshot(page, 'checkout-total-changed-paid');
+    assert.equal((await sandboxRequests(stack, CHECKOUT, 'POST')).length, 1);
+    const naira = userWallets(BAYO).find((w) => w.currency === 'NGN' && !w.purpose);
+    assert.equal(naira?.balance, '29000');
+  });
+
   test("kofi's empty wallet leads to the top-up, and the form is still filled after it", async () => {
     const { page } = stack;
     await signIn(stack, KOFI);

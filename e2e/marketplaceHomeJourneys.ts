@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
+import {
+  armMangle,
+  clearMangles,
+  MANGLED_ERROR_TEXT,
+  replacesEndpoint,
+  type Mutation,
+} from '../sandbox/mangle';
 import { CATEGORY_IDS } from '../sandbox/routes/marketplace';
 import { staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { failureShown } from './marketplaceJourneys';
@@ -29,6 +35,7 @@ export const MARKETPLACE_HOME_ENDPOINTS = [
   { method: 'GET', path: `${MARKET}/products`, journey: 'marketplaceLatest' },
   { method: 'GET', path: `${MARKET}/store/mine`, journey: 'marketplaceOwnStore' },
   { method: 'POST', path: `${MARKET}/carts/mine/checkout`, journey: 'marketplaceCheckout' },
+  { method: 'GET', path: `${MARKET}/carts/mine/items`, journey: 'checkoutCartRead' },
 ] as const;
 
 const exactly = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
@@ -71,6 +78,23 @@ async function pick(page: Page, opener: string, name: string) {
   await page.getByText(opener, { exact: true }).click();
   await page.getByRole('menuitem').getByText(name, { exact: true }).click();
 }
+
+/** Amaka at the checkout of her NGN 4,500 cart, her PIN typed. */
+async function atCheckoutPin(run: JourneyRun) {
+  const { page } = run;
+  await signIn(run, AMAKA, '/marketplace/checkout/4500');
+  await exactly(page, 'Shipping Information').waitFor({ timeout: settle(run) });
+  await pick(page, 'Select country', 'Nigeria');
+  await pick(page, 'Select state', 'Lagos');
+  await pick(page, 'Select city', 'Ikeja');
+  await page.getByPlaceholder('Enter your phone number').fill('8031110001');
+  await page.getByPlaceholder('Enter your delivery address.').fill('4 Awolowo Road');
+  await page.getByTestId('pay-button').click();
+  await page.getByRole('button', { name: /^Pay from NGN wallet, / }).click();
+  await typeCode(page, '246810');
+}
+
+const PAID = 'Payment of NGN 4,500 was successful.';
 
 export const MARKETPLACE_HOME_JOURNEYS = {
   /** The category grid: its tiles, or the failure with "Retry" above an empty grid. */
@@ -142,22 +166,14 @@ export const MARKETPLACE_HOME_JOURNEYS = {
     replies: 'first',
     async run(run) {
       const { page, mutation } = run;
-      await signIn(run, AMAKA, '/marketplace/checkout/4500');
-      await exactly(page, 'Shipping Information').waitFor({ timeout: settle(run) });
-      await pick(page, 'Select country', 'Nigeria');
-      await pick(page, 'Select state', 'Lagos');
-      await pick(page, 'Select city', 'Ikeja');
-      await page.getByPlaceholder('Enter your phone number').fill('8031110001');
-      await page.getByPlaceholder('Enter your delivery address.').fill('4 Awolowo Road');
-      await page.getByTestId('pay-button').click();
-      await page.getByRole('button', { name: /^Pay from NGN wallet, / }).click();
-      await typeCode(page, '246810');
+      await atCheckoutPin(run);
       await page.getByRole('button', { name: 'Confirm Payment', exact: true }).click();
       const outcome = checkoutOutcome(mutation);
       if (outcome === 'paid') {
-        await exactly(page, 'Payment of NGN 4,500 was successful.').waitFor({
-          timeout: settle(run),
-        });
+        // The sentence names the amount the reply says was charged: swapped types make the
+        // reply's amount the number 42; a reply without one leaves the cart's total.
+        const said = mutation === 'types-swapped' ? 'Payment of NGN 42 was successful.' : PAID;
+        await exactly(page, said).waitFor({ timeout: settle(run) });
         return;
       }
       if (outcome === 'refused') {
@@ -175,6 +191,49 @@ export const MARKETPLACE_HOME_JOURNEYS = {
       ).waitFor({ timeout: settle(run) });
       assert.equal(await page.getByRole('button', { name: 'Retry', exact: true }).count(), 0);
       assert.equal(await exactly(page, 'Successful').count(), 0);
+    },
+  },
+
+  /**
+   * The cart read again just before the payment: a damaged read sends no payment and says why;
+   * "Go Back" and the PIN once more pay once the cart reads well.
+   */
+  checkoutCartRead: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, sandbox, endpoint } = run;
+      // The checkout reads the cart as it opens, too: the mangling armed for this run waits
+      // for the read before the payment.
+      clearMangles(sandbox.state);
+      await atCheckoutPin(run);
+      const cut = staysCut(mutation);
+      armMangle(sandbox.state, {
+        method: endpoint.method,
+        path: endpoint.path,
+        mutation,
+        remaining: cut ? 1000 : 1,
+        stallMs: run.stallMs,
+      });
+      const confirm = page.getByRole('button', { name: 'Confirm Payment', exact: true });
+      await confirm.click();
+      const failure = failureShown(mutation);
+      if (failure === null) {
+        await exactly(page, PAID).waitFor({ timeout: settle(run) });
+        return;
+      }
+      await exactly(page, 'Failed to checkout. Please try again.').waitFor({
+        timeout: (cut ? 3 : 1) * settle(run),
+      });
+      await exactly(page, failure).waitFor();
+      const payments = () =>
+        sandbox.state.requests.filter((r) => r.path === `${MARKET}/carts/mine/checkout`).length;
+      assert.equal(payments(), 0, 'paid after a damaged cart read');
+      if (cut) return;
+      await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+      await typeCode(page, '246810');
+      await confirm.click();
+      await exactly(page, PAID).waitFor({ timeout: settle(run) });
+      assert.equal(payments(), 1);
     },
   },
 } satisfies Record<string, Journey>;

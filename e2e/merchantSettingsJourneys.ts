@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
-import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
+import { armMangle, clearMangles, type Mutation } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
-import { staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { failsWithoutError, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { settle } from './journeyTimes';
 import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
@@ -14,17 +14,15 @@ const EMEKA = 'emeka@quorvanel.test';
 const COMMISSION = '/accounts/v1/p2p/commission';
 const LISTINGS = '/accounts/v1/p2p/trade/listings';
 const MINE = `${LISTINGS}/mine?size=50&published=`;
+const MERCHANT_SETTINGS = '/accounts/v1/user/merchant/settings';
 /** Emeka's seeded USDT sell at NGN 1,605. */
 const EMEKA_SELLS = listingId(1);
 
 export const MERCHANT_SETTINGS_ENDPOINTS = [
   { method: 'GET', path: `${COMMISSION}/earnings`, journey: 'merchantCommissionTotals' },
   { method: 'GET', path: `${COMMISSION}/history`, journey: 'merchantCommissionHistory' },
-  {
-    method: 'POST',
-    path: '/accounts/v1/user/merchant/settings',
-    journey: 'merchantOrderSettings',
-  },
+  { method: 'POST', path: MERCHANT_SETTINGS, journey: 'merchantOrderSettings' },
+  { method: 'GET', path: '/accounts/v1/user/profile', journey: 'merchantOrderSettingsRead' },
   { method: 'GET', path: `${MINE}true`, journey: 'merchantListings' },
   { method: 'GET', path: `${MINE}false`, journey: 'merchantPausedListings' },
   { method: 'POST', path: `${LISTINGS}/`, journey: 'merchantListingCreate' },
@@ -44,15 +42,6 @@ const TOTALS = [
   ['Commission received this month', 'NGN 1,500.5'],
   ['Commission received today', 'NGN 0'],
 ] as const;
-
-/**
- * Whether a listing change must be reported failed: no reply, an unreadable one, or one with
- * `error`. A refused token is renewed and the change sent again; any other damage comes after
- * the server did the change, and a 2xx without `error` is its success.
- */
-const changeFails = (mutation: Mutation) =>
-  mutation !== 'unauthorized' &&
-  (replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200');
 
 /** The failure texts of a listing request: `lead` and what the mangled reply comes to. */
 const failedWith = (lead: string, mutation: Mutation) =>
@@ -113,7 +102,10 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
     },
   },
 
-  /** Choosing top-ups only: the radio moves with the server's profile, or the error says so. */
+  /**
+   * Choosing top-ups only: a reply without `error` is the save, and the radio moves with the
+   * server's profile (the reply's, or the one read again); any other reply says it failed.
+   */
   merchantOrderSettings: {
     replies: 'first',
     async run(run) {
@@ -121,16 +113,61 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await signIn(run, EMEKA, '/settings/merchant');
       await page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
       await page.getByRole('radio').nth(1).click();
-      if (mutation === 'unauthorized') {
-        await page
-          .getByRole('radio')
-          .first()
-          .waitFor({ timeout: settle(run) });
-        assert.equal(await page.getByText(SETTINGS_FAILED).count(), 0);
-      } else {
+      if (failsWithoutError(mutation)) {
         await page.getByText(SETTINGS_FAILED).waitFor({ timeout: settle(run) });
         await page.getByRole('button', { name: 'Close' }).click();
+        return;
       }
+      await page
+        .getByRole('radio', { name: 'Top-up only', checked: true })
+        .waitFor({ timeout: settle(run) });
+      assert.equal(await page.getByText(SETTINGS_FAILED).count(), 0);
+    },
+  },
+
+  /**
+   * A save answered without the profile makes the page read the profile again. A damaged read
+   * says nothing of the save, which went through; the radio shows the profile as last read.
+   */
+  merchantOrderSettingsRead: {
+    replies: 'first',
+    async run(run) {
+      const { page, mutation, sandbox, endpoint } = run;
+      // The sign-in and the page read the profile too: the damage waits for the read again.
+      clearMangles(sandbox.state);
+      await signIn(run, EMEKA, '/settings/merchant');
+      await page.getByText('Available to receive orders').waitFor({ timeout: settle(run) });
+      const stallMs = run.stallMs;
+      armMangle(sandbox.state, {
+        method: 'POST',
+        path: MERCHANT_SETTINGS,
+        mutation: 'data-empty',
+        remaining: 1,
+        stallMs,
+      });
+      const cut = staysCut(mutation);
+      const { method, path } = endpoint;
+      armMangle(sandbox.state, { method, path, mutation, remaining: cut ? 1000 : 1, stallMs });
+      const asked = sandbox.state.requests.length;
+      await page.getByRole('radio').nth(1).click();
+      if (mutation === 'unauthorized') {
+        await page
+          .getByRole('radio', { name: 'Top-up only', checked: true })
+          .waitFor({ timeout: settle(run) });
+      } else {
+        // The read again has gone out once the save is answered; then the spinners go.
+        const reread = () =>
+          sandbox.state.requests.slice(asked).some((r) => r.method === method && r.path === path);
+        const deadline = Date.now() + settle(run);
+        while (!reread() && Date.now() < deadline) await page.waitForTimeout(100);
+        assert.ok(reread(), 'the profile was not read again');
+        await page.waitForFunction(
+          () => !document.querySelector('[data-testid="radio-spinner"]'),
+          null,
+          { timeout: (cut ? 3 : 1) * settle(run) },
+        );
+      }
+      assert.equal(await page.getByText(SETTINGS_FAILED).count(), 0, 'a saved change said failed');
     },
   },
 
@@ -198,7 +235,7 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await add.getByLabel('Minimum order limit').fill('1000');
       await add.getByLabel('Maximum order limit').fill('30000');
       await add.getByRole('button', { name: 'Add currency' }).click();
-      if (changeFails(mutation)) {
+      if (failsWithoutError(mutation)) {
         const lead = 'There was an error creating the Trade Listing. ';
         await oneOf(page, failedWith(lead, mutation), settle(run));
         await page.getByRole('button', { name: 'Close' }).click();
@@ -223,7 +260,7 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await chooseOption(run, 'Pause ad');
       await page.getByRole('button', { name: 'Pause', exact: true }).click();
       const done = page.getByText('The trade listing was paused successfully');
-      if (changeFails(mutation)) {
+      if (failsWithoutError(mutation)) {
         const lead = 'There was an error pausing this ad: ';
         await oneOf(page, failedWith(lead, mutation), settle(run));
         await page.getByRole('button', { name: 'Retry' }).click();
@@ -249,7 +286,7 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await openListings(run);
       const card = await chooseOption(run, 'Delete');
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
-      if (changeFails(mutation)) {
+      if (failsWithoutError(mutation)) {
         const lead = 'There was an error deleting the trade listing: ';
         await oneOf(page, failedWith(lead, mutation), settle(run));
         await page.getByRole('button', { name: 'Cancel' }).click();

@@ -246,10 +246,10 @@ describe('the storefront page', () => {
     await stack.open('/marketplace/storefront/nobody-here');
     await text('Dedicated storefront').waitFor();
     await text('Storefront').waitFor();
-    await text('There are no products in this storefront.').waitFor();
-    // The failed read says why, and offers to read again.
+    // The failed read says why, and offers to read again; it says nothing of an empty store.
     await text('Store not found').waitFor();
     await button('Retry').waitFor();
+    assert.equal(await text('There are no products in this storefront.').count(), 0);
     await screenshot(page, 'storefront-unknown');
   });
 });

@@ -262,6 +262,8 @@ export const STORE_JOURNEYS = {
         return;
       }
       await oneOf(page, FAILURE_TEXTS, settle(run));
+      const empty = page.getByText('There are no products in this storefront.');
+      assert.equal(await empty.count(), 0, 'an empty store said of a failed read');
       if (staysCut(mutation)) return;
       await button(page, 'Retry').click();
       await tile.waitFor({ timeout: settle(run) });

@@ -127,6 +127,8 @@ describe('typed amounts', () => {
     ['NGN -5', 'NGN', false, ' -5'],
     ['1,000', '', true, '1000'],
     ['', '', true, '0'],
+    // A third decimal would be rounded away by the service.
+    ['NGN 12,500.505', 'NGN', false, ' 12500.505'],
   ])('%p with prefix %p: taken %p, stored as %p', (text, prefix, valid, stored) => {
     expect(validateAmountInput(text, prefix)).toBe(valid);
     expect(cleanupString(text, prefix)).toBe(stored);

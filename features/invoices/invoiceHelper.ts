@@ -86,10 +86,11 @@ function withoutPrefix(text: string, prefix: string): string {
   return bare === '' ? '0' : bare;
 }
 
-// Digits with at most one point: a second point would show one amount and send another.
-const AMOUNT_TEXT = /^\d*\.?\d*$/;
+// Digits with at most one point and two decimals: a second point, or a third decimal that the
+// service rounds away, would show the seller one amount and charge the buyer another.
+const AMOUNT_TEXT = /^\d*(\.\d{0,2})?$/;
 
-/** Whether a typed amount may be taken: the code and commas aside, digits and one point. */
+/** Whether a typed amount may be taken: the code and commas aside, digits, one point, 2 decimals. */
 function validateAmountInput(text: string, prefix: string): boolean {
   return AMOUNT_TEXT.test(withoutPrefix(text, prefix).trim());
 }

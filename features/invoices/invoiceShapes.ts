@@ -80,12 +80,6 @@ export const isInvoiceSummary = ((value: unknown) =>
 /** A reply of a create, draft or clone call: its id is what the wizard goes on with. */
 export const hasId = fields({ id: isNonEmptyText }) as Guard<CreatedInvoice>;
 
-/**
- * The reply of a payment: the paid invoice. Anything else (a list, a text, an id of no form)
- * tells nothing of the payment, so it is not taken for its success.
- */
-export const isPaidInvoice = fields({ id: isInvoiceId }) as Guard<{ id: string }>;
-
 /** Any reply but an empty one. */
 export const isNonEmptyReply: Guard<unknown> = (value): value is unknown =>
   value !== '' && value !== null && value !== undefined;

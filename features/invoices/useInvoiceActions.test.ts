@@ -400,12 +400,6 @@ describe('the replies', () => {
 
   test.each<[string, Call, Reply, unknown]>([
     ['pay, an empty 2xx', (a) => a.payForInvoice(ID, '246810'), { status: 200 }, unknown],
-    [
-      'pay, a reply that is not the invoice',
-      (a) => a.payForInvoice(ID, '246810'),
-      { body: [] },
-      unknown,
-    ],
     ['create, an empty 2xx', (a) => a.createInvoice(PRODUCTS, CUSTOMER, EXTRAS), {}, unknown],
     [
       'cancel, a reply without an id',
@@ -422,13 +416,6 @@ describe('the replies', () => {
       { body: { error: 'Insufficient balance' } },
       { error: 'Insufficient balance' },
     ],
-    [
-      'shipping, a reply that is no invoice',
-      (a) => a.updateShippingDetails(ID, '', ''),
-      { body: { data: {} } },
-      unknown,
-    ],
-    ['ship, an empty 2xx', (a) => a.confirmProductHasBeenShipped(ID), {}, unknown],
     [
       'shipping, a 2xx with an error',
       (a) => a.updateShippingDetails(ID, '', ''),
@@ -492,6 +479,28 @@ describe('the replies', () => {
       { totalInvoices: 3, totalAmount: '1,500.50' },
     ],
   ])('%s', async (_, call, answer, result) => {
+    reply = () => answer;
+    await expect(call(invoiceActions())).resolves.toEqual(result);
+  });
+
+  // The least reply that each call's success rule takes: no more is asked of it.
+  const WINDOW = { id: ID, minDeliveryDate: '2025-04-02', maxDeliveryDate: '2025-04-09' };
+  test.each<[string, Call, Reply, unknown]>([
+    [
+      'pay, a record that is not the invoice',
+      (a) => a.payForInvoice(ID, '246810'),
+      { body: {} },
+      {},
+    ],
+    [
+      'shipping, the window alone',
+      (a) => a.updateShippingDetails(ID, WINDOW.minDeliveryDate, WINDOW.maxDeliveryDate),
+      { body: WINDOW },
+      WINDOW,
+    ],
+    ['shipping, an empty 2xx', (a) => a.updateShippingDetails(ID, '', ''), { status: 204 }, ''],
+    ['ship, an empty 2xx', (a) => a.confirmProductHasBeenShipped(ID), {}, ''],
+  ])('success: %s', async (_, call, answer, result) => {
     reply = () => answer;
     await expect(call(invoiceActions())).resolves.toEqual(result);
   });

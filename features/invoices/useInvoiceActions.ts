@@ -37,7 +37,6 @@ import {
   isInvoiceSummary,
   isNonEmptyReply,
   isOpenedDispute,
-  isPaidInvoice,
   isPaymentInvoice,
   isReturnRequestReply,
   isTokenId,
@@ -224,21 +223,25 @@ export function createInvoiceActions({ client, store, apiUrl, appUrl }: InvoiceA
     async payForInvoice(id: string, code: string) {
       const url = invoiceUrl(id, '/pay');
       if (!url) return refused(INVOICE_NOT_FOUND);
-      return change(() => client.post(url, { code, callbackUrl: invoiceCallback }), isPaidInvoice);
+      // Any readable answer but an empty one is the payment's yes; the page reads the invoice again.
+      return change(
+        () => client.post(url, { code, callbackUrl: invoiceCallback }),
+        isNonEmptyReply,
+      );
     },
 
     async updateShippingDetails(id: string, minDeliveryDate: string, maxDeliveryDate: string) {
       const url = invoiceUrl(id, '/shipping-details');
       if (!url) return refused(INVOICE_NOT_FOUND);
       const window: DeliveryWindow = { minDeliveryDate, maxDeliveryDate };
-      // The reply is the invoice holding its window: anything else tells nothing of the save.
-      return change(() => client.patch(url, window), isPaymentInvoice);
+      // A reply without `error` is the save; the page reads the invoice again for the window.
+      return change(() => client.patch(url, window), anyReply);
     },
 
     async confirmProductHasBeenShipped(id: string) {
       const url = invoiceUrl(id, '/ship');
       if (!url) return refused(INVOICE_NOT_FOUND);
-      return change(() => client.post(url, { callbackUrl: invoiceCallback }), isPaymentInvoice);
+      return change(() => client.post(url, { callbackUrl: invoiceCallback }), anyReply);
     },
 
     async confirmDeliveryReceived(id: string) {

@@ -394,6 +394,19 @@ describe('what the operations send and keep', () => {
     });
   });
 
+  it.each<[unknown, number | undefined]>([
+    [{ message: 'Checkout successful', amount: '6,500.00' }, 6500],
+    [{ amount: 4500.5 }, 4500.5],
+    [{ amount: 'soon' }, undefined],
+    ['', undefined],
+  ])('a payment answered %j says it charged %p', async (body, amount) => {
+    replies[`POST ${M}/carts/mine/checkout`] = body === '' ? { status: 200 } : { body };
+    const paid = await marketplace().market.checkout(CHECKOUT);
+    expect(paid).toEqual(
+      amount === undefined ? { status: 'successful' } : { status: 'successful', amount },
+    );
+  });
+
   it('marks a quantity change without a readable answer, not a refusal', async () => {
     const path = `PATCH ${M}/carts/mine/items/l1/quantity`;
     const { market } = marketplace();

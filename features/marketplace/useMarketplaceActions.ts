@@ -4,11 +4,13 @@ import { useContext, useMemo } from 'react';
 import { failureText, ShownError, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { segment } from '@/core/http/pathSegment';
 import { buildQueryString } from '@/core/http/queryString';
+import { isNumeric, isRecord } from '@/core/http/replyShape';
 import { isApiError, isTransportFailure, type ApiError } from '@/core/http/results';
-import { hasFailed } from '@/core/http/serviceReply';
+import { hasFailed, type ServiceFailure } from '@/core/http/serviceReply';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { signOutGeneration } from '@/core/session/signOut';
 import { ConfigContext } from '@/core/startup/ConfigContext';
+import { removeComma, roundToFiat } from '@/core/utils/money';
 
 import {
   cartAtom,
@@ -109,6 +111,9 @@ function cartSyncOf(store: Store): CartSync {
 
 /** How often a read that met a cart change is sent again before it gives up writing. */
 const MAX_CART_REREADS = 3;
+
+/** A cart read: its lines as the server prices them now. */
+export type CartReply = { data: ServerCartItem[]; pagination?: unknown };
 
 export type MarketplaceActionsOptions = {
   client: FetchClient;
@@ -307,16 +312,14 @@ export function createMarketplaceActions({
 
   // The cart and the checkout
 
-  async function fetchCartItems(rereads = 0): Promise<unknown> {
+  /** The cart as the server holds it, or {error}; the cart atom takes it unless a change came since. */
+  async function fetchCartItems(rereads = 0): Promise<CartReply | ServiceFailure> {
     const startedIn = signOutGeneration();
     const sync = cartSyncOf(store);
     sync.reads += 1;
     const read = sync.reads;
     const changesAtSend = sync.changes;
-    const result = await exchange<{ data: ServerCartItem[]; pagination?: unknown }>(
-      () => client.get(url(CART_ITEMS)),
-      isCartPage,
-    );
+    const result = await exchange<CartReply>(() => client.get(url(CART_ITEMS)), isCartPage);
     if (!result.ok) return asServerDetail(result.failure);
     // A newer read writes instead; after sign-out the cart is nobody's.
     if (read !== sync.reads || signOutGeneration() !== startedIn) return result.reply;
@@ -388,9 +391,10 @@ export function createMarketplaceActions({
   }
 
   /**
-   * Pays for the whole cart; `code` is the transaction PIN and goes to no log. `outcomeUnknown`
-   * marks a payment that got no readable answer, which may have gone through. The cart stays as
-   * it is: the checkout reads it again.
+   * Pays for the whole cart; `code` is the transaction PIN and goes to no log. Any reply without
+   * `error` is the payment; `amount` is what it says was charged, when it names that. An
+   * `outcomeUnknown` marks a payment that got no readable answer, which may have gone through.
+   * The cart stays as it is: the checkout reads it again.
    */
   async function checkout({
     code,
@@ -406,7 +410,9 @@ export function createMarketplaceActions({
       payFromWalletId,
     };
     const result = await exchange(() => client.post(url(MARKETPLACE_PATHS.checkout), body));
-    return result.ok ? { status: 'successful' } : withOutcome(result.failure);
+    if (!result.ok) return withOutcome(result.failure);
+    const amount = chargedAmount(result.reply);
+    return amount === undefined ? { status: 'successful' } : { status: 'successful', amount };
   }
 
   return {
@@ -429,6 +435,13 @@ export function createMarketplaceActions({
     removeItemFromCart,
     checkout,
   };
+}
+
+/** The amount a payment's reply says was charged, grouping commas aside; none when it names none. */
+function chargedAmount(reply: unknown): number | undefined {
+  if (!isRecord(reply)) return undefined;
+  const amount = typeof reply.amount === 'string' ? removeComma(reply.amount) : reply.amount;
+  return isNumeric(amount) ? roundToFiat(amount) : undefined;
 }
 
 const given = (text: string | undefined): text is string => typeof text === 'string' && text !== '';

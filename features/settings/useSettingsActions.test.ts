@@ -422,4 +422,16 @@ describe('merchant settings and own listings', () => {
     await settings.updateMerchantSettings({ minTopUpAmount: 5 });
     expect(store.get(profileAtom)).toEqual(updated);
   });
+
+  it('takes a reply without error that is no profile as the save, and reads the profile again', async () => {
+    const saved = { ...PROFILE, merchantSettings: { minTopUpAmount: 5 } };
+    const { settings, store } = settingsActions();
+    // A read just before the save, which a read that follows would otherwise share.
+    await settings.getProfileInformation();
+    replies[SETTINGS_PATHS.merchantSettings] = { body: {} };
+    replies[SETTINGS_PATHS.profile] = { body: saved };
+
+    await expect(settings.updateMerchantSettings({ minTopUpAmount: 5 })).resolves.toEqual({});
+    expect(store.get(profileAtom)).toEqual(saved);
+  });
 });

@@ -270,14 +270,23 @@ export function createSettingsActions({
       );
     },
 
-    /** An updated profile goes into the store only; the stored "profile" is left as it is. */
+    /**
+     * An updated profile goes into the store only; the stored "profile" is left as it is. A reply
+     * without `error` is the save even when it is no profile: the profile is then read again, so
+     * that the settings shown are the saved ones.
+     */
     async updateMerchantSettings(fields: MerchantSettingsChange) {
       const startedIn = signOutGeneration();
       const value = await settle(() =>
         client.post<UserProfile>(url(SETTINGS_PATHS.merchantSettings), fields),
       );
-      if (!hasFailed(value) && isProfileReply(value) && signOutGeneration() === startedIn) {
+      if (hasFailed(value) || signOutGeneration() !== startedIn) return value;
+      if (isProfileReply(value)) {
         store.set(profileAtom, value as UserProfile);
+      } else {
+        // A read from before the save would show the settings as they were.
+        forgetSharedProfileRead(store);
+        await getProfileInformation();
       }
       return value;
     },

@@ -1,6 +1,6 @@
 import { control } from '../client';
 import { startSandbox, type Sandbox } from '../server';
-import { CATEGORY_IDS } from './marketplace';
+import { CATEGORY_IDS, PRODUCT_IDS } from './marketplace';
 
 let sandbox: Sandbox;
 
@@ -113,5 +113,19 @@ describe('the checkout', () => {
     const naira = mainWallet('amaka@quorvanel.test', 'NGN');
     expect((await again('POST', CHECKOUT, details(naira.walletId))).status).toBe(200);
     expect(naira.balance).toBe('179750.75');
+  });
+
+  it("charges the cart's total at payment, after the seller changed a price", async () => {
+    const amaka = await as('amaka@quorvanel.test');
+    const changed = await control(sandbox.url, 'act', {
+      action: 'product-price',
+      productId: PRODUCT_IDS.lamp,
+      unitPrice: 6000,
+    });
+    expect(changed).toMatchObject({ unitPrice: 6000 });
+    expect((await amaka('GET', `${MARKET}/carts/mine/items`)).body.data[0].total).toBe(6500);
+    const naira = mainWallet('amaka@quorvanel.test', 'NGN');
+    const paid = await amaka('POST', CHECKOUT, details(naira.walletId));
+    expect(paid).toMatchObject({ status: 200, body: { amount: '6500.00' } });
   });
 });

@@ -307,6 +307,15 @@ export default function sellerStoreRoutes({ route, act }: RouteApi): void {
     return { status: 200, raw: picture.bytes, headers: { 'Content-Type': picture.type } };
   });
 
+  // The seller changes a product's price while a buyer is at the checkout: {productId,
+  // unitPrice}. Carts are priced when read and paid, so both take the new price.
+  act('product-price', (ctx) => {
+    const f = fieldsOf(ctx.body);
+    const item = productOf(ctx.state, f.productId);
+    item.unitPrice = price(f.unitPrice);
+    return ok({ id: item.id, unitPrice: item.unitPrice });
+  });
+
   // The service's staff review a product: {productId, status}.
   act('product-review', (ctx) => {
     const f = fieldsOf(ctx.body);

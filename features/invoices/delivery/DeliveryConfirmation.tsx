@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 
 import { useMountedRef } from '@/core/hooks/useMountedRef';
-import { isNonEmptyText } from '@/core/http/replyShape';
 import { hasFailed } from '@/core/http/serviceReply';
 import { isPlainRecord } from '@/core/utils/records';
 
@@ -143,9 +142,9 @@ export function DeliveryConfirmation({
     run({ kind: 'fetch' }, async () => {
       const loaded = await attempt(() => getReturnRequest(invoiceData.id));
       if (loaded.failed) return loaded;
-      // The service lets an empty reply through as "no return request"; the summary needs one,
-      // and a record without its id (a damaged reply) names none.
-      if (!isPlainRecord(loaded.reply) || !isNonEmptyText(loaded.reply.id)) {
+      // The service lets an empty reply through as "no return request": the summary needs one.
+      // Any record will do, as the summary shows what it holds and the id plays no part in it.
+      if (!isPlainRecord(loaded.reply)) {
         return { failed: true, text: EMPTY_REPLY_TEXT, maybeDone: false };
       }
       if (mounted.current) {

@@ -435,12 +435,8 @@ describe('the return branch', () => {
     expect(host.onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, unknown]>([
-    ['an empty reply', ''],
-    ['a record without its id', { ...RECORD, id: null }],
-    ['a record of nothing', { data: {} }],
-  ])('%s to "View return request" is a failure; "Retry" loads it again', async (_, reply) => {
-    mockActions.getReturnRequest.mockResolvedValueOnce(reply);
+  /** A return of item A asked for and recorded, up to "View return request". */
+  async function viewRecordedReturn() {
     toReturn(invoiceWith([item('A', { eligibleForReturn: true })]));
     tick('A');
     chooseReason('Other Reasons');
@@ -448,6 +444,18 @@ describe('the return branch', () => {
     press('Submit');
     await screen.findByText(/Your return request is being processed/);
     press('View return request');
+  }
+
+  test('a record without an id is the return request its summary shows', async () => {
+    mockActions.getReturnRequest.mockResolvedValueOnce({ returnItems: RECORD.returnItems });
+    await viewRecordedReturn();
+    expect(await screen.findByText('Return request details')).toBeTruthy();
+    expect(screen.getByText('Blender')).toBeTruthy();
+  });
+
+  test('an empty reply to "View return request" is a failure; "Retry" loads it again', async () => {
+    mockActions.getReturnRequest.mockResolvedValueOnce('');
+    await viewRecordedReturn();
     expect(await screen.findByText(EMPTY_REPLY_TEXT)).toBeTruthy();
     expect(screen.queryByText('Return request details')).toBeNull();
     press('Retry');

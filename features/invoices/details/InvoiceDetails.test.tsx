@@ -14,8 +14,11 @@ import type { InvoiceParty, PaymentInvoice } from '../invoiceRecords';
 import { DETAILS_TEXTS } from './detailsTexts';
 import { InvoiceDetails } from './InvoiceDetails';
 
+// How many pages the invoice stack holds before this one.
+let mockStackIndex = 1;
 jest.mock('expo-router', () => ({
-  router: { canGoBack: () => true, back: jest.fn(), navigate: jest.fn() },
+  router: { canGoBack: () => true, back: jest.fn(), navigate: jest.fn(), replace: jest.fn() },
+  useNavigation: () => ({ getState: () => ({ index: mockStackIndex }) }),
 }));
 jest.mock('@/core/platform/scrollLock');
 jest.mock('@/features/wallets', () => ({ FiatWalletBalance: () => null }));
@@ -105,6 +108,7 @@ beforeEach(async () => {
   mockActions.getReturnRequest.mockResolvedValue({ error: 'Return request not found' });
   mockActions.getInvoiceDisputeByTxId.mockResolvedValue({ error: 'Dispute not found' });
   jest.mocked(router.navigate).mockReset();
+  mockStackIndex = 1;
   await Storage.removeItem('invoiceOnboarded');
 });
 
@@ -173,6 +177,20 @@ describe('what each side is offered', () => {
     expect(isOff('Invoice options')).toBe(true);
     expect(screen.queryByText('View timeline')).toBeNull();
   });
+});
+
+test.each([
+  ['the list under it', 1, 'back'],
+  ['nothing under it (a reload, a link)', 0, 'replace'],
+] as const)('the back arrow with %s', async (_, index, way) => {
+  mockStackIndex = index;
+  jest.mocked(router.back).mockReset();
+  jest.mocked(router.replace).mockReset();
+  await open(invoiceOf('send', 'COMPLETED'));
+  press('Back');
+  if (way === 'back') expect(router.back).toHaveBeenCalledTimes(1);
+  else expect(router.replace).toHaveBeenCalledWith('/invoice');
+  expect(way === 'back' ? router.replace : router.back).not.toHaveBeenCalled();
 });
 
 describe('loads and reloads', () => {

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -120,6 +120,8 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
   const chatSignal = useSignal(unreadChatNumberAtom);
   const raiseListSignal = useRaiseSignal(refreshInvoiceListAtom);
   const mounted = useMountedRef();
+  // The invoice stack's own history: the router's answers for the drawer around it too.
+  const navigation = useNavigation();
 
   const [invoice, setInvoice] = useState<PaymentInvoice | null>(null);
   const [returnRequest, setReturnRequest] = useState<ReturnRequest | null>(null);
@@ -271,7 +273,7 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
       finish();
       setErrorText(shippingFailureText(saved));
       // Without a reply the window may have been kept: the page shows the server's word.
-      if (saved.outcomeUnknown) void fetchInvoiceDetails(true);
+      if ((saved as InvoiceFailure).outcomeUnknown) void fetchInvoiceDetails(true);
       return;
     }
     if (!heldInvoice.current?.timeline?.productShippedAt) {
@@ -280,7 +282,7 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
       if (hasFailed(shipped)) {
         finish();
         setErrorText(failureText(shipped));
-        if (shipped.outcomeUnknown) void fetchInvoiceDetails(true);
+        if ((shipped as InvoiceFailure).outcomeUnknown) void fetchInvoiceDetails(true);
         return;
       }
     }
@@ -435,8 +437,10 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
     router.navigate('/invoice');
   };
 
+  // Opened from its address (a reload, a link) the page is the first of its stack: the way back
+  // is the invoice list, not whatever the drawer showed before.
   const goBack = () => {
-    if (router.canGoBack()) router.back();
+    if ((navigation.getState()?.index ?? 0) > 0) router.back();
     else router.replace('/invoice');
   };
 

@@ -6,7 +6,10 @@ import { renderInApp } from '@/ui/testing/renderInApp';
 import type { PaymentInvoice } from '../invoiceRecords';
 import { InvoiceDetails } from './InvoiceDetails';
 
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { canGoBack: () => true, back: jest.fn() },
+  useNavigation: () => ({ getState: () => ({ index: 1 }) }),
+}));
 jest.mock('@/core/platform/scrollLock');
 jest.mock('@/features/wallets', () => ({ FiatWalletBalance: () => null }));
 jest.mock('@/features/messaging', () => ({
@@ -84,6 +87,22 @@ test('"Ship Product": the window, then the shipment once, then the success', asy
   expect(mockShip).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Product Shipping')).toBeNull();
   screen.getByText('Success');
+});
+
+test('answers without the invoice still ship; the page then reads it again', async () => {
+  await openPicker(paid());
+  mockGetInvoice.mockResolvedValue(shipped);
+  mockUpdate.mockResolvedValue({
+    id: ID,
+    minDeliveryDate: '2024-03-05',
+    maxDeliveryDate: '2024-03-06',
+  });
+  mockShip.mockResolvedValue('');
+  fireEvent.press(button('Done'));
+  await screen.findByText('Shipment details updated successfully');
+  expect(mockShip).toHaveBeenCalledTimes(1);
+  expect(mockGetInvoice).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Ship Product' })).toBeNull());
 });
 
 test('"Done" pressed again while saving sends nothing more', async () => {

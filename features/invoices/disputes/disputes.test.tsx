@@ -15,6 +15,7 @@ import { InvoiceDisputeFlow } from './InvoiceDisputeFlow';
 import { InvoiceDisputeSummary } from './InvoiceDisputeSummary';
 
 jest.mock('expo-router', () => ({
+  useNavigation: () => ({ getState: () => ({ index: 1 }) }),
   router: { canGoBack: () => true, back: jest.fn(), navigate: jest.fn() },
 }));
 jest.mock('@/core/platform/scrollLock');

@@ -91,9 +91,15 @@ describe('the typed values', () => {
     expect(steppedQuantity(quantity, step)).toBe(next);
   });
 
+  // The price, fee and discount fields all take their text through typedPrice.
   test.each<[string, string | null]>([
     ['NGN 1500.5', ' 1500.5'],
     ['NGN 1,500.55', ' 1500.55'],
+    ['NGN 12,500.50', ' 12500.50'],
+    ['NGN 12,500.', ' 12500.'],
+    ['NGN .05', ' .05'],
+    ['NGN 12,500.505', null],
+    ['NGN 0.001', null],
     ['NGN 15a', null],
     ['NGN 1.5.', null],
   ])('price typed as %p stores %p', (text, stored) => {

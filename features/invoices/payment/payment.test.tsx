@@ -14,6 +14,7 @@ import { createInvoiceWalletActions } from './useWalletActions';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
+  useNavigation: () => ({ getState: () => ({ index: 1 }) }),
   router: {
     push: (...args: unknown[]) => mockPush(...args),
     canGoBack: () => true,

@@ -16,6 +16,7 @@ import {
 } from './ReturnViews';
 
 jest.mock('expo-router', () => ({
+  useNavigation: () => ({ getState: () => ({ index: 1 }) }),
   router: { canGoBack: () => true, back: jest.fn(), navigate: jest.fn() },
 }));
 jest.mock('@/core/platform/scrollLock');

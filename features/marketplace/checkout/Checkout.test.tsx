@@ -12,6 +12,7 @@ import { cartAtom } from '../cartStore';
 import type { CartEntry } from '../marketplaceRecords';
 import { MarketplaceError } from '../useMarketplaceActions';
 import { Checkout } from './Checkout';
+import { totalChangedText } from './checkoutTexts';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -47,9 +48,17 @@ const line = (total: number): CartEntry => ({ id: 'l-1', productId: 'p-1', quant
 let cart: CartEntry[] = [line(4500)];
 let fiatWallets: Wallet[] = [];
 const mockMarket = {
+  // The cart as the server holds it: each read prices it anew.
   fetchCartItems: jest.fn(async (): Promise<unknown> => {
     store.set(cartAtom, { items: cart });
-    return { data: [] };
+    return {
+      data: cart.map(({ id, productId, quantity, total }) => ({
+        id,
+        product: { id: productId, name: 'Brass Table Lamp' },
+        quantity,
+        total,
+      })),
+    };
   }),
   checkout: jest.fn(async (_details: unknown): Promise<unknown> => ({ status: 'successful' })),
 };
@@ -238,6 +247,7 @@ describe('paying', () => {
     typePin('135790');
     press('Confirm Payment');
     press('Confirm Payment');
+    await act(async () => {});
     expect(mockMarket.checkout.mock.calls).toEqual([
       [
         {
@@ -291,8 +301,60 @@ describe('paying', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-    expect(mockMarket.fetchCartItems.mock.calls.length).toBe(reads + 1);
+    // Once before the payment, once after it.
+    expect(mockMarket.fetchCartItems.mock.calls.length).toBe(reads + 2);
     expect(mockWallets.getFiatWallet).toHaveBeenCalled();
     expect(mockWallets.getCryptoWallet).toHaveBeenCalled();
+  });
+  test('a price changed since the PIN step: the new total, and nothing sent until confirmed', async () => {
+    await atPin();
+    expect(screen.getByText('Kindly confirm your payment of NGN 4,500')).toBeOnTheScreen();
+    cart = [line(6500)];
+    typePin('135790');
+    press('Confirm Payment');
+    await act(async () => {});
+    expect(mockMarket.checkout).not.toHaveBeenCalled();
+    expect(screen.getByText(totalChangedText('NGN 4,500', 'NGN 6,500'))).toBeOnTheScreen();
+    expect(screen.getByText('Kindly confirm your payment of NGN 6,500')).toBeOnTheScreen();
+    expect(screen.getByTestId('otp-field').props.value).toBe('');
+    typePin('135790');
+    press('Confirm Payment');
+    await act(async () => {});
+    expect(mockMarket.checkout).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Payment of NGN 6,500 was successful.')).toBeOnTheScreen();
+  });
+
+  test('a new total the wallet cannot pay opens the top-up, and nothing is sent', async () => {
+    await atPin();
+    cart = [line(40000)];
+    typePin('135790');
+    press('Confirm Payment');
+    await act(async () => {});
+    expect(mockMarket.checkout).not.toHaveBeenCalled();
+    expect(screen.getByTestId('topup-sheet')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown, string]>([
+    ['names what it charged', { status: 'successful', amount: 6500 }, 'NGN 6,500'],
+    ['names nothing', { status: 'successful' }, 'NGN 4,500'],
+  ])('the success sentence, when the reply %s', async (_, reply, said) => {
+    mockMarket.checkout.mockResolvedValueOnce(reply);
+    await atPin();
+    typePin('135790');
+    press('Confirm Payment');
+    await act(async () => {});
+    expect(screen.getByText(`Payment of ${said} was successful.`)).toBeOnTheScreen();
+  });
+
+  test('a cart that cannot be read before the payment: the failure, and nothing sent', async () => {
+    await atPin();
+    mockMarket.fetchCartItems.mockResolvedValueOnce({ error: 'Network down' });
+    typePin('135790');
+    press('Confirm Payment');
+    await act(async () => {});
+    expect(mockMarket.checkout).not.toHaveBeenCalled();
+    expect(screen.getByText('Network down')).toBeOnTheScreen();
+    press('Go Back');
+    expect(screen.getByText('Enter your transaction pin')).toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { profileAtom } from '@/core/session/sessionAtoms';
+import { formatCurrency } from '@/core/utils/money';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import { ErrorMessageWithIcon } from '@/ui/inputs/ErrorMessage';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
@@ -15,14 +16,14 @@ import { BodyText, MainText } from '@/ui/texts/RalewayText';
 
 import { BackButton, goBackOr } from '../BackButton';
 import { cartTotal } from '../Cart';
-import { cartAtom } from '../cartStore';
+import { cartAtom, entryFromRead } from '../cartStore';
 import { EMPTY_CART } from '../marketplaceTexts';
 import { NoData } from '../NoData';
 import { useOwnMarketplaceActions } from '../useOwnMarketplaceActions';
 import { CheckoutForm } from './CheckoutForm';
 import { deliveryAddress, isShort, NO_PLACE, type Place, type WalletRow } from './checkoutRules';
 import { InputPin, SuccessMessage, TopupPrompt } from './CheckoutSteps';
-import { CHECKOUT_FAILED, CHECKOUT_UNKNOWN } from './checkoutTexts';
+import { CHECKOUT_FAILED, CHECKOUT_UNKNOWN, totalChangedText } from './checkoutTexts';
 import { SelectPaymentMethod } from './SelectPaymentMethod';
 
 export type CheckoutStep = 'shipping info' | 'transaction pin' | 'success' | 'error';
@@ -31,9 +32,12 @@ type Failure = { unknown: boolean; text: string };
 
 type CartRead = { status: 'loading' } | { status: 'read' } | { status: 'failed'; text: string };
 
+/** The total the PIN step asked for, and the one the cart read before the payment holds. */
+type TotalChange = { from: number; to: number };
+
 /**
  * Pays for the whole cart. The amount is the cart's total as the server holds it, read at
- * mount: the address's amount is only what the cart page saw.
+ * mount and again before the payment goes: the address's amount is only what the cart page saw.
  */
 export function Checkout() {
   const market = useOwnMarketplaceActions();
@@ -52,7 +56,10 @@ export function Checkout() {
   const [phonePrefix, setPhonePrefix] = useState('');
   const [place, setPlace] = useState<Place>(NO_PLACE);
   const [pin, setPin] = useState('');
-  const [walletId, setWalletId] = useState('');
+  const [chosen, setChosen] = useState<WalletRow>();
+  // The total the PIN step shows, which the user confirms by paying.
+  const [confirmed, setConfirmed] = useState(0);
+  const [changed, setChanged] = useState<TotalChange | null>(null);
   // What was paid: the cart read after the payment holds nothing.
   const [paid, setPaid] = useState(0);
   const [failure, setFailure] = useState<Failure>({ unknown: false, text: '' });
@@ -65,10 +72,12 @@ export function Checkout() {
     const mine = ++reads.current;
     setCartRead({ status: 'loading' });
     const result = await market.fetchCartItems();
-    if (mine !== reads.current) return;
-    setCartRead(
-      hasFailed(result) ? { status: 'failed', text: failureText(result) } : { status: 'read' },
-    );
+    if (mine === reads.current) {
+      setCartRead(
+        hasFailed(result) ? { status: 'failed', text: failureText(result) } : { status: 'read' },
+      );
+    }
+    return result;
   }, [market]);
 
   useEffect(() => {
@@ -82,33 +91,62 @@ export function Checkout() {
 
   const chooseWallet = (row: WalletRow) => {
     setSheetOpen(false);
-    setWalletId(row.wallet.walletId);
+    setChosen(row);
+    setChanged(null);
     if (isShort(row, total)) {
       setShort(row);
       setStep('shipping info');
       return;
     }
+    setConfirmed(total);
     setPin('');
     setStep('transaction pin');
   };
 
   const pay = async () => {
-    if (sending.current || pin.length !== 6 || walletId === '') return;
+    if (sending.current || pin.length !== 6 || !chosen) return;
     sending.current = true;
     setPaying(true);
+    const settled = () => {
+      sending.current = false;
+      // The PIN is never kept for another try.
+      setPin('');
+      setPaying(false);
+    };
+    // A price may have changed since the total was shown: the payment waits for the user to
+    // confirm the total the server now holds.
+    const read = await readCart();
+    if (!mounted.current) return;
+    if (hasFailed(read)) {
+      settled();
+      setFailure({ unknown: false, text: failureText(read) });
+      setStep('error');
+      return;
+    }
+    const fresh = cartTotal(read.data.map(entryFromRead));
+    if (read.data.length === 0 || fresh !== confirmed) {
+      settled();
+      setChanged({ from: confirmed, to: fresh });
+      setConfirmed(fresh);
+      if (read.data.length === 0) setStep('shipping info');
+      else if (isShort(chosen, fresh)) {
+        setShort(chosen);
+        setStep('shipping info');
+      }
+      return;
+    }
     const result = await market.checkout({
       code: pin,
       phoneNumber: phonePrefix + phoneNumber,
       deliveryAddress: deliveryAddress(place),
-      payFromWalletId: walletId,
+      payFromWalletId: chosen.wallet.walletId,
     });
-    sending.current = false;
     if (!mounted.current) return;
-    // The PIN is never kept for another try.
-    setPin('');
-    setPaying(false);
+    settled();
     if (!hasFailed(result)) {
-      setPaid(total);
+      // What the server says it charged; without a word on it, the total it held when paid.
+      setPaid('amount' in result && result.amount !== undefined ? result.amount : fresh);
+      setChanged(null);
       void market.fetchCartItems();
       setStep('success');
       return;
@@ -183,14 +221,25 @@ export function Checkout() {
       )}
 
       {step === 'transaction pin' && (
-        <InputPin
-          pin={pin}
-          onInputChange={setPin}
-          onConfirm={() => void pay()}
-          totalAmount={total}
-          currency={currency}
-          busy={paying}
-        />
+        <>
+          {changed && (
+            <ErrorMessageWithIcon
+              message={totalChangedText(
+                formatCurrency(changed.from, currency || 'NGN'),
+                formatCurrency(changed.to, currency || 'NGN'),
+              )}
+              boxStyles={{ marginBottom: 16 }}
+            />
+          )}
+          <InputPin
+            pin={pin}
+            onInputChange={setPin}
+            onConfirm={() => void pay()}
+            totalAmount={confirmed}
+            currency={currency}
+            busy={paying}
+          />
+        </>
       )}
 
       {step === 'success' && <SuccessMessage totalAmount={paid} currency={currency} />}
@@ -231,7 +280,7 @@ export function Checkout() {
           currency={currency}
           goBack={() => {
             setShort(undefined);
-            setWalletId('');
+            setChosen(undefined);
             setStep('shipping info');
           }}
         />

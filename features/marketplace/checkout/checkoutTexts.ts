@@ -8,3 +8,5 @@ export const CHECKOUT_FAILED = 'Failed to checkout. Please try again.';
 export const CHECKOUT_UNKNOWN =
   'We could not confirm this payment. Check your invoices before you pay again.';
 export const NO_PREFIX = '----';
+export const totalChangedText = (from: string, to: string) =>
+  `The total of your cart has changed from ${from} to ${to}. Enter your PIN again to pay ${to}.`;

@@ -82,17 +82,35 @@ it("drops an older term's reply that comes after the newer one", async () => {
   expect(screen.queryByText('Tote')).toBeNull();
 });
 
-it('for a seller nobody knows shows the default store and the empty message', async () => {
+it('for a seller nobody knows: the default store and the failure, no empty message', async () => {
   mockRouteId = 'nobody';
   mockMarket.getProductsUnderSeller.mockRejectedValue(new ShownError('Store not found'));
   renderInApp(<StoreFront />);
   await wait(DEBOUNCE_WAIT_MS);
   expect(screen.getByText('Storefront')).toBeOnTheScreen();
   expect(screen.getByText('Dedicated storefront')).toBeOnTheScreen();
-  expect(screen.getByText("Sorry, there's no result to show.")).toBeOnTheScreen();
-  expect(screen.getByText('There are no products in this storefront.')).toBeOnTheScreen();
   expect(screen.getByText('Store not found')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+  expect(screen.queryByText("Sorry, there's no result to show.")).toBeNull();
+  expect(screen.queryByText('There are no products in this storefront.')).toBeNull();
   search('zzz');
   await wait(DEBOUNCE_WAIT_MS);
+  expect(screen.queryByText('Please, check spelling or try different keywords.')).toBeNull();
+  // A read that finds nothing is an empty store.
+  mockMarket.getProductsUnderSeller.mockResolvedValue(page([]));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+  expect(screen.queryByText('Store not found')).toBeNull();
   expect(screen.getByText('Please, check spelling or try different keywords.')).toBeOnTheScreen();
+});
+
+it('a failed load over a page that was read keeps the page and says nothing', async () => {
+  mockMarket.getProductsUnderSeller
+    .mockResolvedValueOnce(page(['Tote']))
+    .mockRejectedValueOnce(new ShownError('Network down'));
+  renderInApp(<StoreFront />);
+  await wait(DEBOUNCE_WAIT_MS);
+  search('l');
+  await wait(DEBOUNCE_WAIT_MS);
+  expect(screen.getByText('Tote')).toBeOnTheScreen();
+  expect(screen.queryByText('Network down')).toBeNull();
 });

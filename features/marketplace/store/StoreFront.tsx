@@ -121,9 +121,8 @@ export function StoreFront() {
   // The first load is already due: no empty message shows while it waits out the debounce.
   const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState(EMPTY_PAGE);
-  // Why the page has nothing to show, while no load has succeeded.
+  // Why the latest load failed: over an empty page it stands in for the empty message.
   const [failure, setFailure] = useState('');
-  const loadedOnce = useRef(false);
   const loads = useRef(0);
 
   const load = useCallback(
@@ -134,13 +133,12 @@ export function StoreFront() {
         const reply = await market.getProductsUnderSeller(username, page, searchTerm);
         // Only the latest load writes: an older term's or page's late reply is dropped.
         if (mine === loads.current) {
-          loadedOnce.current = true;
           setFailure('');
           setRecord(reply);
         }
       } catch (thrown) {
-        // The page keeps what it shows; with nothing shown yet, it says why.
-        if (mine === loads.current && !loadedOnce.current) setFailure(failureText(thrown));
+        // The page keeps what it shows; over an empty page it says why.
+        if (mine === loads.current) setFailure(failureText(thrown));
       } finally {
         if (mine === loads.current) setLoading(false);
       }
@@ -194,7 +192,7 @@ export function StoreFront() {
             goToPage={(page) => void load(page, seller, term)}
           />
         )}
-        {!loading && failure !== '' && (
+        {!loading && failure !== '' && data.length === 0 && (
           <View sx={{ alignItems: 'center', gap: 8, marginBottom: 8 }}>
             <RalewayText
               testID="storefront-failure"
@@ -207,7 +205,8 @@ export function StoreFront() {
             </View>
           </View>
         )}
-        {!loading && data.length === 0 && (
+        {/* An empty store is said only of a list that was read. */}
+        {!loading && failure === '' && data.length === 0 && (
           <NoData
             message="Sorry, there's no result to show."
             subMessage={

@@ -94,20 +94,25 @@ describe('the order type', () => {
     expect(radios()).toEqual(LABELS.map((__, i) => i === index));
   });
 
-  test.each([[{ error: 'Service unavailable' }], [{ unexpected: true }]])(
-    'a failed choice (%j) keeps the radio and says so',
-    async (reply) => {
-      await open(merchant());
-      fireEvent.press(screen.getAllByRole('radio')[1]);
-      await act(async () => answer(reply));
-      expect(radios()).toEqual([true, false, false]);
-      expect(screen.getByText(SETTINGS_FAILED)).toBeTruthy();
-      // One button, which closes it.
-      expect(screen.queryByText('Upload')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      expect(screen.queryByText(SETTINGS_FAILED)).toBeNull();
-    },
-  );
+  test('a failed choice keeps the radio and says so', async () => {
+    await open(merchant());
+    fireEvent.press(screen.getAllByRole('radio')[1]);
+    await act(async () => answer({ error: 'Service unavailable' }));
+    expect(radios()).toEqual([true, false, false]);
+    expect(screen.getByText(SETTINGS_FAILED)).toBeTruthy();
+    // One button, which closes it.
+    expect(screen.queryByText('Upload')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(SETTINGS_FAILED)).toBeNull();
+  });
+
+  test('a reply without error that is no profile is the save: no failure is said', async () => {
+    await open(merchant());
+    fireEvent.press(screen.getAllByRole('radio')[1]);
+    await act(async () => answer({}));
+    expect(screen.queryByText(SETTINGS_FAILED)).toBeNull();
+    expect(screen.queryAllByTestId('radio-spinner')).toHaveLength(0);
+  });
 });
 
 describe('the minimums', () => {

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasFailed } from '@/core/http/serviceReply';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { cleanNumberString } from '@/core/utils/money';
 import { useSettingsActions } from '@/features/settings';
@@ -10,7 +11,6 @@ import { InputField } from '@/ui/inputs/InputField';
 import { ErrorPrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { confirmsProfile } from '../home/useMerchantAvailability';
 import { minimumsBody, savedMinimum, SETTINGS_FAILED, shownMinimum } from './orderSettings';
 
 /** A typed minimum as a number: digits and the first point; anything unreadable is 0. */
@@ -38,7 +38,7 @@ export function OrderRequestPreferences() {
     const reply = await updateMerchantSettings(minimumsBody(topUp, withdrawal));
     sending.current = false;
     setSaving(false);
-    if (!confirmsProfile(reply)) {
+    if (hasFailed(reply)) {
       setError(SETTINGS_FAILED);
       return;
     }

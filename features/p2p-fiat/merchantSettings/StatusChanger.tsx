@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasFailed } from '@/core/http/serviceReply';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { useSettingsActions } from '@/features/settings';
 import { RadioWithLabel } from '@/ui/buttons/RadioWithLabel';
@@ -10,7 +11,7 @@ import { ErrorPrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { AvailabilityPrompts } from '../home/MobileMerchantActivity';
-import { confirmsProfile, useMerchantAvailability } from '../home/useMerchantAvailability';
+import { useMerchantAvailability } from '../home/useMerchantAvailability';
 import { ORDER_TYPES, orderTypeOf, SETTINGS_FAILED, type OrderTypeLabel } from './orderSettings';
 
 const ACTIVE_TEXT =
@@ -39,7 +40,7 @@ export function StatusChanger() {
     const reply = await updateMerchantSettings({ ...type.body });
     sending.current = false;
     setUpdating(false);
-    if (!confirmsProfile(reply)) setError(SETTINGS_FAILED);
+    if (hasFailed(reply)) setError(SETTINGS_FAILED);
   };
 
   return (

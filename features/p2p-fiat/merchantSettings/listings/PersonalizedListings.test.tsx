@@ -356,6 +356,7 @@ describe('adding', () => {
 
   test('no reply: the form stays, and the published list is read for a listing made anyway', async () => {
     change = () => ({ cut: true });
+    const traffic = watchReplies();
     await show();
     await screen.findByTestId('listing-card');
     await fillSell('150');
@@ -365,6 +366,8 @@ describe('adding', () => {
       'There was an error creating the Trade Listing. Please check your internet connection and try again.',
     );
     await waitFor(() => expect(listReads()).toBe(reads + 1));
+    // The list read back does not close the form either.
+    await act(() => traffic.settled());
     press('Close');
     expect(screen.getByText('Add Currency')).toBeTruthy();
     expect(screen.getByLabelText('How many units would you like to sell?').props.value).toBe('150');

@@ -200,7 +200,7 @@ describe('after admission', () => {
     expect(store.get(authAtom)).toBeNull();
 
     expect(screen.queryByText('the page')).toBeNull();
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(traffic.sent()).toBe(0);
     expect(paths()).toHaveLength(before);
   });

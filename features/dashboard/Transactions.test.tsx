@@ -143,7 +143,7 @@ describe('a transaction asked for by id', () => {
       const before = server.requests.length;
       const traffic = watchReplies();
       act(() => store.set(transactionIdAtom, id));
-      await act(() => traffic.settled());
+      await traffic.settled();
       expect(screen.queryByText('Transaction Details')).toBeNull();
       // The month's own pages may still be loading; nothing else may go out.
       const since = server.requests.slice(before).map((r) => new URL(r.url, 'http://x').pathname);

@@ -189,7 +189,7 @@ describe('the balance card', () => {
     const store = await signedInStore();
     renderInApp(<ProfileDetailsComponent />, { apiUrl: server.url, store });
     await waitFor(() => expect(pickerReads()).toBe(1));
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(amount()).toBe('NGN 0');
     expect(screen.getByText('Total wallet balance')).toBeTruthy();
     expect(await stored()).toBeNull();
@@ -221,7 +221,7 @@ describe('the balance card', () => {
     act(() => raiseSignal(refreshTransactionAtom, store));
     await waitFor(() => expect(amount()).toBe('NGN 2'));
     newerShown.settle();
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(amount()).toBe('NGN 2');
   });
 });

@@ -66,7 +66,7 @@ test('shows the unread count and reads it again when the notification signal is 
 // Lets the reply of a read that the server has seen reach the screen.
 const replyShown = async (reads: number, traffic: ReturnType<typeof watchReplies>) => {
   await waitFor(() => expect(countReads()).toBe(reads));
-  await act(() => traffic.settled());
+  await traffic.settled();
 };
 
 test.each([
@@ -119,7 +119,7 @@ test('reads nothing until the session is admitted, then reads the count and the 
   server.requests.length = 0;
   const traffic = watchReplies();
   const store = await showBar({ signedIn: false });
-  await act(() => traffic.settled());
+  await traffic.settled();
   expect(traffic.sent()).toBe(0);
   expect(server.requests).toHaveLength(0);
 

@@ -81,7 +81,7 @@ const asked = () => server.requests.map((r) => r.url.split('?')[1]);
 test('without a trading wallet nothing is asked and nothing is drawn', async () => {
   const traffic = watchReplies();
   await show(undefined);
-  await act(() => traffic.settled());
+  await traffic.settled();
   expect(traffic.sent()).toBe(0);
   expect(server.requests).toHaveLength(0);
   expect(screen.queryByTestId('merchant-card-loader')).toBeNull();
@@ -122,7 +122,7 @@ test('a slow reply for the old sort is dropped; a profile without currency sends
   fireEvent.press(screen.getByText('Highest to lowest'));
   expect(await screen.findByText('Merchant SELL-DESC')).toBeTruthy();
   newShown.settle();
-  await act(() => traffic.settled());
+  await traffic.settled();
   expect(screen.queryByText('Merchant SELL-ASC')).toBeNull();
   expect(asked()).toContain('asset=USDT&type=SELL&dir=DESC&page=1&size=50&sortBy=price');
 });

@@ -79,7 +79,7 @@ describe('CryptoWalletBalanceCard', () => {
       />,
     );
     await waitFor(() => expect(purposeReads()).toBe(1));
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(screen.getAllByText('---')).toHaveLength(2);
     expect(onChangeWallet).not.toHaveBeenCalled();
   });
@@ -95,7 +95,7 @@ describe('CryptoWalletBalanceCard', () => {
       />,
     );
     await waitFor(() => expect(purposeReads()).toBe(1));
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(screen.queryByTestId('crypto-wallet-pill')).toBeNull();
     expect(onChangeWallet).not.toHaveBeenCalled();
     rerender(
@@ -137,7 +137,7 @@ describe('CryptoSelectDropdown', () => {
     const traffic = watchReplies();
     await show(<CryptoSelectDropdown onChangeWallet={onChangeWallet} />, store);
     await waitFor(() => expect(onChangeWallet).toHaveBeenCalled());
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(traffic.sent()).toBe(0);
     expect(server.requests).toHaveLength(0);
   });

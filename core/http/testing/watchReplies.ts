@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import * as exchanges from '../exchange';
 
 // Both taken when the file loads: before a test fakes the clock, so that the turn after a reply
@@ -24,11 +26,15 @@ export function watchReplies() {
   return {
     /** How many requests the app has sent since the watch began. */
     sent: () => sent,
+    /**
+     * Each step inside `act`, so that what a reply renders, and any request that rendering
+     * sends in turn, is followed too.
+     */
     async settled(): Promise<void> {
       for (;;) {
-        await new Promise((resolve) => nextTurn(resolve));
+        await act(() => new Promise((resolve) => nextTurn(resolve)));
         if (open.size === 0) return;
-        await Promise.all(open);
+        await act(() => Promise.all(open));
       }
     },
   };

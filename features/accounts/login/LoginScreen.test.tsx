@@ -176,7 +176,7 @@ describe('opening the screen', () => {
 
     await formShown();
     await waitFor(() => expect(api.requests).toHaveLength(1));
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(router.push).not.toHaveBeenCalled();
     expect(store.get(authAtom)).toBeNull();
     await expect(Storage.getItem('auth')).resolves.toEqual(STORED);
@@ -190,7 +190,7 @@ describe('opening the screen', () => {
     renderLogin();
     // The form shows once the records have been read and nothing was to be renewed.
     await formShown();
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(traffic.sent()).toBe(0);
     expect(api.requests).toEqual([]);
     expect(router.push).not.toHaveBeenCalled();

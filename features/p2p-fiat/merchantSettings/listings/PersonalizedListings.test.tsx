@@ -126,7 +126,7 @@ describe('the lists', () => {
     await show();
     await screen.findAllByTestId('listing-card');
     await waitFor(() => expect(listReads()).toBe(2));
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(screen.queryByText('Paused listings') !== null).toBe(shown);
     expect(screen.getAllByTestId('listing-card')).toHaveLength(shown ? 2 : 1);
   });
@@ -230,7 +230,7 @@ describe('pausing, resuming and deleting', () => {
     await act(async () => press('Delete'));
     held.settle();
     await screen.findByText('The trade listing was paused successfully');
-    await act(() => traffic.settled());
+    await traffic.settled();
     expect(changes().map(([method]) => method)).toEqual(['PATCH']);
   });
 });
@@ -367,7 +367,7 @@ describe('adding', () => {
     );
     await waitFor(() => expect(listReads()).toBe(reads + 1));
     // The list read back does not close the form either.
-    await act(() => traffic.settled());
+    await traffic.settled();
     press('Close');
     expect(screen.getByText('Add Currency')).toBeTruthy();
     expect(screen.getByLabelText('How many units would you like to sell?').props.value).toBe('150');

@@ -516,7 +516,9 @@ describe('close', () => {
     const started = Date.now();
     await own.close();
 
-    expect(Date.now() - started).toBeLessThan(1000);
+    // A close that waited for the open socket would never end; one that waited for the idle
+    // keep-alive connection would take Node's keep-alive time of 5 s.
+    expect(Date.now() - started).toBeLessThan(5000);
     await expect(fetch(`${own.url}/health`)).rejects.toThrow();
     socket.disconnect();
   });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { REFRESH_TOKEN_PATH } from '@/core/http/sessionRenewal';
 import { startReplyServer, type ReplyServer } from '@/core/http/testing/replyServer';
+import { watchReplies } from '@/core/http/testing/watchReplies';
 import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
 import type { AuthToken, UserProfile } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
@@ -192,13 +193,15 @@ describe('after admission', () => {
     await screen.findByText('the page');
     await waitFor(() => expect(store.get(defaultCurrencyAtom)).not.toBeNull());
     const before = paths().length;
+    const traffic = watchReplies();
 
     // What a sign-out elsewhere leaves: no session, no profile, the wallet lists emptied.
     await act(async () => resetUserScopedAtoms(store));
     expect(store.get(authAtom)).toBeNull();
 
     expect(screen.queryByText('the page')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await traffic.settled();
+    expect(traffic.sent()).toBe(0);
     expect(paths()).toHaveLength(before);
   });
 

@@ -7,7 +7,9 @@ import { waitFor } from '@testing-library/react-native';
 import { FetchStatus } from '@/core/constants';
 import { isConnectionLost } from '@/core/http/connection';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { later } from '@/core/http/testing/later';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
+import { watchReplies } from '@/core/http/testing/watchReplies';
 import { createFetchClient } from '@/core/http/useFetchWrapper';
 import {
   authAtom,
@@ -251,18 +253,20 @@ describe('the push token registration', () => {
     const { auth, store } = authActions();
     await Storage.setItem('expoToken', PUSH_TOKEN);
     replies[AUTH_PATHS.validate2fa] = { body: { token: NEW_TOKEN, user: user('u-1') } };
+    // The refusal is held back until the sign-in is over: a sign-in that waited for it never ends.
+    const refusal = later<void>();
     replies[AUTH_PATHS.pushRegister] = {
       status: 401,
       body: { message: 'Unauthorized' },
-      delayMs: 800,
+      after: refusal.promise,
     };
+    const traffic = watchReplies();
 
-    const started = Date.now();
     await auth.verifyLogin({ userId: 'u-1', code: '123456', method: 'email' });
-    expect(Date.now() - started).toBeLessThan(600);
 
     await waitFor(() => expect(api.requests.map((r) => r.url)).toContain(AUTH_PATHS.pushRegister));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    refusal.settle();
+    await traffic.settled();
     // No renewal and no sign-out for the registration's refusal.
     expect(api.requests.map((r) => r.url)).toEqual([
       AUTH_PATHS.validate2fa,

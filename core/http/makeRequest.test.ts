@@ -1,6 +1,7 @@
 import { Storage } from '@/core/storage/Storage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 
+import { REQUEST_TIME_LIMIT_MS } from './exchange';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './failureText';
 import { authHeader, makeApiDownloadRequest, makeRequest } from './makeRequest';
 import { closedAddress, startReplyServer, type ReplyServer } from './testing/replyServer';
@@ -56,11 +57,12 @@ describe('makeRequest', () => {
     const lost = await makeRequest({ url: `${await closedAddress()}/a` });
     expect(lost).toEqual({ error: CONNECTION_MESSAGE });
 
-    api.answer(() => ({ body: {}, delayMs: 1000 }));
+    // This reply never comes: only the limit of 100 ms can end the request.
+    api.answer(() => ({ body: {}, after: new Promise(() => undefined) }));
     const started = Date.now();
     const stalled = await makeRequest({ url: `${api.url}/a` }, api.url, 100);
     expect(stalled).toEqual({ error: CONNECTION_MESSAGE });
-    expect(Date.now() - started).toBeLessThan(900);
+    expect(Date.now() - started).toBeLessThan(REQUEST_TIME_LIMIT_MS);
   });
 
   it('without a url sends nothing', async () => {

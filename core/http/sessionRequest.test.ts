@@ -5,6 +5,7 @@ import { authAtom } from '@/core/session/sessionAtoms';
 import { Storage } from '@/core/storage/Storage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 
+import { REQUEST_TIME_LIMIT_MS } from './exchange';
 import { CONNECTION_MESSAGE } from './failureText';
 import { REFRESH_TOKEN_PATH } from './sessionRenewal';
 import { makeSessionRequest } from './sessionRequest';
@@ -22,7 +23,8 @@ let refreshAccepted = true;
 
 beforeAll(async () => {
   api = await startReplyServer((seen) => {
-    if (seen.url === '/slow') return { body: {}, delayMs: 1500 };
+    // A reply that never comes: only the caller's limit ends the request.
+    if (seen.url === '/slow') return { body: {}, after: new Promise(() => undefined) };
     if (seen.url === REFRESH_TOKEN_PATH) {
       return refreshAccepted ? { body: { token: NEW, user: { id: 'u-1' } } } : UNAUTHORIZED;
     }
@@ -101,7 +103,7 @@ describe('makeSessionRequest', () => {
 
     const result = await makeSessionRequest({ url: `${api.url}/slow` }, api.url, store, 100);
 
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(REQUEST_TIME_LIMIT_MS);
     expect(result).toEqual({ error: CONNECTION_MESSAGE });
     expect(refreshes()).toHaveLength(0);
   });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
@@ -7,9 +8,11 @@ import type { AuthToken } from '@/core/session/types';
 import { Storage } from '@/core/storage/Storage';
 import { resetSecureStore } from '@/jest/doubles/secureStore';
 
+import { REQUEST_TIME_LIMIT_MS } from './exchange';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './failureText';
 import { isApiError, isTransportFailure } from './results';
 import { REFRESH_TOKEN_PATH } from './sessionRenewal';
+import { later } from './testing/later';
 import { renderFetchWrapper, signIn } from './testing/renderFetchWrapper';
 import { createFetchClient } from './useFetchWrapper';
 import {
@@ -59,8 +62,8 @@ type TokenApi = {
   refreshReply?: Reply;
   /** Whether renewed access tokens are accepted. */
   acceptRenewed?: boolean;
-  /** Delay of a refused reply, by the order of the refused request. */
-  refusalDelayMs?: (index: number) => number;
+  /** The refusal of this order is held back until a request with a renewed token has come in. */
+  lateRefusal?: number;
 };
 
 /** An API that honours live access tokens and rotates refresh tokens, as the service does. */
@@ -68,6 +71,8 @@ function serveTokens(session: AuthToken, options: TokenApi = {}) {
   const liveAccess = new Set<string>();
   const liveRefresh = new Set([session.refreshToken]);
   let refused = 0;
+  // A request with a renewed token goes out only once its renewal is over.
+  const renewalOver = later<void>();
   api.answer((seen) => {
     if (seen.url === REFRESH_TOKEN_PATH) {
       if (options.refreshReply) return options.refreshReply;
@@ -80,10 +85,13 @@ function serveTokens(session: AuthToken, options: TokenApi = {}) {
       return { body: { token, user: USER } };
     }
     const bearer = seen.headers.authorization?.replace(/^Bearer /, '');
-    if (bearer && liveAccess.has(bearer)) return { body: { path: seen.url, bearer } };
-    const delayMs = options.refusalDelayMs?.(refused) ?? 0;
+    if (bearer && liveAccess.has(bearer)) {
+      renewalOver.settle();
+      return { body: { path: seen.url, bearer } };
+    }
+    const late = refused === options.lateRefusal;
     refused += 1;
-    return { ...UNAUTHORIZED, delayMs };
+    return late ? { ...UNAUTHORIZED, after: renewalOver.promise } : UNAUTHORIZED;
   });
 }
 
@@ -175,15 +183,17 @@ describe('renewal after a 401 while signed in', () => {
     const { client, store } = renderFetchWrapper(api.url);
     const session = expiredSession();
     await signIn(store, session);
+    const signedOut = later<void>();
     const renewedReply = {
       body: { token: { accessToken: 'late', refreshToken: 'late-r' }, user: USER },
-      delayMs: 200,
+      after: signedOut.promise,
     };
     serveTokens(session, { refreshReply: renewedReply });
 
     const pending = client.get(`${api.url}/x`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(refreshes()).toHaveLength(1));
     await signOutLocally({ store });
+    signedOut.settle();
 
     await expect(pending).resolves.toEqual({ error: 'Unauthorized', code: 401 });
     expect(store.get(authAtom)).toBeNull();
@@ -314,7 +324,7 @@ describe('concurrent 401s', () => {
     const session = expiredSession();
     await signIn(store, session);
     // The last refusal arrives only after the renewal has finished.
-    serveTokens(session, { refusalDelayMs: (index) => (index === 4 ? 300 : 0) });
+    serveTokens(session, { lateRefusal: 4 });
 
     const replies = await Promise.all(
       [1, 2, 3, 4, 5].map((n) => client.get<{ path: string; bearer: string }>(`${api.url}/r/${n}`)),
@@ -416,10 +426,11 @@ describe('reply values', () => {
       userAgent: () => 'test',
       timeLimitMs: 100,
     });
-    api.answer(() => ({ body: {}, delayMs: 1500 }));
+    // The reply never comes: only the client's own limit can end the request.
+    api.answer(() => ({ body: {}, after: new Promise(() => undefined) }));
     const started = Date.now();
     const reply = await client.get(`${api.url}/x`);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(REQUEST_TIME_LIMIT_MS);
     expect(reply).toEqual({ message: CONNECTION_MESSAGE });
     expect(isTransportFailure(reply)).toBe(true);
   });

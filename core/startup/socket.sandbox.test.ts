@@ -34,13 +34,16 @@ const emit = (userId: string, payload: unknown) =>
 test('connects only once signed in, with the token, and hears only its own user', async () => {
   const store = createStore();
   client = createSessionSocket(sandbox.url, store, connect);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // An attempt without a token would be refused, and its refusal heard before any connection.
+  const refusals: Error[] = [];
+  client.on('connect_error', (error) => refusals.push(error));
   expect(client.active).toBe(false);
   expect(await sandbox.realtime.io.fetchSockets()).toHaveLength(0);
 
   const connected = waitFor(client, 'connect');
   store.set(authAtom, tokenOf('amaka@quorvanel.test'));
   await connected;
+  expect(refusals).toEqual([]);
   const heard: string[] = [];
   client.onAny((event: string) => heard.push(event));
   await emit(USER_IDS.bayo, {});

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { later } from '@/core/http/testing/later';
 import { startReplyServer, type ReplyServer } from '@/core/http/testing/replyServer';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { AuthSession, UserProfile } from '@/core/session/types';
@@ -696,24 +697,31 @@ describe('late replies', () => {
 
   const asked = (url: string) => new URL(url, 'http://x').searchParams;
 
-  test.each([
-    ['after', 150, 0],
-    ['before', 0, 150],
-  ])(
+  test.each([['after'], ['before']])(
     'drops the reply of an older channel load, also one that lands %s the newer reply',
-    async (_when, olderDelay, newerDelay) => {
+    async (when) => {
+      const olderReply = later<void>();
+      const newerReply = later<void>();
       let count = 0;
       api.answer(() => {
         count += 1;
         return count === 1
-          ? { body: [{ code: 'EMAIL', name: 'old' }], delayMs: olderDelay }
-          : { body: [{ code: 'CHAIN', name: 'new' }], delayMs: newerDelay };
+          ? { body: [{ code: 'EMAIL', name: 'old' }], after: olderReply.promise }
+          : { body: [{ code: 'CHAIN', name: 'new' }], after: newerReply.promise };
       });
       const { actions, store } = renderActions(api.url);
 
       const older = actions.getChannels();
       await waitFor(() => expect(api.requests).toHaveLength(1));
-      await Promise.all([older, actions.getChannels()]);
+      const newer = actions.getChannels();
+      await waitFor(() => expect(api.requests).toHaveLength(2));
+      const [first, second] =
+        when === 'after' ? [newerReply, olderReply] : [olderReply, newerReply];
+      const firstLoad = when === 'after' ? newer : older;
+      first.settle();
+      await firstLoad;
+      second.settle();
+      await Promise.all([older, newer]);
 
       expect(store.get(sendChannelsState)).toEqual({
         sendChannels: [{ code: 'CHAIN', name: 'new' }],
@@ -724,9 +732,11 @@ describe('late replies', () => {
   );
 
   it('drops a price for an older amount of the same pair, but keeps the unit price apart', async () => {
+    // The amounts 1 and 2 are answered only after the newer amount 3.
+    const newerIn = later<void>();
     api.answer(({ url }) => {
       const amount = Number(asked(url).get('amount'));
-      return { body: amount * 10, delayMs: amount === 3 ? 0 : 150 };
+      return { body: amount * 10, ...(amount === 3 ? {} : { after: newerIn.promise }) };
     });
     const { actions } = renderActions(api.url);
     const query = (amount: number, currency: string, base: string) => ({
@@ -736,23 +746,26 @@ describe('late replies', () => {
       operation: 'SELL',
     });
 
-    const [unit, older, newer] = await Promise.all([
-      actions.convertFiat(query(1, 'USDT', 'NGN')),
-      actions.convertFiat(query(2, 'NGN', 'USDT')),
-      actions.convertFiat(query(3, 'USDT', 'NGN')),
-    ]);
+    const unitPrice = actions.convertFiat(query(1, 'USDT', 'NGN'));
+    const olderPrice = actions.convertFiat(query(2, 'NGN', 'USDT'));
+    const newer = await actions.convertFiat(query(3, 'USDT', 'NGN'));
+    newerIn.settle();
+    const [unit, older] = await Promise.all([unitPrice, olderPrice]);
 
     expect([unit, older, newer]).toEqual([10, undefined, 30]);
   });
 
   it('drops a balance reply that arrives after sign-out reset the store', async () => {
     const wallet = { walletId: 'w1', displayName: 'NGN', currency: 'ngn', type: 'FIAT' } as Wallet;
-    api.answer(() => ({ body: { wallets: [wallet] }, delayMs: 100 }));
+    const signedOut = later<void>();
+    api.answer(() => ({ body: { wallets: [wallet] }, after: signedOut.promise }));
     const { actions, store } = renderActions(api.url);
     store.set(profileAtom, { defaultCurrency: 'NGN' } as UserProfile);
 
     const load = actions.getFiatWallet();
+    await waitFor(() => expect(api.requests).toHaveLength(1));
     resetUserScopedAtoms(store);
+    signedOut.settle();
     await load;
 
     expect(store.get(fiatWalletState).fiatWalletsStatus).toBe('idle');

@@ -1,8 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { later } from '@/core/http/testing/later';
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
+import { watchReplies } from '@/core/http/testing/watchReplies';
 import { transactionAtom, transactionIdAtom } from '@/core/state/sharedAtoms';
 import { renderInApp } from '@/ui/testing/renderInApp';
 import { showToast } from '@/ui/toasts/toasts';
@@ -14,8 +16,6 @@ jest.mock('@/ui/toasts/toasts', () => ({
   showToast: jest.fn(() => 'toast-id'),
   dismissToast: jest.fn(),
 }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const HISTORY = '/accounts/v1/wallet/transactions';
 const TX_ID = '5e1d0000-0004-4000-9000-000000000013';
@@ -116,9 +116,11 @@ describe('the history screen', () => {
 
 describe('a transaction asked for by id', () => {
   test('at mount: a spinner, then the sheet on the transaction the server sent', async () => {
-    oneTransaction = { body: ROW, delayMs: 150 };
+    const spinnerSeen = later<void>();
+    oneTransaction = { body: ROW, after: spinnerSeen.promise };
     await showHistory(TX_ID);
     expect(await screen.findByTestId('details-loading')).toBeTruthy();
+    spinnerSeen.settle();
     expect(await screen.findByText('QVL-00001002')).toBeTruthy();
     expect(asked(`${HISTORY}/${TX_ID}`)).toHaveLength(1);
   });
@@ -139,9 +141,9 @@ describe('a transaction asked for by id', () => {
       const store = await showHistory();
       await screen.findByText('March 2025');
       const before = server.requests.length;
+      const traffic = watchReplies();
       act(() => store.set(transactionIdAtom, id));
-      // Time enough for a request to reach the server, had one gone out.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await traffic.settled();
       expect(screen.queryByText('Transaction Details')).toBeNull();
       // The month's own pages may still be loading; nothing else may go out.
       const since = server.requests.slice(before).map((r) => new URL(r.url, 'http://x').pathname);

@@ -1,10 +1,12 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 import { useRef } from 'react';
 
+import { later } from '@/core/http/testing/later';
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
+import { watchReplies } from '@/core/http/testing/watchReplies';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
 import {
@@ -21,8 +23,6 @@ import {
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { balanceAmount, balanceTitle, ProfileDetailsComponent } from './ProfileDetailsComponent';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const wallet = (walletId: string, fields: Partial<Wallet>): Wallet =>
   ({
@@ -185,10 +185,11 @@ describe('the balance card', () => {
     ['an unreadable reply', () => ({ body: { wallets: 'none' } })],
   ])('with %s nothing is chosen and the card keeps its first look', async (_, reply) => {
     balances = reply;
+    const traffic = watchReplies();
     const store = await signedInStore();
     renderInApp(<ProfileDetailsComponent />, { apiUrl: server.url, store });
     await waitFor(() => expect(pickerReads()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await traffic.settled();
     expect(amount()).toBe('NGN 0');
     expect(screen.getByText('Total wallet balance')).toBeTruthy();
     expect(await stored()).toBeNull();
@@ -205,19 +206,22 @@ describe('the balance card', () => {
 
   test('of two loads in flight, the later one decides', async () => {
     const store = await signedInStore();
+    const newerShown = later<void>();
     let reads = 0;
     balances = () => {
       reads += 1;
-      // The first reply is slow and out of date.
+      // The first reply is out of date, and lands after the second.
       return reads === 1
-        ? { body: { wallets: [{ ...MAIN, balance: '1' }] }, delayMs: 300 }
+        ? { body: { wallets: [{ ...MAIN, balance: '1' }] }, after: newerShown.promise }
         : { body: { wallets: [{ ...MAIN, balance: '2' }] } };
     };
+    const traffic = watchReplies();
     renderInApp(<ProfileDetailsComponent />, { apiUrl: server.url, store });
     await waitFor(() => expect(pickerReads()).toBe(1));
     act(() => raiseSignal(refreshTransactionAtom, store));
     await waitFor(() => expect(amount()).toBe('NGN 2'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    newerShown.settle();
+    await traffic.settled();
     expect(amount()).toBe('NGN 2');
   });
 });

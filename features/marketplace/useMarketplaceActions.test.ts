@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { CONNECTION_MESSAGE, ShownError, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { later } from '@/core/http/testing/later';
 import {
   closedAddress,
   startReplyServer,
@@ -498,16 +500,23 @@ describe('the cart', () => {
     const { market, store } = marketplace();
     await market.fetchCartItems();
 
-    replies[`POST ${ITEMS}`] = { body: line('l3', 'p3'), delayMs: 120 };
-    replies[`PATCH ${ITEMS}/l1/quantity`] = { body: { quantity: 4, total: 4000 }, delayMs: 60 };
+    // They finish in the opposite order: the removals, then the quantity, then the addition.
+    const removalsDone = later<void>();
+    const quantityDone = later<void>();
+    replies[`POST ${ITEMS}`] = { body: line('l3', 'p3'), after: quantityDone.promise };
+    replies[`PATCH ${ITEMS}/l1/quantity`] = {
+      body: { quantity: 4, total: 4000 },
+      after: removalsDone.promise,
+    };
     replies[`DELETE ${ITEMS}/l2`] = { body: {} };
     replies[`DELETE ${ITEMS}/l1`] = { status: 500, body: { message: 'Down' } };
-    await Promise.all([
-      market.addItemToCart({ productId: 'p3', shippingOption: SHIPPING }),
-      market.updateCartItemQuantity('l1', 4),
-      market.removeItemFromCart('l2'),
-      market.removeItemFromCart('l1'),
-    ]);
+    const addition = market.addItemToCart({ productId: 'p3', shippingOption: SHIPPING });
+    const quantity = market.updateCartItemQuantity('l1', 4);
+    await Promise.all([market.removeItemFromCart('l2'), market.removeItemFromCart('l1')]);
+    removalsDone.settle();
+    await quantity;
+    quantityDone.settle();
+    await addition;
     expect(cartOf(store).items).toEqual([
       expect.objectContaining({ id: 'l1', quantity: 4, total: 4000 }),
       expect.objectContaining({ id: 'l3' }),
@@ -515,21 +524,23 @@ describe('the cart', () => {
   });
 
   it('drops a read that a change overtook, and reads again', async () => {
+    const added = later<void>();
     let reads = 0;
     replies[`GET ${ITEMS}`] = () => {
       reads += 1;
       // The first read left before the addition reached the server, and comes back last.
       return reads === 1
-        ? { body: { data: [line('l1', 'p1')] }, delayMs: 150 }
+        ? { body: { data: [line('l1', 'p1')] }, after: added.promise }
         : { body: { data: [line('l1', 'p1'), line('l2', 'p2')] } };
     };
     replies[`POST ${ITEMS}`] = { body: line('l2', 'p2') };
     const { market, store } = marketplace();
 
     const read = market.fetchCartItems();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitFor(() => expect(api.requests).toHaveLength(1));
     await market.addItemToCart({ productId: 'p2', shippingOption: SHIPPING });
     expect(ids(store)).toEqual(['l2']);
+    added.settle();
     await read;
 
     expect(reads).toBe(2);
@@ -539,15 +550,20 @@ describe('the cart', () => {
   });
 
   it('lets only the latest of two reads write', async () => {
+    const latestIn = later<void>();
     let reads = 0;
     replies[`GET ${ITEMS}`] = () => {
       reads += 1;
       return reads === 1
-        ? { body: { data: [line('old', 'p1')] }, delayMs: 120 }
+        ? { body: { data: [line('old', 'p1')] }, after: latestIn.promise }
         : { body: { data: [line('new', 'p1')] } };
     };
     const { market, store } = marketplace();
-    await Promise.all([market.fetchCartItems(), market.fetchCartItems()]);
+    const first = market.fetchCartItems();
+    await waitFor(() => expect(api.requests).toHaveLength(1));
+    await market.fetchCartItems();
+    latestIn.settle();
+    await first;
     expect(ids(store)).toEqual(['new']);
   });
 
@@ -558,11 +574,13 @@ describe('the cart', () => {
     await Promise.all([market.fetchCartItems(), market.getCategories()]);
     expect(ids(store)).toEqual(['l1']);
 
-    replies[`GET ${ITEMS}`] = { body: { data: [line('l2', 'p2')] }, delayMs: 80 };
+    const signedOut = later<void>();
+    replies[`GET ${ITEMS}`] = { body: { data: [line('l2', 'p2')] }, after: signedOut.promise };
     const late = market.fetchCartItems();
     await signOutLocally({ store });
     expect(cartOf(store)).toEqual({ items: [] });
     expect(store.get(productCategoriesAtom)).toEqual([]);
+    signedOut.settle();
     await late;
     expect(cartOf(store)).toEqual({ items: [] });
   });

@@ -3,6 +3,7 @@ import { createStore, Provider } from 'jotai';
 
 import { startReplyServer, type ReplyServer } from '@/core/http/testing/replyServer';
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
+import { watchReplies } from '@/core/http/testing/watchReplies';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { raiseSignal, refreshNotificationsAtom } from '@/core/state/sharedAtoms';
 import { StylingProvider } from '@/ui/theme/StylingProvider';
@@ -62,9 +63,9 @@ test('reads the count and the profile again at a signal raised just after their 
 });
 
 // Lets the reply of a read that the server has seen reach the screen.
-const replyShown = async (reads: number) => {
+const replyShown = async (reads: number, traffic: ReturnType<typeof watchReplies>) => {
   await waitFor(() => expect(countReads()).toBe(reads));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await traffic.settled();
 };
 
 test.each([
@@ -75,8 +76,9 @@ test.each([
 ])('%s', async (_, reply, shown) => {
   unread = reply;
   const before = countReads();
+  const traffic = watchReplies();
   await showBar();
-  await replyShown(before + 1);
+  await replyShown(before + 1, traffic);
   expect(screen.getByText('A')).toBeTruthy();
   if (shown) expect(screen.getByTestId('notification-badge')).toHaveTextContent(shown);
   else expect(screen.queryByTestId('notification-badge')).toBeNull();
@@ -89,8 +91,9 @@ test('a failed read after a count of 5 takes the badge away', async () => {
 
   unread = { status: 500, body: { message: 'down' } };
   const before = countReads();
+  const traffic = watchReplies();
   await act(async () => raiseSignal(refreshNotificationsAtom, store));
-  await replyShown(before + 1);
+  await replyShown(before + 1, traffic);
   expect(screen.queryByTestId('notification-badge')).toBeNull();
 });
 
@@ -113,8 +116,10 @@ test.each<[unknown, number | undefined]>([
 test('reads nothing until the session is admitted, then reads the count and the profile', async () => {
   unread = { body: 2 };
   server.requests.length = 0;
+  const traffic = watchReplies();
   const store = await showBar({ signedIn: false });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await traffic.settled();
+  expect(traffic.sent()).toBe(0);
   expect(server.requests).toHaveLength(0);
 
   // The session gate admits the stored session.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { io as ioType, Socket } from 'socket.io-client';
 
@@ -48,13 +49,8 @@ async function act(body: Record<string, unknown>) {
 
 const messages = () => store.get(p2pChatAtom).chat.messages;
 
-async function until(check: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('timed out');
-}
+const until = (check: () => boolean | Promise<boolean>) =>
+  waitFor(async () => expect(await check()).toBe(true));
 
 beforeEach(async () => {
   resetSecureStore();

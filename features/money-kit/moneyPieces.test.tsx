@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
@@ -25,8 +25,6 @@ jest.mock('@/ui/toasts/toasts', () => ({
   showToast: jest.fn(() => 'toast-id'),
   dismissToast: jest.fn(),
 }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const party = (id: string, firstName: string) =>
   ({ id, firstName, lastName: 'Eze', email: '', username: '', isMasterUser: false }) as never;

@@ -1,9 +1,11 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
+import { later } from '@/core/http/testing/later';
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
+import { watchReplies } from '@/core/http/testing/watchReplies';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
 import type { Wallet } from '@/core/wallet/walletStore';
@@ -18,7 +20,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
 }));
 
-configure({ asyncUtilTimeout: 5000 });
 measuredDropdowns();
 
 const wallet = (currency: string) =>
@@ -78,8 +79,10 @@ async function show(chosen?: Wallet, defaultCurrency: string | null = 'NGN') {
 const asked = () => server.requests.map((r) => r.url.split('?')[1]);
 
 test('without a trading wallet nothing is asked and nothing is drawn', async () => {
+  const traffic = watchReplies();
   await show(undefined);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await traffic.settled();
+  expect(traffic.sent()).toBe(0);
   expect(server.requests).toHaveLength(0);
   expect(screen.queryByTestId('merchant-card-loader')).toBeNull();
   expect(screen.queryByText('No merchants available')).toBeNull();
@@ -104,16 +107,22 @@ test('a wallet loads both lists, and a new wallet loads both again for its coin'
 });
 
 test('a slow reply for the old sort is dropped; a profile without currency sends no withFiat', async () => {
+  // The old sort's reply lands only after the new one shows.
+  const newShown = later<void>();
   answer = (query) => ({
-    delayMs: query.get('dir') === 'ASC' && query.get('type') === 'SELL' ? 800 : 0,
+    ...(query.get('dir') === 'ASC' && query.get('type') === 'SELL'
+      ? { after: newShown.promise }
+      : {}),
     body: { data: [listing(`SELL-${query.get('dir')}`, 'SELL', 1600)], pagination: {} },
   });
+  const traffic = watchReplies();
   await show(wallet('USDT'), null);
   await waitFor(() => expect(asked()).toHaveLength(2));
   fireEvent.press(screen.getAllByText('Lowest to highest')[0]);
   fireEvent.press(screen.getByText('Highest to lowest'));
   expect(await screen.findByText('Merchant SELL-DESC')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  newShown.settle();
+  await traffic.settled();
   expect(screen.queryByText('Merchant SELL-ASC')).toBeNull();
   expect(asked()).toContain('asset=USDT&type=SELL&dir=DESC&page=1&size=50&sortBy=price');
 });

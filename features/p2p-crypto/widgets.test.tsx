@@ -1,10 +1,11 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { startReplyServer, type ReplyServer } from '@/core/http/testing/replyServer';
+import { watchReplies } from '@/core/http/testing/watchReplies';
 import { noteServerDate, resetServerClock } from '@/core/http/serverClock';
 import { FetchStatus } from '@/core/constants/wallets';
 import { cryptoWalletState, type Wallet } from '@/core/wallet/walletStore';
@@ -17,8 +18,6 @@ import { CryptoWalletBalanceCard } from './CryptoWalletBalanceCard';
 import { editAmountText } from './cryptoAmountText';
 import { CurrencyInputField } from './CurrencyInputField';
 import { MerchantCard } from './MerchantCard';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const coin = (walletId: string, currency: string, balance: string, purpose?: string) =>
   ({
@@ -71,6 +70,7 @@ describe('CryptoWalletBalanceCard', () => {
 
   test('a code no wallet has chooses nothing: "---" on the card and the pill', async () => {
     const onChangeWallet = jest.fn();
+    const traffic = watchReplies();
     await show(
       <CryptoWalletBalanceCard
         purpose="P2P_TRADE"
@@ -79,13 +79,14 @@ describe('CryptoWalletBalanceCard', () => {
       />,
     );
     await waitFor(() => expect(purposeReads()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await traffic.settled();
     expect(screen.getAllByText('---')).toHaveLength(2);
     expect(onChangeWallet).not.toHaveBeenCalled();
   });
 
   test('hideSelectButton: no pill and no choice of its own, but a code still chooses', async () => {
     const onChangeWallet = jest.fn();
+    const traffic = watchReplies();
     const { rerender } = await show(
       <CryptoWalletBalanceCard
         purpose="P2P_TRADE"
@@ -94,7 +95,7 @@ describe('CryptoWalletBalanceCard', () => {
       />,
     );
     await waitFor(() => expect(purposeReads()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await traffic.settled();
     expect(screen.queryByTestId('crypto-wallet-pill')).toBeNull();
     expect(onChangeWallet).not.toHaveBeenCalled();
     rerender(
@@ -133,9 +134,11 @@ describe('CryptoSelectDropdown', () => {
       cryptoWalletsStatus: FetchStatus.RESOLVED,
     } as never);
     const onChangeWallet = jest.fn();
+    const traffic = watchReplies();
     await show(<CryptoSelectDropdown onChangeWallet={onChangeWallet} />, store);
     await waitFor(() => expect(onChangeWallet).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await traffic.settled();
+    expect(traffic.sent()).toBe(0);
     expect(server.requests).toHaveLength(0);
   });
 

@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { later } from '@/core/http/testing/later';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
 import { createFetchClient } from '@/core/http/useFetchWrapper';
 import { signOutLocally } from '@/core/session/signOut';
@@ -184,10 +186,12 @@ describe('the referral service', () => {
     expect(store.get(referralStatsAtom)).toBeNull();
     expect(store.get(referralCommissionsBalanceAtom)).toBeNull();
 
-    reply = { body: { balance: 99 }, delayMs: 150 };
+    const signedOut = later<void>();
+    reply = { body: { balance: 99 }, after: signedOut.promise };
     const late = referrals.getReferralCommissionBalance();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(api.requests.at(-1)?.url).toBe(REFERRAL_PATHS.commissionBalance));
     await signOutLocally({ store });
+    signedOut.settle();
     expect(await late).toBe(99);
     expect(store.get(referralCommissionsBalanceAtom)).toBeNull();
   });

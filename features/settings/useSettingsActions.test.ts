@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
 import { createAuthActions } from '@/core/auth/useAuthActions';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { later } from '@/core/http/testing/later';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
 import { createFetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
@@ -358,25 +360,29 @@ describe('merchant settings and own listings', () => {
 
   it('keeps the newer list when an older read of it answers last', async () => {
     const OLDER = { ...LISTING, id: 'older' };
-    replies[`${MINE}true`] = { body: { data: [OLDER] }, delayMs: 100 };
+    const newerIn = later<void>();
+    replies[`${MINE}true`] = { body: { data: [OLDER] }, after: newerIn.promise };
     const { settings, store } = settingsActions();
     const older = settings.getP2pTradeListings();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(api.requests).toHaveLength(1));
     replies[`${MINE}true`] = { body: { data: [LISTING] } };
     await settings.getP2pTradeListings();
+    newerIn.settle();
     await older;
     expect(store.get(personalizedListingsAtom)).toEqual([LISTING]);
   });
 
   it('empties both lists at sign-out, and drops a list that arrives after it', async () => {
-    replies[`${MINE}true`] = { body: { data: [LISTING] }, delayMs: 100 };
+    const signedOut = later<void>();
+    replies[`${MINE}true`] = { body: { data: [LISTING] }, after: signedOut.promise };
     replies[`${MINE}false`] = { body: { data: [LISTING] } };
     const { settings, store } = settingsActions();
     await settings.getP2pTradeListings(false);
 
     const late = settings.getP2pTradeListings();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(api.requests).toHaveLength(2));
     await signOutLocally({ store });
+    signedOut.settle();
     await late;
 
     expect(store.get(personalizedListingsAtom)).toBeUndefined();

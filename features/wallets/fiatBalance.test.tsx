@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
@@ -40,9 +40,6 @@ const MAIN = fiat('main', '1000.5');
 const REFERRAL = fiat('ref', '1500.5', { purpose: 'REFERRAL_COMMISSION' });
 const COMMISSION = fiat('p2p', '20.123456', { purpose: 'P2P_COMMISSION' });
 const INVOICE = fiat('inv', '1000', { purpose: 'INVOICE' });
-
-// The first request of a test file can take a second or more to go out.
-configure({ asyncUtilTimeout: 5000 });
 
 let server: ReplyServer;
 let wallets: Wallet[];

@@ -111,7 +111,7 @@ test('/auth/login opens the login form', async () => {
 test.each(TABLE)('%s opens its page', async (path, page) => {
   const view = renderRouter(ROUTES, { initialUrl: path });
   // The fiat request pages wait for their own chunk.
-  expect((await screen.findAllByText(page, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+  expect((await screen.findAllByText(page)).length).toBeGreaterThan(0);
   expect(view.getPathname()).toBe(MOVES_ON[path] ?? path);
 });
 
@@ -123,6 +123,6 @@ test.each([
 ])('%s opens its page for a merchant', async (path, page) => {
   await Storage.setItem('profile', JSON.stringify({ ...profile, role: 'MERCHANT' }));
   const view = renderRouter(ROUTES, { initialUrl: path });
-  expect((await screen.findAllByText(page, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+  expect((await screen.findAllByText(page)).length).toBeGreaterThan(0);
   expect(view.getPathname()).toBe(path);
 });

@@ -14,8 +14,11 @@ export type Reply = {
   /** A record is sent as JSON; a text as it is; nothing gives an empty body. */
   body?: unknown;
   headers?: Record<string, string>;
-  /** Held back this long, to let other requests meet the server meanwhile. */
-  delayMs?: number;
+  /**
+   * Held back until this settles, to let other requests meet the server meanwhile. A test
+   * releases it at the moment it means, never after a time a busy machine may miss.
+   */
+  after?: Promise<unknown>;
   /** The connection is cut instead of answered: no reply at all. */
   cut?: boolean;
 };
@@ -45,7 +48,7 @@ export async function startReplyServer(answer: Answer = () => ({})): Promise<Rep
       };
       requests.push(seen);
       const reply = await current(seen);
-      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      if (reply.after) await reply.after;
       if (reply.cut) {
         req.socket.destroy();
         return;

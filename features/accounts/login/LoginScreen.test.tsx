@@ -8,7 +8,9 @@ import { hashString } from '@/core/auth/scrambler';
 import { AuthFlowError } from '@/core/auth/useAuthActions';
 import { apiError, transportFailure } from '@/core/http/results';
 import { REFRESH_TOKEN_PATH } from '@/core/http/sessionRenewal';
+import { later } from '@/core/http/testing/later';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
+import { watchReplies } from '@/core/http/testing/watchReplies';
 import { authAtom, lastLoggedInAtom } from '@/core/session/sessionAtoms';
 import type { AuthToken, UserProfile } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
@@ -142,15 +144,15 @@ describe('opening the screen', () => {
     'renews a session whose sign-in time is %s, with the form showing meanwhile',
     async (_, age) => {
       await storeSession(age);
-      // Held back long enough for the form to show first, even on a busy machine.
-      refreshReply = { body: { token: RENEWED, user: USER }, delayMs: 1000 };
+      // Held back until the form shows.
+      const formIsShown = later<void>();
+      refreshReply = { body: { token: RENEWED, user: USER }, after: formIsShown.promise };
       const store = renderLogin();
 
       await formShown();
       expect(router.push).not.toHaveBeenCalled();
-      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/dashboard'), {
-        timeout: 4000,
-      });
+      formIsShown.settle();
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/dashboard'));
       expect(api.requests.map((r) => [r.url, JSON.parse(r.body)])).toEqual([
         [REFRESH_TOKEN_PATH, { refreshToken: STORED.refreshToken }],
       ]);
@@ -169,11 +171,12 @@ describe('opening the screen', () => {
   ])('keeps the form and every record after a renewal answered with %s', async (_, reply) => {
     await storeSession(90);
     refreshReply = reply;
+    const traffic = watchReplies();
     const store = renderLogin();
 
     await formShown();
     await waitFor(() => expect(api.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await traffic.settled();
     expect(router.push).not.toHaveBeenCalled();
     expect(store.get(authAtom)).toBeNull();
     await expect(Storage.getItem('auth')).resolves.toEqual(STORED);
@@ -183,9 +186,12 @@ describe('opening the screen', () => {
 
   it('asks nothing when only one of the two records is stored', async () => {
     await Storage.setItem('auth', JSON.stringify(STORED));
+    const traffic = watchReplies();
     renderLogin();
+    // The form shows once the records have been read and nothing was to be renewed.
     await formShown();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await traffic.settled();
+    expect(traffic.sent()).toBe(0);
     expect(api.requests).toEqual([]);
     expect(router.push).not.toHaveBeenCalled();
   });
@@ -224,7 +230,8 @@ describe('the first step', () => {
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(mockAuth.login).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByText('Continue'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The form's check runs on promises alone: the next turn comes after it has finished.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
 
     expect(mockAuth.login).toHaveBeenCalledTimes(1);
     expect(mockAuth.login).toHaveBeenCalledWith({

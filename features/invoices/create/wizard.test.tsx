@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { Storage } from '@/core/storage/Storage';
-import { later } from '@/ui/testing/later';
+import { later } from '@/core/http/testing/later';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { invoiceDraftIdAtom, invoiceIdAtom, refreshInvoiceListAtom } from '../invoiceAtoms';

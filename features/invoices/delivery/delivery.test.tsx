@@ -3,7 +3,7 @@ import SelectDropdown from 'react-native-select-dropdown';
 
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { apiError } from '@/core/http/results';
-import { later } from '@/ui/testing/later';
+import { later } from '@/core/http/testing/later';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import type { PaymentInvoice, PaymentInvoiceItem } from '../invoiceRecords';

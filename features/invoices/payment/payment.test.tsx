@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { amountFromQuickTradeAtom, refreshTransactionAtom } from '@/core/state/sharedAtoms';
-import { later } from '@/ui/testing/later';
+import { later } from '@/core/http/testing/later';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import type { PaymentInvoice, PaymentInvoiceItem } from '../invoiceRecords';

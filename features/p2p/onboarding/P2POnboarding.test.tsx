@@ -49,7 +49,11 @@ test('"Skip" closes it for good on this device', async () => {
   await act(() => Promise.resolve());
   expect(await Storage.getItem(StorageKeys.isNotNewQuorvanelDevice, false)).toBe('true');
   first.unmount();
+  const read = jest.spyOn(Storage, 'getItem');
   renderInApp(<P2pWalkthrough />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Once the device's mark has been read, the walkthrough has chosen not to show.
+  const mark = read.mock.calls.findIndex(([key]) => key === StorageKeys.isNotNewQuorvanelDevice);
+  await act(() => read.mock.results[mark].value);
+  read.mockRestore();
   expect(screen.queryByTestId('p2p-onboarding')).toBeNull();
 });

@@ -43,7 +43,7 @@ test('the panel shows the first 25 of 26 and files a new one under its currency 
   fireEvent.press(screen.getByText('Okay'));
 
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zain');
-  expect(await screen.findByText('Zainab', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Zainab')).toBeTruthy();
   expect(screen.getAllByLabelText(/^Options for /)).toHaveLength(1);
 });
 

@@ -1,7 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
+import { later } from '@/core/http/testing/later';
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import { startReplyServer, type Reply, type ReplyServer } from '@/core/http/testing/replyServer';
 import { profileAtom } from '@/core/session/sessionAtoms';
@@ -31,8 +32,6 @@ jest.mock('../transfers/WalletTransfers', () => ({
     return null;
   },
 }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const wallet = (walletId: string, fields: Partial<Wallet>): Wallet =>
   ({
@@ -109,12 +108,11 @@ describe('the total', () => {
 
     fireEvent.press(screen.getByLabelText('Hide balance'));
     expect(totalText()).toBe('****');
-    replies.crypto = () => ({
-      body: { wallets: [USDT] },
-      delayMs: 200,
-    });
+    const loadingSeen = later<void>();
+    replies.crypto = () => ({ body: { wallets: [USDT] }, after: loadingSeen.promise });
     act(() => raiseSignal(refreshTransactionAtom, store));
     expect(await screen.findByTestId('total-loading')).toBeTruthy();
+    loadingSeen.settle();
     await waitFor(() => expect(totalText()).toBe('****'));
     fireEvent.press(screen.getByLabelText('Show balance'));
     expect(totalText()).toBe('NGN 2,000.5');
@@ -191,7 +189,8 @@ describe('the rows', () => {
 
 describe('the search', () => {
   test('is trimmed at once, and hides the fiat section only once the fiat list is in', async () => {
-    replies.fiat = () => ({ body: { wallets: [MAIN, INVOICE] }, delayMs: 300 });
+    const searched = later<void>();
+    replies.fiat = () => ({ body: { wallets: [MAIN, INVOICE] }, after: searched.promise });
     const store = await showHome();
     const field = screen.getByPlaceholderText('Search wallet');
     fireEvent.changeText(field, 'bit ');
@@ -199,6 +198,8 @@ describe('the search', () => {
     // Still loading: the section stays with its placeholder row.
     expect(screen.getByTestId('fiat-section')).toBeTruthy();
     expect(await screen.findByText('Bitcoin')).toBeTruthy();
+    expect(screen.getByTestId('fiat-section')).toBeTruthy();
+    searched.settle();
     await waitFor(() => expect(store.get(fiatWalletState).fiatWalletsStatus).toBe('resolved'));
     expect(screen.queryByTestId('fiat-section')).toBeNull();
     expect(screen.queryByText('Tether')).toBeNull();

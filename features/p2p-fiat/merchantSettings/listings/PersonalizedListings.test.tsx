@@ -1,6 +1,7 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { later } from '@/core/http/testing/later';
 import { signIn } from '@/core/http/testing/renderFetchWrapper';
 import {
   startReplyServer,
@@ -8,6 +9,7 @@ import {
   type ReplyServer,
   type SeenRequest,
 } from '@/core/http/testing/replyServer';
+import { watchReplies } from '@/core/http/testing/watchReplies';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
 import type { Wallet } from '@/core/wallet/walletStore';
@@ -19,8 +21,6 @@ import { acceptNumberText } from './listingEntry';
 import { PersonalizedListings } from './PersonalizedListings';
 
 measuredDropdowns();
-// The first request of a test file can take a second or more to go out.
-configure({ asyncUtilTimeout: 5000 });
 
 const LISTINGS = '/accounts/v1/p2p/trade/listings';
 
@@ -109,8 +109,9 @@ describe('the lists', () => {
     const create = screen.getByRole('button', { name: 'Create P2p Buy and Sell Ad' });
     expect(create.props.accessibilityState?.disabled).toBe(true);
     const row = await screen.findByTestId('listing-card');
+    // The coin's name comes with the wallet list, which may answer after the listings.
     for (const text of ['Tether', 'USDT', 'Sell', 'NGN 1,605']) {
-      expect(within(row).getByText(text)).toBeTruthy();
+      expect(await within(row).findByText(text)).toBeTruthy();
     }
     expect(screen.queryByTestId('listing-skeleton')).toBeNull();
     expect(create.props.accessibilityState?.disabled).toBe(false);
@@ -121,10 +122,11 @@ describe('the lists', () => {
     ['one paused', [listing('l3', { type: 'BUY', published: false })], true],
   ])('with %s the paused section shows: %p', async (_, list, shown) => {
     paused = list;
+    const traffic = watchReplies();
     await show();
     await screen.findAllByTestId('listing-card');
     await waitFor(() => expect(listReads()).toBe(2));
-    await act(async () => {});
+    await traffic.settled();
     expect(screen.queryByText('Paused listings') !== null).toBe(shown);
     expect(screen.getAllByTestId('listing-card')).toHaveLength(shown ? 2 : 1);
   });
@@ -215,7 +217,9 @@ describe('pausing, resuming and deleting', () => {
   });
 
   test("while a listing's request runs, another press on it sends nothing", async () => {
-    change = () => ({ status: 204, delayMs: 400 });
+    const held = later<void>();
+    change = () => ({ status: 204, after: held.promise });
+    const traffic = watchReplies();
     await show();
     await openOption('Pause ad');
     press('Pause');
@@ -224,7 +228,9 @@ describe('pausing, resuming and deleting', () => {
     // The delete of the same listing waits its turn: it is refused, not queued.
     await openOption('Delete');
     await act(async () => press('Delete'));
+    held.settle();
     await screen.findByText('The trade listing was paused successfully');
+    await traffic.settled();
     expect(changes().map(([method]) => method)).toEqual(['PATCH']);
   });
 });
@@ -350,6 +356,7 @@ describe('adding', () => {
 
   test('no reply: the form stays, and the published list is read for a listing made anyway', async () => {
     change = () => ({ cut: true });
+    const traffic = watchReplies();
     await show();
     await screen.findByTestId('listing-card');
     await fillSell('150');
@@ -359,6 +366,8 @@ describe('adding', () => {
       'There was an error creating the Trade Listing. Please check your internet connection and try again.',
     );
     await waitFor(() => expect(listReads()).toBe(reads + 1));
+    // The list read back does not close the form either.
+    await traffic.settled();
     press('Close');
     expect(screen.getByText('Add Currency')).toBeTruthy();
     expect(screen.getByLabelText('How many units would you like to sell?').props.value).toBe('150');

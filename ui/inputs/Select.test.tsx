@@ -43,6 +43,19 @@ describe('Select', () => {
     expectButtonText(screen.getByTestId('select'), text);
   });
 
+  test.each<[string, Partial<SelectProps<string>>, string | undefined]>([
+    ['by its label while it shows nothing', { label: 'Country', defaultButtonText: '' }, 'Country'],
+    [
+      'by the name given for an empty button',
+      { defaultButtonText: '', emptyName: 'Channel' },
+      'Channel',
+    ],
+    ['by what it shows once it shows something', { label: 'Country', value: 'Licence' }, undefined],
+  ])('button named %s', (_case, props, name) => {
+    drawSelect(props);
+    expect(screen.getByTestId('select').props.accessibilityLabel).toBe(name);
+  });
+
   it('reports a choice with its index, and forgets it when the value empties', () => {
     const onSelect = jest.fn();
     const ui = (value: string) =>

@@ -39,6 +39,8 @@ export type SelectProps<T> = {
   dropdownStyles?: ViewStyle;
   optionStyles?: KitStyle;
   testID?: string;
+  /** What the button is called while it shows nothing; the label by default. */
+  emptyName?: string;
 };
 
 const isEmptyValue = (value: unknown) => value === '' || value === null || value === undefined;
@@ -102,6 +104,7 @@ export function Select<T>({
   dropdownStyles,
   optionStyles,
   testID,
+  emptyName = label,
 }: SelectProps<T>) {
   const dropdown = useRef<SelectDropdown>(null);
   const empty = data.length === 0;
@@ -178,8 +181,8 @@ export function Select<T>({
               <PlainView
                 testID={testID}
                 accessibilityRole="button"
-                // A button that shows nothing yet is called by its field's label.
-                accessibilityLabel={shownTextOf(content).trim() ? undefined : label}
+                // A button that shows nothing yet still has a name: its field's label.
+                accessibilityLabel={shownTextOf(content).trim() ? undefined : emptyName}
                 accessibilityState={{ disabled, expanded: isOpened }}
               >
                 <View sx={mergeSx(buttonLook, buttonStyle)}>

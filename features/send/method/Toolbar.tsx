@@ -58,6 +58,7 @@ export function Toolbar({
               next();
             }}
             testID="toolbar-channel"
+            emptyName="Send channel"
           />
         </View>
       )}

@@ -1,5 +1,6 @@
-import { hasFailed } from '@/core/http/serviceReply';
-import { isApiError, isTransportFailure, type TransportFailure } from '@/core/http/results';
+import { failureText, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
+import { isApiError, isTransportFailure, type WrapperReply } from '@/core/http/results';
+import { hasFailed, type ServiceFailure } from '@/core/http/serviceReply';
 
 // A request that makes, changes or removes a record, or moves money, and gets no readable answer
 // may have done its work all the same. This is the one way the app settles such an outcome: it
@@ -12,22 +13,56 @@ export type ChangeReply<T> =
   /** The server answered no: an `ApiError`, or a body that carries `error`. */
   | { kind: 'refused'; failure: unknown }
   /**
-   * No reply (`failure` is the transport failure), or one the caller cannot go on with
-   * (`failure` is null): the server may have done the work.
+   * No reply, or one the caller cannot go on with: the server may have done the work. `failure`
+   * is what the caller was handed (the transport failure, the service's failure), or null.
    */
-  | { kind: 'unknown'; failure: TransportFailure | null };
+  | { kind: 'unknown'; failure: unknown };
 
 /**
- * A change's wrapper reply, sorted: no reply or one that `usable` refuses leaves the outcome
- * unknown; a refusal is a refusal; anything else is done.
+ * A change's reply, sorted: no reply, a failure a service marked `outcomeUnknown`, or a reply
+ * that `usable` refuses leaves the outcome unknown; a refusal is a refusal; anything else is
+ * done. It takes the client's replies and the services' results alike.
  */
 export function changeReply<T>(
-  reply: unknown,
+  reply: T | { error: unknown; outcomeUnknown?: true },
   usable: (value: unknown) => boolean = () => true,
-): ChangeReply<T> {
+): ChangeReply<Exclude<T, { error: unknown }>> {
   if (isTransportFailure(reply)) return { kind: 'unknown', failure: reply };
+  if (hasFailed(reply) && (reply as { outcomeUnknown?: unknown }).outcomeUnknown === true) {
+    return { kind: 'unknown', failure: reply };
+  }
   if (isApiError(reply) || hasFailed(reply)) return { kind: 'refused', failure: reply };
-  return usable(reply) ? { kind: 'done', value: reply as T } : { kind: 'unknown', failure: null };
+  return usable(reply)
+    ? { kind: 'done', value: reply as Exclude<T, { error: unknown }> }
+    : { kind: 'unknown', failure: null };
+}
+
+/** A change's failure as the action services hand it back; `outcomeUnknown` when no readable answer came. */
+export type ChangeFailure = ServiceFailure & { outcomeUnknown?: true };
+
+/**
+ * One wrapper request that changes something, for the action services: the reply when `usable`
+ * takes it; a refusal as it came ({error}, or the `ApiError`); and when no readable answer came,
+ * {error: our text, outcomeUnknown: true}. A throw can only come before anything was sent, so it
+ * is a plain failure. Never rejects.
+ */
+export async function sendChange<T>(
+  call: () => Promise<WrapperReply<unknown>>,
+  usable: (value: unknown) => boolean = () => true,
+): Promise<T | ChangeFailure> {
+  let reply: unknown;
+  try {
+    reply = await call();
+  } catch (thrown) {
+    return { error: failureText(thrown, 'Unable to complete request') };
+  }
+  const change = changeReply(reply, usable);
+  if (change.kind === 'done') return change.value as T;
+  if (change.kind === 'refused') return reply as ServiceFailure;
+  return {
+    error: isTransportFailure(reply) ? failureText(reply) : UNREADABLE_REPLY_MESSAGE,
+    outcomeUnknown: true,
+  };
 }
 
 /** What a read of what the change would have made answered. */
@@ -92,6 +127,8 @@ export async function settleChange<T, V, R>({
 }
 
 /** A read of a service that answers a value or a failure carrying `error`, as a `ReadBack`. */
-export function readBack<V>(value: V | { error: unknown }): ReadBack<V> {
-  return hasFailed(value) ? { ok: false } : { ok: true, value: value as V };
+export function readBack<V>(value: V): ReadBack<Exclude<V, { error: unknown }>> {
+  return hasFailed(value)
+    ? { ok: false }
+    : { ok: true, value: value as Exclude<V, { error: unknown }> };
 }

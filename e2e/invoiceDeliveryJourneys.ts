@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import { button, type Journey, type JourneyRun } from './journeyKit';
+import { button, lostAfterRun, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -54,7 +54,11 @@ async function askReturn(run: JourneyRun) {
  */
 const goesOn = (mutation: Mutation) =>
   mutation === 'unauthorized' ||
-  !(replacesEndpoint(mutation) || ['not-json', 'empty', 'null', 'error-200'].includes(mutation));
+  !(
+    replacesEndpoint(mutation) ||
+    lostAfterRun(mutation) ||
+    ['not-json', 'empty', 'null', 'error-200'].includes(mutation)
+  );
 
 /** `success` when the flow goes on; otherwise "Error", and never `success`. */
 async function outcome(run: JourneyRun, success: string, goneOn: boolean) {

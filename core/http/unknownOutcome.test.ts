@@ -2,6 +2,7 @@ import { apiError, transportFailure } from '@/core/http/results';
 import {
   changeReply,
   readBack,
+  sendChange,
   settleChange,
   settleOutcome,
   type ChangeReply,
@@ -68,9 +69,28 @@ describe('changeReply', () => {
     ['a reply without what the caller needs', '', 'unknown'],
     ['a refusal', apiError('Cart item not found', 404), 'refused'],
     ['a 2xx that carries error', { error: 'Not at this step' }, 'refused'],
+    ['a service failure marked unknown', { error: 'cut', outcomeUnknown: true }, 'unknown'],
     ['the record', { id: 'inv-1' }, 'done'],
   ])('%s', (_, reply, kind) => {
     expect(changeReply(reply, hasId).kind).toBe(kind);
+  });
+
+  test('sendChange hands a service its failure, marked only where no readable answer came', async () => {
+    const sent = (reply: unknown) =>
+      sendChange(
+        async () => reply as never,
+        (v) => v !== '',
+      );
+    await expect(sent(transportFailure('Failed to fetch'))).resolves.toMatchObject({
+      outcomeUnknown: true,
+    });
+    await expect(sent('')).resolves.toMatchObject({ outcomeUnknown: true });
+    await expect(sent(apiError('Refused', 409))).resolves.toEqual({ error: 'Refused', code: 409 });
+    await expect(sent({ id: 'inv-1' })).resolves.toEqual({ id: 'inv-1' });
+    // A throw comes before anything went out: a plain failure.
+    await expect(sendChange(() => Promise.reject(new Error('engine')))).resolves.not.toHaveProperty(
+      'outcomeUnknown',
+    );
   });
 
   test('readBack takes a service failure for a failed read', () => {

@@ -37,7 +37,10 @@ export function changeReply<T>(
     : { kind: 'unknown', failure: null };
 }
 
-/** A change's failure as the action services hand it back; `outcomeUnknown` when no readable answer came. */
+/**
+ * A change's failure as the action services hand it back, marked `outcomeUnknown` when no
+ * readable answer came.
+ */
 export type ChangeFailure = ServiceFailure & { outcomeUnknown?: true };
 
 /**
@@ -102,7 +105,7 @@ export function settleOutcome<T, V, R>(
 
 export type SettleChangeOptions<T, V, R> = {
   change: ChangeReply<T>;
-  /** Reads what the change would have made; it must never reject. */
+  /** Reads what the change would have made; a rejection counts as a failed read. */
   read: () => Promise<ReadBack<V>>;
   find: (value: V) => R | null | undefined;
   /** Whether the attempt is still the one on screen when the read answers. */

@@ -20,7 +20,8 @@ import {
   visible,
 } from './accountSettingsSteps';
 import { uploadFailure } from './kycJourneys';
-import type { Journey, JourneyRun } from './journeyKit';
+import { pressRetryIfOffered, readsBackSuccess, type Journey, type JourneyRun } from './journeyKit';
+import { market } from '../sandbox/routes/marketplace';
 import { AMAKA, button, EMEKA, text } from './settingsSteps';
 import { signIn, typeCode } from './signIn';
 import { settle } from './journeyTimes';
@@ -50,6 +51,11 @@ export const ACCOUNT_SETTINGS_ENDPOINTS = [
   { method: 'POST', path: `${USER}/delete-account/begin`, journey: 'deletionCheck' },
   { method: 'POST', path: `${USER}/delete-account/complete`, journey: 'deletionComplete' },
   { method: 'POST', path: MULTIPLE, journey: 'publishProducts' },
+  {
+    method: 'GET',
+    path: '/accounts/v1/marketplace/store/mine/products',
+    journey: 'publishProductsHeld',
+  },
 ] as const;
 
 const waitLong = (run: JourneyRun) => ({ timeout: settle(run) });
@@ -92,6 +98,7 @@ function deletionCheckText(mutation: Mutation): string | null {
     case 'html-500':
     case 'stall-drop':
     case 'reset':
+    case 'run-then-cut':
       // No readable reply at all: the check's own default text.
       return DELETION_FAILED;
     case 'error-200':
@@ -110,6 +117,10 @@ async function gozieAtPassword(run: JourneyRun) {
   await run.page.getByLabel('Enter password').fill('Gozie-demo-1');
   await button(run.page, 'Delete this account').click();
 }
+
+/** Emeka's products in the sandbox's store. */
+const emekasProducts = (run: JourneyRun) =>
+  market(run.sandbox.state).products.filter((p) => p.sellerId === USER_IDS.emeka).length;
 
 export const ACCOUNT_SETTINGS_JOURNEYS = {
   /** Amaka's PIN change: "Failed: " and the reason, or the confirmation; the PINs go either way. */
@@ -273,17 +284,38 @@ export const ACCOUNT_SETTINGS_JOURNEYS = {
       await signIn(run, EMEKA);
       await invoiceToPublishing(page, run.open, [['Chair', '1500', true]]);
       await completeEntry(page, '0');
+      const before = emekasProducts(run);
       await button(page, 'Publish to storefront').click();
-      const failure = uploadFailure(mutation);
-      if (failure) {
-        await visible(page, failure).waitFor(waitLong(run));
+      // An answer that cannot be used is settled by reading the store: the products, when there.
+      const done = visible(page, 'Your products have been added to the storefront');
+      const failed = page.getByTestId('prompt-card').getByText('Error', { exact: true });
+      await done.or(failed).first().waitFor(waitLong(run));
+      const made = emekasProducts(run) > before;
+      const failure = readsBackSuccess(made, mutation) ? null : (uploadFailure(mutation) ?? '');
+      if (failure !== null) {
+        if (failure !== '') await visible(page, failure).waitFor(waitLong(run));
         await button(page, 'Cancel').click();
         await page.getByTestId('store-entry-0').waitFor();
       } else {
-        await visible(page, 'Your products have been added to the storefront').waitFor(
-          waitLong(run),
-        );
+        await done.waitFor(waitLong(run));
       }
+    },
+    lostReply: { count: (run) => emekasProducts(run), press: pressRetryIfOffered },
+  },
+
+  /**
+   * The store's products, read as "Publish to storefront" is pressed so that a lost answer can
+   * be settled: a mangled read holds nothing up, and the products are published.
+   */
+  publishProductsHeld: {
+    replies: 'first',
+    async run(run) {
+      const { page } = run;
+      await signIn(run, EMEKA);
+      await invoiceToPublishing(page, run.open, [['Chair', '1500', true]]);
+      await completeEntry(page, '0');
+      await button(page, 'Publish to storefront').click();
+      await visible(page, 'Your products have been added to the storefront').waitFor(waitLong(run));
     },
   },
 } satisfies Record<string, Journey>;

@@ -27,6 +27,7 @@ function listFailureText(mutation: Mutation): string {
   switch (mutation) {
     case 'stall-drop':
     case 'reset':
+    case 'run-then-cut':
       return CONNECTION_MESSAGE;
     case 'error-200':
       return MANGLED_ERROR_TEXT;

@@ -9,7 +9,13 @@ import {
 } from '../features/invoices/returns/returnRules';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import { button, type Journey, type JourneyRun } from './journeyKit';
+import {
+  button,
+  pressRetryIfOffered,
+  readsBackSuccess,
+  type Journey,
+  type JourneyRun,
+} from './journeyKit';
 import { outcomeOf, png } from './p2pActionsJourneys';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
@@ -98,6 +104,32 @@ async function failsVisibly(run: JourneyRun, success: string | RegExp) {
   assert.equal(await page.getByText(success).count(), 0, 'a mangled reply shows as success');
 }
 
+/**
+ * What a person sees of a return step whose answer was mangled: the app reads the return back
+ * when the answer cannot be used, so `success` shows exactly when the sandbox took the step
+ * (`taken`) and its reply said no error; otherwise "Error", never `success`.
+ */
+async function settlesVisibly(run: JourneyRun, success: string | RegExp, taken: () => boolean) {
+  const { page, mutation } = run;
+  const error = page.getByTestId('prompt-card').getByText('Error', { exact: true });
+  const done = page.getByText(success).first();
+  const cut = mutation === 'stall-drop' || mutation === 'reset';
+  await error
+    .or(done)
+    .first()
+    .waitFor({ timeout: (cut ? 3 : 1) * settle(run) });
+  if (readsBackSuccess(taken(), mutation)) {
+    await done.waitFor();
+    assert.equal(await error.count(), 0, 'the step shows both done and failed');
+    return;
+  }
+  await error.waitFor();
+  assert.equal(await page.getByText(success).count(), 0, 'a mangled reply shows as success');
+}
+
+/** A lost answer's judgment: the step is taken once, whatever "Retry" meets. */
+const takenOnce = { press: pressRetryIfOffered };
+
 const returnOf = (run: JourneyRun, invoiceId: string) =>
   run.sandbox.state.data.invoiceReturns[invoiceId];
 const tookEffect = (mutation: Mutation) =>
@@ -117,9 +149,14 @@ export const INVOICE_RETURN_JOURNEYS = {
       await pick(page, 'Select state', 'Lagos');
       await pick(page, 'Select city', 'Ikeja');
       await button(page, 'Save').click();
-      await failsVisibly(run, firstLine(RETURN_ADDRESS_SAVED));
+      await settlesVisibly(
+        run,
+        firstLine(RETURN_ADDRESS_SAVED),
+        () => returnOf(run, id).status !== 'INITIATED',
+      );
       assert.equal(returnOf(run, id).status !== 'INITIATED', tookEffect(run.mutation));
     },
+    lostReply: takenOnce,
   },
 
   /** Amaka sends the items back: a mangled reply is no "being processed". */
@@ -133,12 +170,15 @@ export const INVOICE_RETURN_JOURNEYS = {
       await button(page, 'Next month').click();
       await page.getByTestId('calendar-day-current-7').click();
       await button(page, 'Submit').click();
-      await failsVisibly(run, RETURN_SHIPMENT_SENT);
-      // The sheet stays for "Retry", with what was typed.
-      if (run.mutation !== 'unauthorized') {
+      const shipped = () =>
+        returnOf(run, INVOICE_IDS.emekaToAmakaReturnAddressed).status === 'SHIPPED_TO_SELLER';
+      await settlesVisibly(run, RETURN_SHIPMENT_SENT, shipped);
+      // A failed step leaves the sheet for "Retry", with what was typed.
+      if (!readsBackSuccess(shipped(), run.mutation)) {
         assert.equal(await page.getByPlaceholder('Enter delivery company.').count(), 1);
       }
     },
+    lostReply: takenOnce,
   },
 
   /** Emeka confirms the items came back: a mangled reply shows "Error", and the page reloads. */
@@ -149,19 +189,11 @@ export const INVOICE_RETURN_JOURNEYS = {
       const page = await openInvoice(run, EMEKA, id);
       await toStep(run, 'Confirm product return', 'Confirm Product return');
       await button(page, 'I have received this product').click();
-      if (run.mutation === 'unauthorized') {
-        await text(page, 'Return Completed')
-          .first()
-          .waitFor({ timeout: settle(run) });
-        return;
-      }
-      const cut = run.mutation === 'stall-drop' || run.mutation === 'reset';
-      await page
-        .getByTestId('prompt-card')
-        .getByText('Error', { exact: true })
-        .waitFor({ timeout: (cut ? 3 : 1) * settle(run) });
-      assert.equal(returnOf(run, id).status === 'RETURNED', tookEffect(run.mutation));
+      const returned = () => returnOf(run, id).status === 'RETURNED';
+      await settlesVisibly(run, 'Return Completed', returned);
+      assert.equal(returned(), tookEffect(run.mutation));
     },
+    lostReply: takenOnce,
   },
 
   /** Amaka opens a dispute from "Help": a mangled reply is no confirmation, the form stays. */

@@ -10,7 +10,13 @@ import {
   newInvoiceToPreview,
   productsToPreview,
 } from './invoiceFormSteps';
-import { failsWithoutError, type Journey, type JourneyRun } from './journeyKit';
+import {
+  failsWithoutError,
+  pressRetryIfOffered,
+  readsBackSuccess,
+  type Journey,
+  type JourneyRun,
+} from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -57,6 +63,38 @@ async function assertNeedsId(run: JourneyRun, success: string) {
   assert.equal(succeeded, run.mutation === 'unauthorized', `"${success}" after a mangled reply`);
 }
 
+/** The invoices of the sandbox: all of them, or those sent (no longer drafts). */
+const invoices = (run: JourneyRun) => run.sandbox.state.data.invoices.length;
+const sentInvoices = (run: JourneyRun) =>
+  run.sandbox.state.data.invoices.filter((invoice) => invoice.status !== 'DRAFT').length;
+
+/**
+ * A send or save whose answer cannot be used is settled by reading the seller's invoices back:
+ * `success` shows exactly when the sandbox holds the invoice the press made (and its reply said
+ * no error), leading to the invoice the sandbox holds; every other outcome is "Error".
+ */
+async function assertReadBack(
+  run: JourneyRun,
+  success: string,
+  count: (run: JourneyRun) => number,
+  before: number,
+) {
+  const succeeded = await outcome(run, success);
+  const made = count(run) > before;
+  assert.equal(succeeded, readsBackSuccess(made, run.mutation), `"${success}" against the sandbox`);
+  if (succeeded && success === 'Invoice sent successfully') {
+    // The sent modal leads to the invoice the sandbox holds: the one its answer, or the read, named.
+    const [newest] = [...run.sandbox.state.data.invoices].sort((a, b) =>
+      b.createdAt.localeCompare(a.createdAt),
+    );
+    await button(run.page, 'Go to invoice').click();
+    await run.page.waitForURL((url) => url.pathname === `/invoice/${newest.id}`);
+  }
+}
+
+/** A lost reply's judgment: one invoice more after "Retry", when the page offers it. */
+const oneInvoice = (count: (run: JourneyRun) => number) => ({ count, press: pressRetryIfOffered });
+
 async function openDraft(run: JourneyRun) {
   await signIn(run, EMEKA, `/invoice/create-invoice?draftId=${DRAFT}`);
   await button(run.page, 'Delete').waitFor({ timeout: settle(run) });
@@ -74,9 +112,11 @@ export const INVOICE_WIZARD_JOURNEYS = {
     async run(run) {
       await signIn(run, EMEKA, '/invoice/create-invoice');
       await newInvoiceToPreview(run.page, BAYO_AS_BUYER, ['Chair', '1', '1500']);
+      const before = invoices(run);
       await sendFromPreview(run.page);
-      await assertNeedsId(run, 'Invoice sent successfully');
+      await assertReadBack(run, 'Invoice sent successfully', invoices, before);
     },
+    lostReply: oneInvoice(invoices),
   },
 
   /** A fresh invoice kept as a draft: a mangled reply never says it was saved. */
@@ -88,9 +128,11 @@ export const INVOICE_WIZARD_JOURNEYS = {
       await fillBuyer(page, ...BAYO_AS_BUYER);
       await button(page, 'Save draft').click();
       await page.getByLabel('Draft name').fill('Chairs');
+      const before = invoices(run);
       await button(page, 'Continue').click();
-      await assertNeedsId(run, 'The invoice was saved to drafts successfully.');
+      await assertReadBack(run, 'The invoice was saved to drafts successfully.', invoices, before);
     },
+    lostReply: oneInvoice(invoices),
   },
 
   /** The seeded draft sent: a mangled reply never shows it sent. */
@@ -100,9 +142,11 @@ export const INVOICE_WIZARD_JOURNEYS = {
       await openDraft(run);
       await button(run.page, 'Next').click();
       await productsToPreview(run.page);
+      const before = sentInvoices(run);
       await sendFromPreview(run.page);
-      await assertNeedsId(run, 'Invoice sent successfully');
+      await assertReadBack(run, 'Invoice sent successfully', sentInvoices, before);
     },
+    lostReply: oneInvoice(sentInvoices),
   },
 
   /** The seeded draft updated: a mangled reply never says it was. */
@@ -173,8 +217,10 @@ export const INVOICE_WIZARD_JOURNEYS = {
       await button(page, 'Continue').click();
       await button(page, 'Next').click();
       await productsToPreview(page);
+      const before = invoices(run);
       await sendFromPreview(page);
-      await assertNeedsId(run, 'Invoice sent successfully');
+      await assertReadBack(run, 'Invoice sent successfully', invoices, before);
     },
+    lostReply: oneInvoice(invoices),
   },
 } satisfies Record<string, Journey>;

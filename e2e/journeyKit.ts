@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { replacesEndpoint, samePath, type Mutation } from '../sandbox/mangle';
+import { cutsAfterRun, replacesEndpoint, samePath, type Mutation } from '../sandbox/mangle';
 import type { startSandbox } from '../sandbox/server';
 import type { KeptSignIns } from './keptSignIns';
 import { settle } from './journeyTimes';
@@ -36,14 +36,34 @@ export type Journey = {
    * what that person must see when the endpoint's reply is mangled.
    */
   run: (run: JourneyRun) => Promise<void>;
+  /**
+   * For a reply lost after the endpoint did its work ("run-then-cut", judged in lostReplies.ts):
+   * what the journey counts in the sandbox (invoices, cart lines, listings…; without it, how many
+   * times the endpoint changed the sandbox's data), and the press a person makes next ("Retry",
+   * or the same button again), after which the sandbox must hold the record once. A journey
+   * without `press` is judged only on what it shows and on the app asking once.
+   */
+  lostReply?: {
+    count?: (run: JourneyRun) => number;
+    press?: (run: JourneyRun) => Promise<void>;
+  };
 };
 
 /**
  * Browsers and phones send a request again by themselves (Chromium up to twice) when a
  * connection is cut before any reply, so a cut connection stays cut for the whole run; any other
- * mangling of a "first" journey leaves the next reply sound.
+ * mangling of a "first" journey leaves the next reply sound. A reply lost after the endpoint ran
+ * counts as cut too: its journey ends where a person would press again (see `lostAfterRun`).
  */
-export const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation === 'stall-drop';
+export const staysCut = (mutation: Mutation) =>
+  mutation === 'reset' || mutation === 'stall-drop' || lostAfterRun(mutation);
+
+/**
+ * Whether the endpoint did its work and its reply was then lost ("run-then-cut"). To the app it
+ * is a cut connection; the journey stops where a person would press again, and the suite makes
+ * that press itself (the journey's `lostReply`).
+ */
+export const lostAfterRun = (mutation: Mutation) => cutsAfterRun(mutation);
 
 /**
  * Whether a step whose reply only has to say nothing went wrong must report a failure: no reply,
@@ -51,7 +71,10 @@ export const staysCut = (mutation: Mutation) => mutation === 'reset' || mutation
  * the endpoint did its work, and the step may report it done.
  */
 export const reportsFailure = (mutation: Mutation) =>
-  replacesEndpoint(mutation) || mutation === 'not-json' || mutation === 'error-200';
+  replacesEndpoint(mutation) ||
+  lostAfterRun(mutation) ||
+  mutation === 'not-json' ||
+  mutation === 'error-200';
 
 /**
  * As `reportsFailure`, where a refused token is renewed and the request sent again, so that a
@@ -109,4 +132,22 @@ export async function oneOfTestIds(
   const id = found ? ((await found.jsonValue()) as string | false) : false;
   assert.ok(id, `none of ${JSON.stringify(ids)} shows`);
   return id;
+}
+
+/**
+ * Whether a step that settles a lost or unusable answer by reading back what it would have made
+ * must end in its success: the server made the change (the journey counted it) and did not say
+ * no. Every other outcome must show a failure, never the success.
+ */
+export const readsBackSuccess = (made: boolean, mutation: Mutation) =>
+  made && mutation !== 'error-200';
+
+/**
+ * The press a person makes after a failure: "Retry" where the page offers it (the app found
+ * nothing made), or else nothing, as after a success.
+ */
+export async function pressRetryIfOffered(run: JourneyRun, name = 'Retry'): Promise<void> {
+  const retry = button(run.page, name);
+  if ((await retry.count()) === 0) return;
+  await retry.first().click();
 }

@@ -36,6 +36,7 @@ export function uploadFailure(mutation: Mutation): string | null {
       return UNREADABLE_REPLY_MESSAGE;
     case 'stall-drop':
     case 'reset':
+    case 'run-then-cut':
       return CONNECTION_MESSAGE;
     case 'error-200':
       return MANGLED_ERROR_TEXT;

@@ -4,11 +4,12 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { MUTATIONS, type Mutation } from '../sandbox/mangle';
+import type { Mutation } from '../sandbox/mangle';
 import { ConsoleWatch, launchBrowser, phoneContext, screenshot, startServers } from './harness';
 import { mangledWorkers } from '../scripts/testConcurrency';
 import { KeptSignIns } from './keptSignIns';
 import { staysCut } from './journeyKit';
+import { lostOnce, mutationsFor, runJourney } from './lostReplies';
 import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS } from './mangledReplies';
 
 /**
@@ -30,7 +31,7 @@ type Worker = Awaited<ReturnType<typeof startServers>> & {
 };
 
 const timesFor = (replies: 'first' | 'all', mutation: Mutation) =>
-  replies === 'all' || staysCut(mutation) ? 1000 : 1;
+  !lostOnce(mutation) && (replies === 'all' || staysCut(mutation)) ? 1000 : 1;
 
 let browser: Browser;
 const idle: Worker[] = [];
@@ -81,7 +82,7 @@ after(async () => {
 describe('every mangling of every reply the screens call', { concurrency: WORKERS }, () => {
   for (const endpoint of MANGLED_ENDPOINTS) {
     const journey = JOURNEYS[endpoint.journey];
-    for (const mutation of MUTATIONS) {
+    for (const mutation of mutationsFor(endpoint)) {
       const name = `${endpoint.method} ${endpoint.path}, ${mutation}: ${endpoint.journey}`;
       // A run that hangs fails on its own instead of holding the suite.
       test(name, { timeout: RUN_TIME_LIMIT_MS }, async () => {
@@ -110,7 +111,7 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
             }),
           });
           assert.equal(armed.status, 200, await armed.text());
-          await journey.run({
+          await runJourney(journey, {
             page,
             sandbox,
             signIns,

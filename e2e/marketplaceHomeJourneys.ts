@@ -10,7 +10,7 @@ import {
   type Mutation,
 } from '../sandbox/mangle';
 import { CATEGORY_IDS } from '../sandbox/routes/marketplace';
-import { staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { lostAfterRun, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { failureShown } from './marketplaceJourneys';
 import { signIn, typeCode } from './signIn';
 import { settle } from './journeyTimes';
@@ -68,7 +68,11 @@ async function openHome(run: JourneyRun, email = AMAKA) {
 /** What a payment's reply leads to: paid, refused with the server's text, or not known. */
 function checkoutOutcome(mutation: Mutation): 'paid' | 'refused' | 'unknown' {
   if (mutation === 'error-200') return 'refused';
-  if (mutation === 'not-json' || (replacesEndpoint(mutation) && mutation !== 'unauthorized')) {
+  if (
+    mutation === 'not-json' ||
+    lostAfterRun(mutation) ||
+    (replacesEndpoint(mutation) && mutation !== 'unauthorized')
+  ) {
     return 'unknown';
   }
   return 'paid';

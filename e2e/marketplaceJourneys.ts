@@ -4,8 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import { AMAKA_CART_LINE_ID, PRODUCT_IDS } from '../sandbox/routes/marketplace';
-import { button, staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { AMAKA_CART_LINE_ID, cartOf, PRODUCT_IDS } from '../sandbox/routes/marketplace';
+import { USER_IDS } from '../sandbox/seed';
+import {
+  button,
+  pressRetryIfOffered,
+  readsBackSuccess,
+  staysCut,
+  type Journey,
+  type JourneyRun,
+} from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -28,6 +36,13 @@ export const MARKETPLACE_ENDPOINTS = [
 ] as const;
 
 export const exactly = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** Amaka's cart lines of the tote, and of the lamp, as the sandbox holds them. */
+const linesOf = (run: JourneyRun, productId: string) =>
+  cartOf(run.sandbox.state, USER_IDS.amaka).filter((line) => line.productId === productId).length;
+const toteLines = (run: JourneyRun) => linesOf(run, PRODUCT_IDS.tote);
+const lampLines = (run: JourneyRun) =>
+  cartOf(run.sandbox.state, USER_IDS.amaka).filter((line) => line.id === AMAKA_CART_LINE_ID).length;
 
 /**
  * What a step that needs a readable reply shows: the connection text when none came, the
@@ -111,26 +126,34 @@ export const MARKETPLACE_JOURNEYS = {
       await signIn(run, AMAKA, `/marketplace/${PRODUCT_IDS.tote}`);
       await button(page, 'Add to Cart').click({ timeout: settle(run) });
       await page.getByTestId('shipping-sheet').getByText('Abuja').click();
+      const before = toteLines(run);
       await button(page, 'Proceed').click();
-      const text = failureShown(mutation);
-      if (text === null) {
-        await exactly(page, 'Successfully added Ankara Tote Bag to cart').waitFor({
-          timeout: settle(run),
-        });
+      // An answer that cannot be used is settled by reading the cart: the line, when it is there.
+      const added = exactly(page, 'Successfully added Ankara Tote Bag to cart');
+      const failed = exactly(page, 'Failed to add to cart');
+      await added
+        .or(failed)
+        .first()
+        .waitFor({ timeout: settle(run) });
+      const made = toteLines(run) > before;
+      if (readsBackSuccess(made, mutation)) {
+        await added.waitFor();
+        await button(page, 'Close').click();
+        await button(page, 'View Cart (2)').waitFor();
         return;
       }
-      await exactly(page, 'Failed to add to cart').waitFor({ timeout: settle(run) });
-      await exactly(page, text).waitFor();
+      await failed.waitFor();
+      const text = mutation === 'error-200' ? MANGLED_ERROR_TEXT : failureShown(mutation);
+      if (text) await exactly(page, text).waitFor();
       assert.equal(await exactly(page, 'Success').count(), 0);
       if (staysCut(mutation)) {
         await button(page, 'Cancel').click();
         return;
       }
       await button(page, 'Retry').click();
-      await exactly(page, 'Successfully added Ankara Tote Bag to cart').waitFor({
-        timeout: settle(run),
-      });
+      await added.waitFor({ timeout: settle(run) });
     },
+    lostReply: { count: toteLines, press: pressRetryIfOffered },
   },
 
   /**
@@ -168,32 +191,32 @@ export const MARKETPLACE_JOURNEYS = {
       await openAmakasCart(run);
       await button(page, 'Delete Brass Table Lamp').click();
       await button(page, 'Delete from cart?').click();
-      // Deleting needs nothing from the reply but that it was a 2xx without an error.
-      const refused = replacesEndpoint(mutation) && mutation !== 'unauthorized';
-      const text = refused
-        ? failureShown(mutation)
-        : mutation === 'error-200'
-          ? MANGLED_ERROR_TEXT
-          : mutation === 'not-json'
-            ? UNREADABLE_REPLY_MESSAGE
-            : null;
-      if (text === null) {
-        await exactly(page, 'Successfully deleted item from cart').waitFor({
-          timeout: settle(run),
-        });
+      // Deleting needs nothing from the reply but that it was a 2xx without an error; one that
+      // did not come, or cannot be read, is settled by reading the cart.
+      const deleted = exactly(page, 'Successfully deleted item from cart');
+      const failed = exactly(page, 'Failed to delete');
+      await deleted
+        .or(failed)
+        .first()
+        .waitFor({ timeout: settle(run) });
+      if (readsBackSuccess(lampLines(run) === 0, mutation)) {
+        await deleted.waitFor();
         await button(page, 'Done').click();
         await exactly(page, "You haven't added any items to your cart.").waitFor();
         return;
       }
-      await exactly(page, 'Failed to delete').waitFor({ timeout: settle(run) });
-      await exactly(page, text).waitFor();
+      await failed.waitFor();
+      const text = mutation === 'error-200' ? MANGLED_ERROR_TEXT : failureShown(mutation);
+      if (text) await exactly(page, text).waitFor();
       if (mutation !== 'html-500') {
         await button(page, 'Cancel').click();
         return;
       }
       // The server never saw the first request; the second deletes.
       await button(page, 'Retry').click();
-      await exactly(page, 'Successfully deleted item from cart').waitFor({ timeout: settle(run) });
+      await deleted.waitFor({ timeout: settle(run) });
     },
+    // One removal: after it, "Retry" (were it offered) would find the line gone.
+    lostReply: { press: pressRetryIfOffered },
   },
 } satisfies Record<string, Journey>;

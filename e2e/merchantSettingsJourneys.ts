@@ -2,8 +2,17 @@ import assert from 'node:assert/strict';
 
 import { UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { armMangle, clearMangles, type Mutation } from '../sandbox/mangle';
-import { listingId } from '../sandbox/routes/listings';
-import { failsWithoutError, staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { listingId, listingsOf } from '../sandbox/routes/listings';
+import { USER_IDS } from '../sandbox/seed';
+import {
+  failsWithoutError,
+  pressRetryIfOffered,
+  readsBackSuccess,
+  lostAfterRun,
+  staysCut,
+  type Journey,
+  type JourneyRun,
+} from './journeyKit';
 import { settle } from './journeyTimes';
 import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
@@ -42,6 +51,21 @@ const TOTALS = [
   ['Commission received this month', 'NGN 1,500.5'],
   ['Commission received today', 'NGN 0'],
 ] as const;
+
+/** Emeka's listings in the sandbox, and his seeded sell as it stands there. */
+const emekasListings = (run: JourneyRun) =>
+  listingsOf(run.sandbox.state).filter((l) => l.merchantId === USER_IDS.emeka).length;
+const seededSell = (run: JourneyRun) =>
+  listingsOf(run.sandbox.state).find((l) => l.id === EMEKA_SELLS);
+
+/**
+ * Whether a listing change whose answer cannot be used ends as done: the app reads the lists
+ * back, and shows the change where the sandbox holds it, unless its reply said no.
+ */
+const settledDone = (run: JourneyRun, made: boolean) =>
+  run.mutation === 'not-json' || lostAfterRun(run.mutation)
+    ? readsBackSuccess(made, run.mutation)
+    : !failsWithoutError(run.mutation);
 
 /** The failure texts of a listing request: `lead` and what the mangled reply comes to. */
 const failedWith = (lead: string, mutation: Mutation) =>
@@ -234,8 +258,15 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await add.getByLabel('How many units would you like to buy?').fill('20');
       await add.getByLabel('Minimum order limit').fill('1000');
       await add.getByLabel('Maximum order limit').fill('30000');
+      const before = emekasListings(run);
       await add.getByRole('button', { name: 'Add currency' }).click();
-      if (failsWithoutError(mutation)) {
+      const created = page.getByText('The Trade Listing was created successfully');
+      const failed = page.getByText('There was an error creating the Trade Listing.');
+      await created
+        .or(failed)
+        .first()
+        .waitFor({ timeout: settle(run) });
+      if (!settledDone(run, emekasListings(run) > before)) {
         const lead = 'There was an error creating the Trade Listing. ';
         await oneOf(page, failedWith(lead, mutation), settle(run));
         await page.getByRole('button', { name: 'Close' }).click();
@@ -247,7 +278,17 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
           .waitFor({ timeout: settle(run) });
         await page.getByRole('button', { name: 'Close' }).click();
         await add.waitFor({ state: 'detached' });
+        // The listing made is in the list, read from the sandbox.
+        await page
+          .getByTestId('published-listings')
+          .getByText('NGN 1,580')
+          .waitFor({ timeout: settle(run) });
       }
+    },
+    // A second "Add currency" would make a second listing: one, whatever was pressed next.
+    lostReply: {
+      count: emekasListings,
+      press: (run) => pressRetryIfOffered(run, 'Add currency'),
     },
   },
 
@@ -260,7 +301,11 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await chooseOption(run, 'Pause ad');
       await page.getByRole('button', { name: 'Pause', exact: true }).click();
       const done = page.getByText('The trade listing was paused successfully');
-      if (failsWithoutError(mutation)) {
+      await done
+        .or(page.getByText('There was an error pausing this ad:'))
+        .first()
+        .waitFor({ timeout: settle(run) });
+      if (!settledDone(run, seededSell(run)?.published === false)) {
         const lead = 'There was an error pausing this ad: ';
         await oneOf(page, failedWith(lead, mutation), settle(run));
         await page.getByRole('button', { name: 'Retry' }).click();
@@ -286,7 +331,12 @@ export const MERCHANT_SETTINGS_JOURNEYS = {
       await openListings(run);
       const card = await chooseOption(run, 'Delete');
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
-      if (failsWithoutError(mutation)) {
+      await page
+        .getByText('The trade listing was successfully deleted')
+        .or(page.getByText('There was an error deleting the trade listing:'))
+        .first()
+        .waitFor({ timeout: settle(run) });
+      if (!settledDone(run, seededSell(run) === undefined)) {
         const lead = 'There was an error deleting the trade listing: ';
         await oneOf(page, failedWith(lead, mutation), settle(run));
         await page.getByRole('button', { name: 'Cancel' }).click();

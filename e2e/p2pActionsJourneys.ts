@@ -49,6 +49,7 @@ export function stepOutcome(mutation: Mutation): 'done' | string {
   switch (mutation) {
     case 'stall-drop':
     case 'reset':
+    case 'run-then-cut':
       return CONNECTION_MESSAGE;
     case 'error-200':
       return MANGLED_ERROR_TEXT;

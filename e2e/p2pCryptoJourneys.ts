@@ -24,6 +24,7 @@ function toastOf(mutation: Mutation): string | null {
       return null;
     case 'stall-drop':
     case 'reset':
+    case 'run-then-cut':
       return CONNECTION_MESSAGE;
     case 'error-200':
       return MANGLED_ERROR_TEXT;

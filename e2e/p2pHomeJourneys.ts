@@ -1,8 +1,12 @@
+import assert from 'node:assert/strict';
+
+import { UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { TRADE_UNCONFIRMED } from '../features/p2p-crypto/listing/tradeTexts';
-import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
+import { MANGLED_ERROR_TEXT, replacesEndpoint, type Mutation } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
-import { createSeed } from '../sandbox/seed';
-import { button, staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { createSeed, USER_IDS } from '../sandbox/seed';
+import { button, pressRetryIfOffered, staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { failureTexts, oneOf } from './shownText';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -23,6 +27,7 @@ export const P2P_HOME_ENDPOINTS = [
   { method: 'GET', path: DEFAULT_BANK, journey: 'p2pHomeBankCheck' },
   { method: 'GET', path: BANKS, journey: 'p2pHomeNoBank' },
   { method: 'POST', path: MERCHANT_ACTIVE, journey: 'p2pHomeNoBank' },
+  { method: 'POST', path: MERCHANT_ACTIVE, journey: 'merchantSwitchOff' },
   {
     method: 'GET',
     path: `/accounts/v1/p2p/trade/listings/${EMEKA_SELLS}`,
@@ -101,19 +106,58 @@ export const P2P_HOME_JOURNEYS = {
       // resent after a renewal.
       const listRead = ['empty', 'list', 'fields-null', 'types-swapped', 'unauthorized'];
       const noVerdict = run.endpoint.path === BANKS && !listRead.includes(run.mutation);
-      // A switch-off resent after a renewal, or one whose reply still carries the updated
-      // profile (error-200), shows him unavailable.
-      const offLost =
+      // A switch-off that ran shows him unavailable: resent after a renewal, its reply still
+      // carrying the updated profile (error-200), or the profile read again when the reply was
+      // lost or could not be used.
+      const offStays =
         run.endpoint.path === MERCHANT_ACTIVE &&
-        run.mutation !== 'unauthorized' &&
-        run.mutation !== 'error-200';
+        replacesEndpoint(run.mutation) &&
+        run.mutation !== 'unauthorized';
       const title =
-        noVerdict || offLost ? 'Available to receive orders' : 'Unavailable to receive orders';
+        noVerdict || offStays ? 'Available to receive orders' : 'Unavailable to receive orders';
       await run.page.getByRole('switch').waitFor({ timeout: settle(run) });
       await run.page.getByText(title, { exact: true }).waitFor({ timeout: settle(run) });
       if (noVerdict && posts(run, MERCHANT_ACTIVE) !== 0) throw new Error('tobi was switched off');
     },
   },
+  /**
+   * Emeka switches himself off. The card follows what the sandbox holds: off wherever the
+   * switch-off ran (the profile is read again when its reply cannot be used), and where it did
+   * not run, still available, with the failure and "Retry".
+   */
+  merchantSwitchOff: {
+    replies: 'first',
+    async run(run) {
+      const { page } = run;
+      await signIn(run, 'emeka@quorvanel.test');
+      await run.open('/p2p');
+      await page.getByText('Available to receive orders', { exact: true }).waitFor({
+        timeout: settle(run),
+      });
+      await page.getByRole('switch', { name: 'Available to receive orders' }).click();
+      const off = page.getByText('Unavailable to receive orders', { exact: true });
+      const failed = page.getByTestId('prompt-card').getByText('Error', { exact: true });
+      await off
+        .or(failed)
+        .first()
+        .waitFor({ timeout: settle(run) });
+      const switchedOff =
+        run.sandbox.state.userById(USER_IDS.emeka)?.profile.merchantActive === false;
+      if (switchedOff) {
+        await off.waitFor();
+        assert.equal(await failed.count(), 0, 'switched off, and told it failed');
+        return;
+      }
+      await failed.waitFor();
+      await oneOf(page, failureTexts(run.mutation, [UNREADABLE_REPLY_MESSAGE]), settle(run));
+      assert.equal(await page.getByText('Available to receive orders', { exact: true }).count(), 1);
+      if (staysCut(run.mutation)) return;
+      await button(page, 'Retry').click();
+      await off.waitFor({ timeout: settle(run) });
+    },
+    lostReply: { press: pressRetryIfOffered },
+  },
+
   /** Amaka buys on emeka's listing: a mangled listing is told, "Retry" reads it again. */
   p2pListingBuy: {
     replies: 'first',

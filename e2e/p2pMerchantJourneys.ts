@@ -46,6 +46,7 @@ function startOutcome(mutation: Mutation): 'started' | 'silent' | string {
       return 'silent';
     case 'stall-drop':
     case 'reset':
+    case 'run-then-cut':
       return CONNECTION_MESSAGE;
     case 'error-200':
       return MANGLED_ERROR_TEXT;

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import { button, staysCut, type Journey } from './journeyKit';
+import { button, lostAfterRun, staysCut, type Journey } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -20,6 +20,7 @@ export const QUICK_TRADE_ENDPOINTS = [
 // A 401 is renewed and sent again; any change made after the server took the request is taken.
 const refused = (mutation: Mutation) =>
   (replacesEndpoint(mutation) && mutation !== 'unauthorized') ||
+  lostAfterRun(mutation) ||
   mutation === 'not-json' ||
   mutation === 'error-200';
 

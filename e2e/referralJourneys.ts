@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { MAX_SHOWN_LENGTH } from '../core/http/failureText';
 import { HUGE_TEXT_LENGTH, replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import { staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { lostAfterRun, staysCut, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -152,7 +152,7 @@ export const REFERRAL_JOURNEYS = {
       await page.getByTestId('invite-email').fill('ada.new@example.com');
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       const failed =
-        replacesEndpoint(mutation) && mutation !== 'unauthorized'
+        (replacesEndpoint(mutation) && mutation !== 'unauthorized') || lostAfterRun(mutation)
           ? INVITATION_FAILED
           : mutation === 'not-json' || mutation === 'error-200'
             ? INVITATION_FAILED

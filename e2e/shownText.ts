@@ -43,6 +43,8 @@ export function failureTexts(mutation: Mutation, unusable: readonly string[]): s
       return [UNREADABLE_REPLY_MESSAGE];
     case 'stall-drop':
     case 'reset':
+    // The endpoint did its work, but to the app the connection was cut.
+    case 'run-then-cut':
       return [CONNECTION_MESSAGE];
     case 'unauthorized':
       return ['Unauthorized'];

@@ -6,7 +6,8 @@ import type { SandboxState } from './state';
 /**
  * The ways a reply can reach the app damaged, one per test run. The first group changes the
  * reply the endpoint gave (the server did its work; the answer got lost on the way); the second
- * answers in place of the endpoint, which then never runs.
+ * answers in place of the endpoint, which then never runs; the last lets the endpoint do its work
+ * (the record is made, the money moves) and then cuts the connection without a byte of reply.
  */
 export const MUTATIONS = [
   'not-json',
@@ -22,6 +23,7 @@ export const MUTATIONS = [
   'stall-drop',
   'reset',
   'unauthorized',
+  'run-then-cut',
 ] as const;
 
 export type Mutation = (typeof MUTATIONS)[number];
@@ -59,6 +61,7 @@ export function armMangle(state: SandboxState, mangle: ArmedMangle): number {
 
 export function clearMangles(state: SandboxState): void {
   armed.delete(state);
+  watches.delete(state);
 }
 
 // A ":name" segment stands for any one segment, so a table row can name a record made during
@@ -93,6 +96,82 @@ export function takeMangle(state: SandboxState, method: string, path: string, se
 export const replacesEndpoint = (mutation: Mutation) => INSTEAD_OF_ENDPOINT.has(mutation);
 
 export const answersInstead = (mangle: ArmedMangle) => replacesEndpoint(mangle.mutation);
+
+/** Whether a mutation lets the endpoint do its work and then cuts the connection unanswered. */
+export const cutsAfterRun = (mutation: Mutation) => mutation === 'run-then-cut';
+
+/**
+ * How long after a "run-then-cut" the same request is still cut, without running and without
+ * being logged. A browser sends a request again by itself, at once, when its connection closes
+ * before any reply (Chromium up to twice): those re-sends meet a phone that still has no signal,
+ * so a second record can only come from the app asking again, later (a "Retry" pressed).
+ */
+export const STILL_CUT_MS = 1_500;
+
+type Silence = { method: string; path: string; until: number };
+
+type Watch = {
+  silences: Silence[];
+  /** How many times a request of a "run-then-cut" endpoint changed the sandbox's data. */
+  changes: number;
+};
+
+const watches = new WeakMap<SandboxState, Watch>();
+
+function watchOf(state: SandboxState): Watch {
+  let watch = watches.get(state);
+  if (!watch) {
+    watch = { silences: [], changes: 0 };
+    watches.set(state, watch);
+  }
+  return watch;
+}
+
+/** After a "run-then-cut": the same request is cut, without running, for `STILL_CUT_MS`. */
+export function cutWithoutReply(
+  state: SandboxState,
+  res: ServerResponse,
+  method: string,
+  path: string,
+  now = Date.now(),
+): void {
+  watchOf(state).silences.push({ method, path, until: now + STILL_CUT_MS });
+  res.socket?.destroy();
+}
+
+/** Whether this request comes while its connection is still cut: it is cut without running. */
+export function stillCut(state: SandboxState, method: string, path: string, now = Date.now()) {
+  return (
+    watches
+      .get(state)
+      ?.silences.some((s) => s.method === method && s.path === path && now < s.until) ?? false
+  );
+}
+
+/** Whether a request goes to an endpoint armed with "run-then-cut", spent or not. */
+export function watchesChanges(state: SandboxState, method: string, path: string, search = '') {
+  return (
+    armed
+      .get(state)
+      ?.some(
+        (m) =>
+          cutsAfterRun(m.mutation) &&
+          m.method === method &&
+          samePath(m.path, m.path.includes('?') ? path + search : path),
+      ) ?? false
+  );
+}
+
+/** Counts one run of a watched endpoint that changed the sandbox's data. */
+export function noteChange(state: SandboxState): void {
+  watchOf(state).changes += 1;
+}
+
+/**
+ * How many times the endpoints armed with "run-then-cut" changed the sandbox's data since the
+ * last reset: the generic count of records made, moved or removed.
+ */
+export const changesMade = (state: SandboxState) => watches.get(state)?.changes ?? 0;
 
 function mapLeaves(value: unknown, leaf: (v: unknown) => unknown): unknown {
   if (Array.isArray(value)) return value.map((v) => mapLeaves(v, leaf));

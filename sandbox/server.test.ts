@@ -1,5 +1,7 @@
 import type { io as ioType, Socket } from 'socket.io-client';
 
+import { changesMade, STILL_CUT_MS } from './mangle';
+import { AMAKA_CART_LINE_ID } from './routes/marketplace';
 import { USER_IDS } from './seed';
 import { startSandbox, type Sandbox } from './server';
 
@@ -321,6 +323,60 @@ describe('mangle', () => {
     await mangle('reset');
     await expect(fetch(sandbox.url + PROFILE)).rejects.toThrow(/fetch/);
     expect((await call(PROFILE)).status).toBe(401);
+  });
+
+  test('run-then-cut: the endpoint works, the reply is lost, and only the app can ask again', async () => {
+    const { token } = await signIn();
+    const PATH = '/accounts/v1/wallet/beneficiaries';
+    const saved = () => sandbox.state.data.wallet.beneficiaries.filter((b) => b.alias === 'Ada');
+    const add = (recipient: string) =>
+      fetch(sandbox.url + PATH, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${token.accessToken}`,
+        },
+        body: JSON.stringify({ channel: 'EMAIL', currency: 'NGN', alias: 'Ada', recipient }),
+      });
+    await call('/__sandbox/mangle', {
+      body: { method: 'POST', path: PATH, mutation: 'run-then-cut' },
+    });
+    await expect(add('ada@quorvanel.test')).rejects.toThrow(/fetch/);
+    expect(saved()).toHaveLength(1);
+    // A re-send of the cut request, as a browser makes at once, meets the cut and does nothing.
+    await expect(add('ada.two@quorvanel.test')).rejects.toThrow(/fetch/);
+    expect(saved()).toHaveLength(1);
+    expect(sandbox.state.requests.filter((r) => r.path === PATH)).toHaveLength(1);
+    expect(changesMade(sandbox.state)).toBe(1);
+    // Once the signal is back, what the app sends runs, and every change is counted.
+    await new Promise((resolve) => setTimeout(resolve, STILL_CUT_MS + 100));
+    expect((await add('ada.three@quorvanel.test')).status).toBe(201);
+    expect(saved()).toHaveLength(2);
+    expect(changesMade(sandbox.state)).toBe(2);
+    // A refused request changes nothing.
+    expect((await add('ada.three@quorvanel.test')).status).toBe(409);
+    expect(changesMade(sandbox.state)).toBe(2);
+    await call('/__sandbox/reset', { body: {} });
+    expect(changesMade(sandbox.state)).toBe(0);
+  });
+
+  test("run-then-cut counts the changes of a route module's own records too", async () => {
+    const { token } = await signIn();
+    const LINE = `/accounts/v1/marketplace/carts/mine/items/${AMAKA_CART_LINE_ID}`;
+    await call('/__sandbox/mangle', {
+      body: { method: 'DELETE', path: LINE, mutation: 'run-then-cut' },
+    });
+    const remove = () =>
+      fetch(sandbox.url + LINE, {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token.accessToken}` },
+      });
+    await expect(remove()).rejects.toThrow(/fetch/);
+    expect(changesMade(sandbox.state)).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, STILL_CUT_MS + 100));
+    // The line is gone: a second deletion is refused and changes nothing.
+    expect((await remove()).status).toBe(404);
+    expect(changesMade(sandbox.state)).toBe(1);
   });
 
   test('a path armed with a query takes only the requests with that query', async () => {

@@ -10,7 +10,18 @@ import {
   writeReply,
   type Reply,
 } from './http';
-import { answerInstead, answersInstead, mangleReply, takeMangle } from './mangle';
+import { instanceAreas } from './instanceData';
+import {
+  answerInstead,
+  answersInstead,
+  cutsAfterRun,
+  cutWithoutReply,
+  mangleReply,
+  noteChange,
+  stillCut,
+  takeMangle,
+  watchesChanges,
+} from './mangle';
 import { attachRealtime, type Realtime, type SocketHandler } from './realtime';
 import { Router, type Handler, type RouteApi } from './router';
 import { routeModules } from './routes';
@@ -90,8 +101,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const parsed = 'text' in read ? parseJsonBody(read.text) : undefined;
 
     const isControl = path.startsWith(CONTROL_PREFIX);
+    const tested = testControls && !isControl;
+    // A browser's own re-send of a request cut after it ran meets a phone that still has no
+    // signal: it never reaches the service, so it is neither run nor logged.
+    if (tested && stillCut(state, method, path + url.search)) return void res.socket?.destroy();
     let cutAfterHandling = false;
-    if (testControls && !isControl) {
+    if (tested) {
       state.record({
         method,
         path,
@@ -103,8 +118,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (failure?.afterHandler) cutAfterHandling = true;
       else if (failure) return injectFailure(res, failure);
     }
-    const mangle =
-      testControls && !isControl ? takeMangle(state, method, path, url.search) : undefined;
+    const mangle = tested ? takeMangle(state, method, path, url.search) : undefined;
     if (mangle && answersInstead(mangle)) return answerInstead(res, mangle);
 
     if (!('text' in read)) return writeReply(res, errorReply(413, 'Request body too large'));
@@ -117,6 +131,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return writeReply(res, { ...reply, headers: { Allow: match.allowed.join(', ') } });
     }
 
+    // The data before the run, where the suite counts how often the endpoint changed it.
+    const before =
+      tested && watchesChanges(state, method, path, url.search) ? snapshot(state) : null;
     let reply: Reply;
     try {
       reply = await match.handler({
@@ -133,7 +150,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!(error instanceof HttpError)) throw error;
       reply = errorReply(error.status, error.message, error.errors);
     }
+    if (before !== null && snapshot(state) !== before) noteChange(state);
     if (cutAfterHandling) return cutAfterHead(res, reply);
+    if (mangle && cutsAfterRun(mangle.mutation)) {
+      return cutWithoutReply(state, res, method, path + url.search);
+    }
     writeReply(res, mangle ? mangleReply(reply, mangle.mutation) : reply);
   }
 
@@ -162,6 +183,32 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const url = `http://127.0.0.1:${port}`;
   return { url, pictureBaseUrl: url + PICTURE_PATH, port, state, realtime, close };
+}
+
+/**
+ * All the instance holds, the route modules' own records included, as one text to compare. Maps
+ * and sets count by their entries; anything else that is not plain data (a timer a module keeps)
+ * counts by its kind alone. A snapshot that cannot be taken never fails the request.
+ */
+function snapshot(state: SandboxState): string {
+  try {
+    return JSON.stringify(
+      [state.data, instanceAreas(state.data)],
+      function keep(this: Record<string, unknown>, key: string, value: unknown) {
+        const raw = this[key];
+        if (Buffer.isBuffer(raw)) return `${raw.length} bytes`;
+        if (raw instanceof Map) return [...raw.entries()];
+        if (raw instanceof Set) return [...raw];
+        if (raw === null || typeof raw !== 'object' || Array.isArray(raw) || raw instanceof Date) {
+          return value;
+        }
+        const kind = Object.getPrototypeOf(raw) as object | null;
+        return kind === Object.prototype || kind === null ? value : `[${raw.constructor.name}]`;
+      },
+    );
+  } catch {
+    return '';
+  }
 }
 
 function errorReply(status: number, message: string, errors?: unknown): Reply {

@@ -350,8 +350,10 @@ describe('the profile operations', () => {
     await expect(auth.getProfileInformation()).resolves.toEqual({
       error: UNREADABLE_REPLY_MESSAGE,
     });
+    // The switch may have moved all the same: its outcome is unknown, not refused.
     await expect(auth.toggleActiveness(true)).resolves.toEqual({
       error: UNREADABLE_REPLY_MESSAGE,
+      outcomeUnknown: true,
     });
     replies[AUTH_PATHS.merchantActive] = { status: 403, body: { message: 'Only merchants' } };
     await expect(auth.toggleActiveness(true)).resolves.toEqual({

@@ -364,9 +364,10 @@ export function createAuthActions({
       const startedIn = signOutGeneration();
       const value = await client.post<UserProfile>(url(AUTH_PATHS.merchantActive), { active });
       if (isWrapperFailure(value)) return value;
-      // A reply that says the switch moved but holds no readable profile is no success.
+      // A reply that says the switch moved but holds no readable profile is no success; nor
+      // is it a refusal: the switch may have moved.
       if (field(value, 'id') !== undefined && !isProfileReply(value)) {
-        return { error: UNREADABLE_REPLY_MESSAGE };
+        return { error: UNREADABLE_REPLY_MESSAGE, outcomeUnknown: true as const };
       }
       if (isProfileReply(value) && signOutGeneration() === startedIn) {
         await storeProfile(store, value);

@@ -9,13 +9,13 @@ import { buildQueryString, type QueryValue } from '@/core/http/queryString';
 import {
   isApiError,
   isRequestFailure,
-  isTransportFailure,
   isWrapperFailure,
   type RequestFailure,
   type RequestResult,
   type ServerErrorDetail,
 } from '@/core/http/results';
 import { makeSessionRequest } from '@/core/http/sessionRequest';
+import { changeReply } from '@/core/http/unknownOutcome';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { ConfigContext } from '@/core/startup/ConfigContext';
@@ -235,13 +235,12 @@ export function createWalletActions({ client, store, apiUrl }: WalletActionsOpti
   ): Promise<Exchange> {
     try {
       const reply = await call();
-      const error = errorOf(reply);
       // Without a readable reply nobody knows whether the server did the work.
-      if (isTransportFailure(reply)) return { ok: false, error, outcomeUnknown: true };
-      if (error !== undefined) return { ok: false, error };
-      return usable(reply)
-        ? { ok: true, reply }
-        : { ok: false, error: UNUSABLE_REPLY, outcomeUnknown: true };
+      const change = changeReply(reply, usable);
+      if (change.kind === 'done') return { ok: true, reply };
+      if (change.kind === 'refused') return { ok: false, error: errorOf(reply) };
+      const error = change.failure === null ? UNUSABLE_REPLY : errorOf(reply);
+      return { ok: false, error, outcomeUnknown: true };
     } catch (thrown) {
       return { ok: false, error: thrownError(thrown).error, outcomeUnknown: true };
     }

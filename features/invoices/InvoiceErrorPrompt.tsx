@@ -22,19 +22,37 @@ export type InvoiceErrorPromptProps = {
   busy: boolean;
   onRetry: () => void;
   onCancel: () => void;
+  /**
+   * Where to look when the request's outcome is unknown: it stands in for "Retry", which would
+   * send the request again.
+   */
+  lookIn?: { label: string; onPress: () => void };
 };
 
-/** How the invoice screens show a failed request: "Error", the text, "Retry" and "Cancel". */
-export function InvoiceErrorPrompt({ text, busy, onRetry, onCancel }: InvoiceErrorPromptProps) {
+/**
+ * How the invoice screens show a failed request: "Error", the text, "Retry" and "Cancel"; for an
+ * outcome nobody knows, the place to look and "Cancel".
+ */
+export function InvoiceErrorPrompt({
+  text,
+  busy,
+  onRetry,
+  onCancel,
+  lookIn,
+}: InvoiceErrorPromptProps) {
   if (text === '') return null;
   return (
     <BackgroundOverlay shouldAnimate={false}>
       <PermissionPrompt
         heading="Error"
         description={text}
-        textOnYesButton={busy ? 'Retrying' : 'Retry'}
-        yesButtonLoading={busy}
-        onAccept={onRetry}
+        {...(lookIn
+          ? { textOnYesButton: lookIn.label, onAccept: lookIn.onPress }
+          : {
+              textOnYesButton: busy ? 'Retrying' : 'Retry',
+              yesButtonLoading: busy,
+              onAccept: onRetry,
+            })}
         textOnNoButton="Cancel"
         onReject={onCancel}
         alignButtonsHorizontally

@@ -10,8 +10,9 @@ import {
 import { segment } from '@/core/http/pathSegment';
 import { buildQueryString } from '@/core/http/queryString';
 import type { Guard } from '@/core/http/replyShape';
-import { failureMessage, isTransportFailure, type WrapperReply } from '@/core/http/results';
+import { failureMessage, type WrapperReply } from '@/core/http/results';
 import { hasFailed, settle, type ServiceFailure } from '@/core/http/serviceReply';
+import { sendChange } from '@/core/http/unknownOutcome';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { ConfigContext } from '@/core/startup/ConfigContext';
@@ -93,20 +94,8 @@ export function createInvoiceActions({ client, store, apiUrl, appUrl }: InvoiceA
    * A call that changes something. As `read`, and when no readable answer came (none at all, or
    * one without what the caller goes on with) the failure says the outcome is unknown.
    */
-  async function change<T>(
-    call: () => Promise<WrapperReply<unknown>>,
-    usable: Guard<T>,
-  ): Promise<InvoiceResult<T>> {
-    // The client never rejects, so a throw here came before anything was sent.
-    let lost = false;
-    const reply = await settle(async () => {
-      const answer = await call();
-      lost = isTransportFailure(answer);
-      return answer;
-    });
-    if (hasFailed(reply)) return lost ? { ...reply, outcomeUnknown: true } : reply;
-    return usable(reply) ? reply : { error: UNREADABLE_REPLY_MESSAGE, outcomeUnknown: true };
-  }
+  const change = <T>(call: () => Promise<WrapperReply<unknown>>, usable: Guard<T>) =>
+    sendChange<T>(call, usable) as Promise<InvoiceResult<T>>;
 
   /** B + "/" + the encoded invoice id + rest, or null for an id that is not a UUID. */
   const invoiceUrl = (id: unknown, rest = '') =>

@@ -8,6 +8,7 @@ import { renderInApp } from '@/ui/testing/renderInApp';
 import { Cart } from './Cart';
 import { cartAtom, withoutEntry } from './cartStore';
 import type { CartEntry } from './marketplaceRecords';
+import { REMOVE_UNKNOWN } from './marketplaceTexts';
 import { MarketplaceError } from './useMarketplaceActions';
 
 const mockPush = jest.fn();
@@ -136,6 +137,22 @@ describe('deleting a line', () => {
     press('Done');
     expect(screen.queryByText('Successfully deleted item from cart')).toBeNull();
     expect(mockMarket.removeItemFromCart.mock.calls).toEqual([['a'], ['a']]);
+  });
+
+  it('a deletion nobody can confirm offers no "Retry"; closing reads the cart again', async () => {
+    mockMarket.removeItemFromCart.mockResolvedValueOnce({
+      error: new MarketplaceError(REMOVE_UNKNOWN),
+      outcomeUnknown: true,
+    });
+    await showCart([line('a')]);
+    press('Delete Item a');
+    await act(async () => press('Delete from cart?'));
+    expect(screen.getByText(REMOVE_UNKNOWN)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    const reads = mockMarket.fetchCartItems.mock.calls.length;
+    await act(async () => press('Close'));
+    expect(mockMarket.fetchCartItems.mock.calls.length).toBe(reads + 1);
+    expect(mockMarket.removeItemFromCart).toHaveBeenCalledTimes(1);
   });
 
   it('"Cancel" forgets the line', async () => {

@@ -31,7 +31,8 @@ import { NoData } from './NoData';
 import { ProductPicture } from './ProductPicture';
 import { useOwnMarketplaceActions } from './useOwnMarketplaceActions';
 
-type DeleteStatus = 'idle' | 'loading' | 'success' | 'error';
+/** "unknown": no answer, and the cart could not be read either: the line may be gone. */
+type DeleteStatus = 'idle' | 'loading' | 'success' | 'error' | 'unknown';
 
 type DeletePrompt = {
   active: boolean;
@@ -122,14 +123,23 @@ export function Cart() {
     const result = await market.removeItemFromCart(prompt.line.id);
     deleting.current = false;
     if (!mounted.current) return;
+    // A lost answer has been settled by a read of the cart: "success" is what the cart holds.
     setPrompt((shown) =>
-      hasFailed(result)
-        ? { ...shown, status: 'error', error: failureText(result.error) }
-        : { ...shown, status: 'success', error: '' },
+      !hasFailed(result)
+        ? { ...shown, status: 'success', error: '' }
+        : {
+            ...shown,
+            status: 'outcomeUnknown' in result ? 'unknown' : 'error',
+            error: failureText(result.error),
+          },
     );
   };
 
-  const closePrompt = () => setPrompt(CLOSED);
+  const closePrompt = () => {
+    // The cart is read again rather than the deletion sent again: it shows how things stand.
+    if (prompt.status === 'unknown') void read();
+    setPrompt(CLOSED);
+  };
 
   const checkout = () =>
     router.push({
@@ -206,21 +216,28 @@ export function Cart() {
           ) : (
             <PermissionPrompt
               alignButtonsHorizontally
-              {...(prompt.status === 'success'
+              {...(prompt.status === 'unknown'
                 ? {
-                    heading: DELETED_HEADING,
-                    textOnYesButton: 'Done',
+                    heading: 'Error',
+                    description: prompt.error,
+                    textOnYesButton: 'Close',
                     onAccept: closePrompt,
-                    textOnNoButton: 'Close',
                   }
-                : {
-                    heading: prompt.status === 'error' ? DELETE_FAILED_HEADING : DELETE_HEADING,
-                    description: prompt.status === 'error' ? prompt.error : DELETE_TEXT,
-                    textOnYesButton: prompt.status === 'error' ? 'Retry' : DELETE_HEADING,
-                    onAccept: deleteLine,
-                    yesButtonStyle: redButton,
-                    textOnNoButton: 'Cancel',
-                  })}
+                : prompt.status === 'success'
+                  ? {
+                      heading: DELETED_HEADING,
+                      textOnYesButton: 'Done',
+                      onAccept: closePrompt,
+                      textOnNoButton: 'Close',
+                    }
+                  : {
+                      heading: prompt.status === 'error' ? DELETE_FAILED_HEADING : DELETE_HEADING,
+                      description: prompt.status === 'error' ? prompt.error : DELETE_TEXT,
+                      textOnYesButton: prompt.status === 'error' ? 'Retry' : DELETE_HEADING,
+                      onAccept: deleteLine,
+                      yesButtonStyle: redButton,
+                      textOnNoButton: 'Cancel',
+                    })}
               onReject={closePrompt}
               noButtonStyle={{ justifyContent: 'center' }}
             >

@@ -7,6 +7,7 @@ import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { cartAtom } from './cartStore';
 import type { CartEntry, MarketplaceProduct } from './marketplaceRecords';
+import { ADD_UNKNOWN } from './marketplaceTexts';
 import { ProductDetails } from './ProductDetails';
 
 const mockParams: { id?: string } = {};
@@ -174,6 +175,18 @@ describe('the delivery choice and the addition', () => {
     expect(screen.getByText('Successfully added Ankara Tote Bag to cart')).toBeTruthy();
     press('Go to cart');
     expect(mockPush).toHaveBeenCalledWith('/marketplace/cart');
+  });
+
+  it('an addition nobody can confirm leads to the cart, never to a second addition', async () => {
+    mockMarket.addItemToCart.mockResolvedValueOnce({ error: ADD_UNKNOWN, outcomeUnknown: true });
+    await showProduct({});
+    await chooseDelivery('Lagos Mainland');
+    await act(async () => press('Proceed'));
+    expect(screen.getByText(ADD_UNKNOWN)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    press('Go to cart');
+    expect(mockPush).toHaveBeenCalledWith('/marketplace/cart');
+    expect(mockMarket.addItemToCart).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refusal with its text, and "Retry" repeats the same addition', async () => {

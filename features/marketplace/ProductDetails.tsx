@@ -31,7 +31,12 @@ import { SelectShippingOption } from './SelectShippingOption';
 import { useOwnMarketplaceActions } from './useOwnMarketplaceActions';
 
 type Outcome =
-  { phase: 'idle' } | { phase: 'adding' } | { phase: 'added' } | { phase: 'failed'; error: string };
+  | { phase: 'idle' }
+  | { phase: 'adding' }
+  | { phase: 'added' }
+  | { phase: 'failed'; error: string }
+  /** No answer, and the cart could not be read either: the line may be there. */
+  | { phase: 'unknown'; error: string };
 
 const IDLE: Outcome = { phase: 'idle' };
 
@@ -132,9 +137,11 @@ export function ProductDetails() {
       });
       adding.current = false;
       if (!mounted.current) return;
-      setOutcome(
-        'error' in result ? { phase: 'failed', error: failureText(result) } : { phase: 'added' },
-      );
+      // A lost answer has been settled by a read of the cart: "added" is what the cart holds.
+      if (!('error' in result)) setOutcome({ phase: 'added' });
+      else if ('outcomeUnknown' in result)
+        setOutcome({ phase: 'unknown', error: failureText(result) });
+      else setOutcome({ phase: 'failed', error: failureText(result) });
     },
     [id, market, mounted, quantity],
   );
@@ -234,12 +241,15 @@ export function ProductDetails() {
           <ActivityIndicator accessibilityLabel="Loading" size="large" color="#FFF" />
         </BackgroundOverlay>
       )}
-      {(outcome.phase === 'added' || outcome.phase === 'failed') && (
+      {(outcome.phase === 'added' || outcome.phase === 'failed' || outcome.phase === 'unknown') && (
         <BackgroundOverlay shouldAnimate={false}>
-          {outcome.phase === 'added' ? (
+          {outcome.phase !== 'failed' ? (
+            // Added, or perhaps added: the cart is where to look, never a second addition.
             <PermissionPrompt
-              heading={ADDED_HEADING}
-              description={addedText(product?.productName ?? '')}
+              heading={outcome.phase === 'added' ? ADDED_HEADING : 'Error'}
+              description={
+                outcome.phase === 'added' ? addedText(product?.productName ?? '') : outcome.error
+              }
               textOnYesButton="Go to cart"
               onAccept={() => {
                 dismiss();

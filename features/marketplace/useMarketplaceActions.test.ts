@@ -14,6 +14,7 @@ import { signOutLocally } from '@/core/session/signOut';
 
 import { cartAtom, productCategoriesAtom } from './cartStore';
 import type { CartState } from './marketplaceRecords';
+import { ADD_UNKNOWN } from './marketplaceTexts';
 import {
   createMarketplaceActions,
   MarketplaceError,
@@ -82,6 +83,8 @@ type Case = {
   reporting: Reporting;
   /** The reply lacks what the operation reads from it. */
   lacking?: unknown;
+  /** A lost answer is settled by a read of the cart, which finds nothing changed here. */
+  readsCart?: true;
 };
 
 const CASES: Case[] = [
@@ -236,6 +239,7 @@ const CASES: Case[] = [
     reply: line('l2', 'p1', 2, 3500),
     reporting: 'text',
     lacking: { id: 'l2' },
+    readsCart: true,
   },
   {
     name: 'updateCartItemQuantity',
@@ -253,6 +257,7 @@ const CASES: Case[] = [
     url: `${M}/carts/mine/items/l1`,
     reply: '',
     reporting: 'errorObject',
+    readsCart: true,
   },
   {
     name: 'checkout',
@@ -315,6 +320,10 @@ describe.each(CASES)('$name', (item) => {
 
   it('reports a refusal, no reply and an unreadable 2xx', async () => {
     const { market } = marketplace();
+    // The cart read again after a lost answer holds neither a new line of p1 nor l1's removal.
+    if (item.readsCart) {
+      replies[`GET ${M}/carts/mine/items`] = { body: { data: [line('l1', 'p9')], pagination: {} } };
+    }
     answer({ status: 400, body: { message: 'Refused' } });
     await expectFailure(item, market, 'Refused', 400);
     answer({ body: 'not json' });
@@ -325,7 +334,12 @@ describe.each(CASES)('$name', (item) => {
       answer({ body: item.lacking });
       await expectFailure(item, market, UNREADABLE_REPLY_MESSAGE);
     }
-    await expectFailure(item, marketplace(offline).market, CONNECTION_MESSAGE);
+    if (!item.readsCart) {
+      await expectFailure(item, marketplace(offline).market, CONNECTION_MESSAGE);
+      return;
+    }
+    // Offline, the cart cannot be read either: nobody knows.
+    expect(await item.call(marketplace(offline).market)).toMatchObject({ outcomeUnknown: true });
   });
 });
 
@@ -419,6 +433,35 @@ describe('what the operations send and keep', () => {
     expect(await marketplace(offline).market.updateCartItemQuantity('l1', 2)).toMatchObject({
       outcomeUnknown: true,
     });
+  });
+
+  it('settles a lost cart answer by reading the cart: found, not found, or unknown', async () => {
+    const ITEMS = `${M}/carts/mine/items`;
+    const cart = (...lines: unknown[]): Reply => ({ body: { data: lines, pagination: {} } });
+    const add = (m: MarketplaceActions) =>
+      m.addItemToCart({ productId: 'p1', quantity: 1, shippingOption: SHIPPING });
+    replies[`POST ${ITEMS}`] = { body: '{"cut' };
+    replies[`DELETE ${ITEMS}/l1`] = { body: '{"cut' };
+    replies[`DELETE ${ITEMS}/l2`] = { body: '{"cut' };
+    const { market, store } = marketplace();
+    replies[`GET ${ITEMS}`] = cart(line('l1', 'p1'));
+    await market.fetchCartItems();
+    // The lamp's line held before the press is not the one the press made.
+    expect(await add(market)).toEqual({ error: UNREADABLE_REPLY_MESSAGE });
+    replies[`GET ${ITEMS}`] = cart(line('l1', 'p1'), line('l2', 'p1'));
+    expect(await add(market)).toEqual({ status: 'successful' });
+    expect(store.get(cartAtom).items.map((entry) => entry.id)).toEqual(['l1', 'l2']);
+    replies[`GET ${ITEMS}`] = { status: 500, body: { message: 'Down' } };
+    expect(await add(market)).toEqual({ error: ADD_UNKNOWN, outcomeUnknown: true });
+
+    replies[`GET ${ITEMS}`] = cart(line('l2', 'p1'));
+    expect(await market.removeItemFromCart('l1')).toEqual({ status: 'successful' });
+    expect(store.get(cartAtom).items.map((entry) => entry.id)).toEqual(['l2']);
+    replies[`GET ${ITEMS}`] = { status: 500, body: { message: 'Down' } };
+    expect(await market.removeItemFromCart('l2')).toMatchObject({ outcomeUnknown: true });
+    // Each change went out once, whatever the read found.
+    const sent = api.requests.filter((r) => r.method !== 'GET').length;
+    expect(sent).toBe(5);
   });
 
   it('keeps the categories as a copy, and the last ones after a failure', async () => {

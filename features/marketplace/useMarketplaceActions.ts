@@ -6,7 +6,8 @@ import { segment } from '@/core/http/pathSegment';
 import { buildQueryString } from '@/core/http/queryString';
 import { isNumeric, isRecord } from '@/core/http/replyShape';
 import { isApiError, isTransportFailure, type ApiError } from '@/core/http/results';
-import { hasFailed, type ServiceFailure } from '@/core/http/serviceReply';
+import { type ServiceFailure } from '@/core/http/serviceReply';
+import { changeReply, readBack, settleChange } from '@/core/http/unknownOutcome';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { signOutGeneration } from '@/core/session/signOut';
 import { ConfigContext } from '@/core/startup/ConfigContext';
@@ -49,6 +50,7 @@ import {
   isQuantityReply,
   isStoreProfile,
 } from './marketplaceShapes';
+import { ADD_UNKNOWN, REMOVE_UNKNOWN } from './marketplaceTexts';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -145,8 +147,11 @@ export function createMarketplaceActions({
     } catch {
       return { ok: false, failure: { text: failureText(undefined), unknown: true } };
     }
-    if (isTransportFailure(reply)) {
-      return { ok: false, failure: { text: failureText(reply), unknown: true } };
+    const change = changeReply(reply, usable);
+    if (change.kind === 'done') return { ok: true, reply: reply as T };
+    if (change.kind === 'unknown') {
+      const text = isTransportFailure(reply) ? failureText(reply) : UNREADABLE_REPLY_MESSAGE;
+      return { ok: false, failure: { text, unknown: true } };
     }
     if (isApiError(reply)) {
       return {
@@ -154,13 +159,8 @@ export function createMarketplaceActions({
         failure: { text: failureText(reply), detail: reply.error, apiError: reply },
       };
     }
-    if (hasFailed(reply)) {
-      return { ok: false, failure: { text: failureText(reply), detail: reply.error } };
-    }
-    if (!usable(reply)) {
-      return { ok: false, failure: { text: UNREADABLE_REPLY_MESSAGE, unknown: true } };
-    }
-    return { ok: true, reply: reply as T };
+    const detail = (reply as { error: unknown }).error;
+    return { ok: false, failure: { text: failureText(reply), detail } };
   }
 
   /** For the product reads, which fail by throwing. */
@@ -283,11 +283,13 @@ export function createMarketplaceActions({
     return result.ok ? { status: 'successful' } : asServerDetail(result.failure);
   }
 
+  /** `outcomeUnknown` marks a publication that got no readable answer: it may have been made. */
   async function createMultipleStoreFrontItems(products: NewProductRequest[]) {
     const result = await exchange(() =>
       client.post(url(MARKETPLACE_PATHS.myProductsMultiple), products),
     );
-    return result.ok ? result.reply : asApiError(result.failure);
+    if (result.ok) return result.reply;
+    return result.failure.unknown ? withOutcome(result.failure) : asApiError(result.failure);
   }
 
   async function updateStoreFrontItem(productId: string, edits: ProductEdits) {
@@ -342,6 +344,22 @@ export function createMarketplaceActions({
       store.set(cartAtom, update);
     });
 
+  /**
+   * A cart change whose reply was lost, settled by reading the cart again (the read writes it
+   * too): `find` picks what the change would have left there.
+   */
+  const settleCartChange = <R>(
+    startedIn: number,
+    find: (lines: ServerCartItem[]) => R | null | undefined,
+  ) =>
+    settleChange({
+      change: { kind: 'unknown', failure: null },
+      read: async () =>
+        readBack((await fetchCartItems()) as { data: ServerCartItem[] } | { error: unknown }),
+      find: (page) => find(page.data),
+      isCurrent: () => signOutGeneration() === startedIn,
+    });
+
   async function addItemToCart({
     productId,
     quantity = 1,
@@ -357,13 +375,24 @@ export function createMarketplaceActions({
       quantity,
       shippingOption: { price: shippingOption.price, location: shippingOption.location },
     };
+    // The lines held before the press: a line of the product that is not among them is new.
+    const held = new Set(store.get(cartAtom).items.map((entry) => entry.id));
     const result = await exchange<ServerCartItem>(
       () => client.post(url(CART_ITEMS), body),
       isCartItem,
     );
-    if (!result.ok) return { error: result.failure.text };
-    changeCart(startedIn, withAddedEntry(entryFromAddition(result.reply)));
-    return { status: 'successful' };
+    if (result.ok) {
+      changeCart(startedIn, withAddedEntry(entryFromAddition(result.reply)));
+      return { status: 'successful' };
+    }
+    if (!result.failure.unknown) return { error: result.failure.text };
+    const settled = await settleCartChange(startedIn, (lines) =>
+      lines.find((line) => line.product.id === productId && !held.has(line.id)),
+    );
+    if (settled.kind === 'found') return { status: 'successful' };
+    return settled.kind === 'absent'
+      ? { error: result.failure.text }
+      : { error: ADD_UNKNOWN, outcomeUnknown: true as const };
   }
 
   async function updateCartItemQuantity(lineId: string, quantity: number) {
@@ -385,7 +414,13 @@ export function createMarketplaceActions({
     const id = segment(lineId);
     if (!id) return asErrorObject(missing());
     const result = await exchange(() => client.delete(url(`${CART_ITEMS}/${id}`)));
-    if (!result.ok) return asErrorObject(result.failure);
+    if (!result.ok && result.failure.unknown) {
+      const settled = await settleCartChange(startedIn, (lines) =>
+        lines.some((line) => line.id === lineId) ? null : lines,
+      );
+      if (settled.kind === 'absent') return asErrorObject(result.failure);
+      if (settled.kind === 'unknown') return withOutcome({ text: REMOVE_UNKNOWN, unknown: true });
+    } else if (!result.ok) return asErrorObject(result.failure);
     changeCart(startedIn, withoutEntry(lineId));
     return { status: 'successful' };
   }

@@ -1,11 +1,11 @@
 import { useContext, useMemo } from 'react';
 
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { idSegment } from '@/core/http/pathSegment';
 import { buildQueryString, type QueryValue } from '@/core/http/queryString';
 import type { Guard } from '@/core/http/replyShape';
-import { isTransportFailure, type WrapperReply } from '@/core/http/results';
-import { hasFailed, settle, type ServiceFailure } from '@/core/http/serviceReply';
+import type { WrapperReply } from '@/core/http/results';
+import { hasFailed, type ServiceFailure } from '@/core/http/serviceReply';
+import { sendChange } from '@/core/http/unknownOutcome';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 
@@ -122,23 +122,16 @@ export function createP2pActions({ client, apiUrl }: { client: FetchClient; apiU
     send: () => Promise<WrapperReply<unknown>>,
     { empty, shape, creates = false, moves = false }: CallOptions<T>,
   ): Promise<P2pResult<T> | undefined> {
-    let answered = false;
-    const value = await settle(async () => {
-      const reply = await send();
-      answered = !isTransportFailure(reply);
-      return reply;
-    });
-    const unknown = (failure: P2pFailure): P2pFailure =>
-      creates || moves ? { ...failure, outcomeUnknown: true } : failure;
-    if (hasFailed(value)) return answered ? value : unknown(value as P2pFailure);
-    if (value === '' && !creates) {
+    // An order's empty reply is unusable too: without the order nobody knows what was made.
+    const usable = (value: unknown) => (value === '' ? !creates : !shape || shape(value));
+    const result = await sendChange<T>(send, usable);
+    if (hasFailed(result))
+      return creates || moves || !result.outcomeUnknown ? result : { error: result.error };
+    if (result === '') {
       if (empty === 'record') return {} as T;
       return empty === 'text' ? ('' as T) : undefined;
     }
-    // An order's empty reply fails here too: without the order nobody knows what was made.
-    if ((shape && !shape(value)) || value === '')
-      return unknown({ error: UNREADABLE_REPLY_MESSAGE });
-    return value as T;
+    return result;
   }
 
   const get = <T>(path: string, options: CallOptions<T>) =>

@@ -11,6 +11,7 @@ import { segment } from '@/core/http/pathSegment';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { fields, isNonEmptyText, listOf as replyList, oneOf } from '@/core/http/replyShape';
 import { hasFailed, settle, type ServiceResult } from '@/core/http/serviceReply';
+import { sendChange } from '@/core/http/unknownOutcome';
 import { useFetchWrapper, type FetchClient } from '@/core/http/useFetchWrapper';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { signOutGeneration } from '@/core/session/signOut';
@@ -316,24 +317,27 @@ export function createSettingsActions({
       return value;
     },
 
-    /** Priced in the profile's currency, or "" when the profile names none. */
+    /**
+     * Priced in the profile's currency, or "" when the profile names none. The listing changes
+     * mark a failure without a readable answer `outcomeUnknown`: the change may have been made.
+     */
     async createP2pTradeListing(listing: NewListing) {
       const withFiat = store.get(profileAtom)?.defaultCurrency || '';
-      return settle(() =>
-        client.post<MerchantListing>(`${url(SETTINGS_PATHS.listings)}/`, { ...listing, withFiat }),
+      return sendChange<MerchantListing>(() =>
+        client.post(`${url(SETTINGS_PATHS.listings)}/`, { ...listing, withFiat }),
       );
     },
 
     async editP2pTradeListing(id: string, changes: ListingChanges) {
       const address = withSegment(SETTINGS_PATHS.listings, id);
       if (!address) return refused();
-      return settle(() => client.patch<MerchantListing>(address, changes));
+      return sendChange<MerchantListing>(() => client.patch(address, changes));
     },
 
     async deleteP2pTradeListing(id: string) {
       const address = withSegment(SETTINGS_PATHS.listings, id);
       if (!address) return refused();
-      return settle(() => client.delete(address));
+      return sendChange(() => client.delete(address));
     },
   };
 }

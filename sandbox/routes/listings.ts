@@ -151,7 +151,8 @@ function seedListings(): MerchantListing[] {
   ];
 }
 
-const listingsOf = instanceData(seedListings);
+/** The listings of this seed copy; the browser tests count them too. */
+export const listingsOf = instanceData(seedListings);
 
 const positive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;

@@ -84,7 +84,12 @@ export function WizardPrompts({ wizard }: { wizard: CreateInvoiceController }) {
         text={wizard.errorText}
         busy={busy}
         onRetry={wizard.retry}
-        onCancel={() => wizard.setErrorText('')}
+        onCancel={wizard.closeError}
+        lookIn={
+          wizard.outcomeUnknown
+            ? { label: 'View invoices', onPress: () => wizard.onLeave(true) }
+            : undefined
+        }
       />
       {wizard.successText !== '' && (
         <BackgroundOverlay shouldAnimate={false}>

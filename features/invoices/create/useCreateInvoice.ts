@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { failureText } from '@/core/http/failureText';
+import { serverNow } from '@/core/http/serverClock';
 import { hasFailed } from '@/core/http/serviceReply';
+import { changeReply, readBack, settleChange, type ReadBack } from '@/core/http/unknownOutcome';
 import { useRaiseSignal } from '@/core/state/sharedAtoms';
 import { invoicePath } from '@/core/utils/automatedMessage';
 
@@ -20,15 +22,18 @@ import {
   type InvoiceOtherDetails,
   type InvoiceProductMap,
 } from '../invoiceForms';
+import { productsInOrder } from '../invoiceForms';
 import type { PaymentInvoice } from '../invoiceRecords';
-import { useInvoiceActions } from '../useInvoiceActions';
+import { useInvoiceActions, type InvoiceFailure } from '../useInvoiceActions';
 import { VIEWS } from './CreateInvoiceMobile';
 import { cloneOnboardingSeen, markCloneOnboardingSeen } from './InvoiceCloneOnboarding';
 import {
   CREATE_INVOICE_ACTIONS as ACTIONS,
+  CLOCK_MARGIN_MS,
   customerFromInvoice,
   extractStoreFrontData,
   extrasFromInvoice,
+  madeInvoice,
   productsFromInvoice,
   WIZARD_TEXTS,
   wizardFailureText,
@@ -38,6 +43,12 @@ import {
 export type WizardPrompt = 'send' | 'saveDraft' | 'update' | 'delete' | null;
 
 type LoadKind = 'draft' | 'clone';
+
+/**
+ * Where a send or save whose reply was lost is looked for: a new invoice among the seller's
+ * newest, or the draft itself, sent.
+ */
+type Lookup = { kind: 'new'; asDraft: boolean } | { kind: 'draft'; id: string };
 
 const firstParam = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[0] : value || undefined;
@@ -69,6 +80,8 @@ export function useCreateInvoice() {
   const [cloneSource, setCloneSource] = useState<PaymentInvoice | null>(null);
   const [draftName, setDraftName] = useState('');
   const [errorText, setErrorText] = useState('');
+  // The error text says the outcome is unknown: the prompt sends to the list, never again.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const [successText, setSuccessText] = useState('');
   const [yesButtonLoading, setYesButtonLoading] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -85,6 +98,8 @@ export function useCreateInvoice() {
   const running = useRef(false);
   // Only the latest load is taken: an older one answers a draft or source no longer asked for.
   const loads = useRef(0);
+  // A read back after a lost reply counts only for the send it was made for.
+  const sends = useRef(0);
 
   const clearState = useCallback(() => {
     setProductDetails({});
@@ -180,25 +195,72 @@ export function useCreateInvoice() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [draftId, cloneId]);
 
-  type Created = { id: string; invoiceNo?: unknown } | { error: unknown };
+  type Created = { id: string; invoiceNo?: unknown } | InvoiceFailure;
 
-  /** Steps shared by every create: the publish map, the request and what its reply leads to. */
+  /** What a lost reply may have made, read back: the new invoice, or the draft now sent. */
+  const readBackMade = useCallback(
+    async (lookup: Lookup, sinceMs: number): Promise<ReadBack<PaymentInvoice | null>> => {
+      if (lookup.kind === 'draft') {
+        const read = readBack(await actions.getInvoiceById(lookup.id));
+        return read.ok
+          ? { ok: true, value: read.value.status !== 'DRAFT' ? read.value : null }
+          : read;
+      }
+      const read = readBack(await actions.getInvoices({ page: 1 }));
+      if (!read.ok) return read;
+      const made = madeInvoice(read.value.data, {
+        buyerEmail: customerDetails.email,
+        asDraft: lookup.asDraft,
+        productNames: productsInOrder(productDetails).map((product) => product.name),
+        sinceMs,
+      });
+      return { ok: true, value: made ?? null };
+    },
+    [actions, customerDetails, productDetails],
+  );
+
+  /**
+   * Steps shared by every create: the publish map, the request and what its reply leads to. A
+   * reply lost on the way is settled by reading back what it would have made: found, the flow
+   * goes on from the invoice read; absent, "Retry" is offered; unknown, the list is where to look.
+   */
   const create = useCallback(
-    async (action: ACTIONS, asDraft: boolean, request: () => Promise<Created>, ownText: string) => {
+    async (
+      action: ACTIONS,
+      asDraft: boolean,
+      request: () => Promise<Created>,
+      ownText: string,
+      lookup: Lookup,
+    ) => {
       lastAction.current = action;
       setStoreFrontDetails(extractStoreFrontData(productDetails));
+      const attempt = ++sends.current;
+      const sinceMs = serverNow() - CLOCK_MARGIN_MS;
       const reply = await request();
+      const settled = await settleChange({
+        change: changeReply(reply),
+        read: () => readBackMade(lookup, sinceMs),
+        find: (invoice) => invoice,
+        isCurrent: () => mounted.current && attempt === sends.current,
+      });
       if (!mounted.current) return;
       setErrorText('');
+      setOutcomeUnknown(false);
       setPrompt(null);
-      if (hasFailed(reply)) {
-        setErrorText(wizardFailureText(reply, ownText));
+      if (settled.kind === 'unknown') {
+        setOutcomeUnknown(true);
+        setErrorText(asDraft ? WIZARD_TEXTS.draftUnknown : WIZARD_TEXTS.sendUnknown);
         return;
       }
-      if (!('id' in reply)) return;
-      setInvoiceId(reply.id);
+      if (settled.kind === 'refused' || settled.kind === 'absent') {
+        setErrorText(wizardFailureText(reply as InvoiceFailure, ownText));
+        return;
+      }
+      const invoice = settled.kind === 'done' ? settled.value : settled.record;
+      if (!('id' in invoice)) return;
+      setInvoiceId(invoice.id);
       setInvoiceNumber(
-        typeof reply.invoiceNo === 'string' ? reply.invoiceNo : String(reply.invoiceNo ?? ''),
+        typeof invoice.invoiceNo === 'string' ? invoice.invoiceNo : String(invoice.invoiceNo ?? ''),
       );
       setDraftName('');
       raiseListSignal();
@@ -207,7 +269,7 @@ export function useCreateInvoice() {
         setSuccessText(WIZARD_TEXTS.savedToDrafts);
       } else setSentModalShown(true);
     },
-    [productDetails, mounted, setInvoiceId, raiseListSignal],
+    [productDetails, mounted, setInvoiceId, raiseListSignal, readBackMade],
   );
 
   const onSendInvoice = useCallback(
@@ -225,6 +287,7 @@ export function useCreateInvoice() {
               draftName,
             ),
           WIZARD_TEXTS.createFailed,
+          { kind: 'new', asDraft },
         ),
       ),
     [exclusive, create, actions, productDetails, customerDetails, otherDetails, draftName],
@@ -240,6 +303,7 @@ export function useCreateInvoice() {
           () =>
             actions.createInvoiceFromDraft(draft.id, productDetails, customerDetails, otherDetails),
           WIZARD_TEXTS.createFailed,
+          { kind: 'draft', id: draft.id },
         );
       }),
     [exclusive, create, actions, draft, productDetails, customerDetails, otherDetails],
@@ -262,6 +326,7 @@ export function useCreateInvoice() {
               asDraft ? draftName : undefined,
             ),
           asDraft ? WIZARD_TEXTS.cloneDraftFailed : WIZARD_TEXTS.createFailed,
+          { kind: 'new', asDraft },
         );
       }),
     [
@@ -311,6 +376,11 @@ export function useCreateInvoice() {
       }),
     [exclusive, actions, draftId, mounted],
   );
+
+  const closeError = useCallback(() => {
+    setErrorText('');
+    setOutcomeUnknown(false);
+  }, []);
 
   const retry = useCallback(() => {
     switch (lastAction.current) {
@@ -411,7 +481,8 @@ export function useCreateInvoice() {
     draftName,
     setDraftName,
     errorText,
-    setErrorText,
+    outcomeUnknown,
+    closeError,
     successText,
     yesButtonLoading,
     loading,

@@ -30,6 +30,7 @@ jest.mock('@/core/platform/scrollLock');
 
 const mockActions = {
   getInvoiceById: jest.fn(),
+  getInvoices: jest.fn(),
   createInvoice: jest.fn(),
   createInvoiceFromDraft: jest.fn(),
   createInvoiceFromClone: jest.fn(),
@@ -128,6 +129,8 @@ beforeEach(async () => {
   mockActions.getInvoiceById.mockImplementation(async (id: string) =>
     invoice(id === SOURCE_ID ? { id, status: 'COMPLETED', name: undefined } : {}),
   );
+  // The seller's list as a lost reply's read finds it: nothing new.
+  mockActions.getInvoices.mockResolvedValue({ data: [], pagination: {} });
   await Storage.setItem('invoiceOnboarded', JSON.stringify({ onboarded: true }));
 });
 
@@ -534,10 +537,77 @@ describe('"Retry" repeats the last request, and only it', () => {
     const calls = mockActions[operation].mock.calls;
     expect(calls).toHaveLength(2);
     for (const call of calls) expect(call.slice(call.length - tail.length)).toEqual(tail);
+    // The reads that found nothing made are no requests of the seller's.
     const others = Object.entries(mockActions).filter(
-      ([name]) => name !== operation && name !== 'getInvoiceById',
+      ([name]) => name !== operation && name !== 'getInvoiceById' && name !== 'getInvoices',
     );
     for (const [, fn] of others) expect(fn).not.toHaveBeenCalled();
+  });
+});
+
+describe('a lost reply is settled by reading back what it would have made', () => {
+  const lost = { error: CONNECTION_MESSAGE, outcomeUnknown: true };
+  // What the server made of Ada's invoice, as the list shows it: made after the press.
+  const made = (more: Partial<PaymentInvoice> = {}) =>
+    invoice({
+      id: NEW_ID,
+      invoiceNo: 'INV-000217',
+      status: 'AWAITING_BUYER_PAYMENT',
+      createdAt: new Date(Date.now() + 1000).toISOString(),
+      items: [{ id: 'i', productName: 'Mug', quantity: 1, unitPrice: '1,000' }],
+      customer: { email: 'ada@x.test' },
+      ...more,
+    });
+
+  test.each<[string, unknown, string, string | null]>([
+    [
+      'found: the sent modal, with the invoice read',
+      { data: [made()] },
+      'Invoice sent successfully',
+      null,
+    ],
+    [
+      'an older invoice of the same buyer is not it: "Retry"',
+      { data: [made({ createdAt: '2025-01-01T10:00:00.000Z' })] },
+      CONNECTION_MESSAGE,
+      'Retry',
+    ],
+    ['not found: "Retry"', { data: [] }, CONNECTION_MESSAGE, 'Retry'],
+    [
+      'the read fails too: unknown, the list is where to look',
+      { error: CONNECTION_MESSAGE },
+      'We could not confirm this invoice. Check your invoice list before you send it again.',
+      'View invoices',
+    ],
+  ])('%s', async (_, list, text, offered) => {
+    mockActions.createInvoice.mockResolvedValue(lost);
+    mockActions.getInvoices.mockResolvedValue(list);
+    const { store } = await open();
+    press('Fill');
+    sendIt();
+    await settled();
+    expect(screen.getByText(text)).toBeTruthy();
+    if (offered) expect(button(offered)).toBeTruthy();
+    if (offered !== 'Retry') expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    if (offered === null) expect(store.get(invoiceIdAtom)).toBe(NEW_ID);
+    if (offered === 'View invoices') {
+      press('View invoices');
+      expect(mockPush).toHaveBeenCalledWith('/invoice');
+    }
+    // Whatever the read found, the invoice went out once.
+    expect(mockActions.createInvoice).toHaveBeenCalledTimes(1);
+  });
+
+  test('a draft sent is found by the draft itself, no longer a draft', async () => {
+    mockActions.createInvoiceFromDraft.mockResolvedValue(lost);
+    mockActions.getInvoiceById
+      .mockResolvedValueOnce(invoice())
+      .mockResolvedValueOnce(invoice({ status: 'AWAITING_BUYER_PAYMENT' }));
+    await open({ draftId: DRAFT_ID });
+    sendIt();
+    await settled();
+    expect(screen.getByText('Invoice sent successfully')).toBeTruthy();
+    expect(mockActions.createInvoiceFromDraft).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -36,7 +36,48 @@ export const WIZARD_TEXTS = {
   createFailed: 'There was a problem creating your invoice. Please try again later',
   updateFailed:
     'There was a problem updating your draft. Please check your internet connection and try again.',
+  sendUnknown:
+    'We could not confirm this invoice. Check your invoice list before you send it again.',
+  draftUnknown:
+    'We could not confirm this draft. Check your drafts in the invoice list before you save it again.',
 } as const;
+
+/** What a send or save was to make, to find it among the seller's invoices when its reply was lost. */
+export type IntendedInvoice = {
+  buyerEmail: string;
+  asDraft: boolean;
+  productNames: string[];
+  /** The server's time at the press, less a margin for its clock as the phone knows it. */
+  sinceMs: number;
+};
+
+/** How far the server's clock, as learnt from its replies, may be off: they count whole seconds. */
+export const CLOCK_MARGIN_MS = 5_000;
+
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && [...a].sort().every((name, i) => name === [...b].sort()[i]);
+
+/**
+ * The invoice a send or save made, in a page of the seller's invoices: one of theirs, to that
+ * buyer, of that kind (draft or sent), with those products, made since the press.
+ */
+export function madeInvoice(
+  invoices: readonly PaymentInvoice[],
+  intended: IntendedInvoice,
+): PaymentInvoice | undefined {
+  const email = intended.buyerEmail.trim().toLowerCase();
+  return invoices.find(
+    (invoice) =>
+      invoice.type === 'send' &&
+      (invoice.status === 'DRAFT') === intended.asDraft &&
+      (invoice.customer?.email ?? '').toLowerCase() === email &&
+      Date.parse(invoice.createdAt ?? '') >= intended.sinceMs &&
+      sameNames(
+        invoice.items.map((item) => item.productName),
+        intended.productNames,
+      ),
+  );
+}
 
 /** A shipping option of a store product, filled by the store's publishing form. */
 export type ShippingOption = { location: string; price: number; deliveryTimeframe: string };

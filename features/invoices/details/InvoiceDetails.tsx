@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { failureText, UNREADABLE_REPLY_MESSAGE } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
+import { changeReply, readBack, settleChange } from '@/core/http/unknownOutcome';
 import { refreshTransactionAtom, useRaiseSignal, useSignal } from '@/core/state/sharedAtoms';
 import { getDayMonthAndYearFromISOString } from '@/core/utils/dates';
 import { addComma } from '@/core/utils/money';
@@ -49,7 +50,9 @@ import {
   RETURN_STEP,
   type ReturnView,
   type RunReturnStep,
+  RETURN_STEP_STATUS,
 } from '../returns/InvoiceReturnRoad';
+import { RETURN_STEP_UNKNOWN, returnReached } from '../returns/returnRules';
 import { useInvoiceActions, type InvoiceFailure } from '../useInvoiceActions';
 import { DateRangePicker } from './DateRangePicker';
 import { DETAILS_TEXTS } from './detailsTexts';
@@ -136,6 +139,12 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
   const [balance, setBalance] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
+  // The error says a step's outcome is unknown: the prompt offers the page, not the step again.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const closeError = () => {
+    setErrorText('');
+    setOutcomeUnknown(false);
+  };
   const [paymentShown, setPaymentShown] = useState(false);
   const [topUpAmount, setTopUpAmount] = useState<string | null>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
@@ -305,13 +314,28 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
       failedStep.current = null;
       setBusy(true);
       const reply = await send();
+      // A lost answer is settled by the return read again: the step is taken once it stands
+      // at the status the step leads to.
+      const settled = await settleChange({
+        change: changeReply(reply),
+        read: async () => (id ? readBack(await getReturnRequest(id)) : { ok: false as const }),
+        find: (held) => (returnReached(held, RETURN_STEP_STATUS[step]) ? held : null),
+        isCurrent: () => mounted.current,
+      });
       stepping.current = false;
       if (!mounted.current) return;
       setBusy(false);
-      if (hasFailed(reply)) {
+      if (settled.kind === 'unknown') {
+        // Not sent again from the prompt: the page, read again, is where to look.
+        setOutcomeUnknown(true);
+        setErrorText(RETURN_STEP_UNKNOWN);
+        void fetchInvoiceDetails(true);
+        return;
+      }
+      if (settled.kind === 'refused' || settled.kind === 'absent') {
         failedStep.current = run;
         setErrorText(failureText(reply));
-        if ((reply as InvoiceFailure).outcomeUnknown) void fetchInvoiceDetails(true);
+        if (settled.kind === 'absent') void fetchInvoiceDetails(true);
         return;
       }
       setErrorText('');
@@ -689,7 +713,8 @@ export function InvoiceDetails({ id }: { id: string | undefined }) {
         text={errorText}
         busy={busy}
         onRetry={retry}
-        onCancel={() => setErrorText('')}
+        onCancel={closeError}
+        lookIn={outcomeUnknown ? { label: 'View invoice', onPress: closeError } : undefined}
       />
       <MessagePrompt
         visible={successText !== ''}

@@ -20,6 +20,13 @@ export enum RETURN_STEP {
   CONFIRM_RETURN = 'CONFIRM_RETURN',
 }
 
+/** The return's status each step leads to, for a step whose answer was lost. */
+export const RETURN_STEP_STATUS: Record<RETURN_STEP, string> = {
+  [RETURN_STEP.SEND_RETURN_ADDRESS]: 'ADDRESS_PROVIDED',
+  [RETURN_STEP.INITIATE_RETURN]: 'SHIPPED_TO_SELLER',
+  [RETURN_STEP.CONFIRM_RETURN]: 'RETURNED',
+};
+
 export type ReturnView = 'details' | 'address' | 'shipment' | 'confirm' | 'info' | null;
 
 /**

@@ -8,6 +8,17 @@ export const RETURN_ADDRESS_SAVED =
   'Return address saved successfully. We will contact the buyer via mail\r to initiate a product return.';
 export const RETURN_SHIPMENT_SENT =
   'Your return request is being processed. You will be refunded once the seller confirms receipt of the product';
+/** No answer came and the return could not be read either: the step may have been taken. */
+export const RETURN_STEP_UNKNOWN =
+  'We could not confirm this step of the return. Check the invoice before you try again.';
+
+/** The return's statuses in the order its steps reach them. */
+const RETURN_ORDER = ['INITIATED', 'ADDRESS_PROVIDED', 'SHIPPED_TO_SELLER', 'RETURNED'];
+
+/** Whether a return read back has reached `status`, or gone past it. */
+export const returnReached = (held: ReturnRequest | '', status: string) =>
+  held !== '' && RETURN_ORDER.indexOf(held.status ?? '') >= RETURN_ORDER.indexOf(status);
+
 export const RETURN_NOT_RECEIVED =
   'If the product has not come back, contact the buyer through the chat, or open a dispute and we will look into it.';
 

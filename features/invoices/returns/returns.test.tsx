@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CONNECTION_MESSAGE } from '@/core/http/failureText';
 import { noteServerDate, resetServerClock } from '@/core/http/serverClock';
 import { measuredDropdowns } from '@/ui/testing/measuredDropdowns';
 import { loadCountryTable } from '@/core/constants/placeLookups';
@@ -8,7 +9,12 @@ import { renderInApp } from '@/ui/testing/renderInApp';
 import { InvoiceDetails } from '../details/InvoiceDetails';
 import { refreshInvoiceListAtom } from '../invoiceAtoms';
 import type { PaymentInvoice, ReturnRequest } from '../invoiceRecords';
-import { returnDetailsButtons, returnEta, RETURN_SHIPMENT_SENT } from './returnRules';
+import {
+  returnDetailsButtons,
+  returnEta,
+  RETURN_SHIPMENT_SENT,
+  RETURN_STEP_UNKNOWN,
+} from './returnRules';
 import {
   InitiateReturnModalSheet,
   ReturnAddressDetailsSheet,
@@ -378,5 +384,36 @@ describe('the return steps on the invoice page', () => {
     expect(within(info).getByText('Info')).toBeTruthy();
     fireEvent.press(within(info).getByRole('button', { name: 'Open a dispute' }));
     expect(screen.getByText('Invoice Help')).toBeTruthy();
+  });
+
+  test.each([
+    ['found: the step is taken, the modal closes', request('RETURNED'), null],
+    ['not found: "Retry"', request('SHIPPED_TO_SELLER'), 'Retry'],
+    [
+      'the return cannot be read: unknown, the page to look at',
+      { error: 'offline' },
+      'View invoice',
+    ],
+  ])('"I have received this product" without an answer, %s', async (_, read, offered) => {
+    await openAs('send', 'SHIPPED_TO_SELLER');
+    press('Confirm product return');
+    press('Confirm Product return');
+    mockActions.sellerConfirmReturn.mockResolvedValueOnce({
+      error: CONNECTION_MESSAGE,
+      outcomeUnknown: true,
+    });
+    mockActions.getReturnRequest.mockResolvedValueOnce(read);
+    await act(async () => press('I have received this product'));
+    if (offered === null) {
+      expect(screen.queryByTestId('prompt-card')).toBeNull();
+      expect(screen.queryByText('I have received this product')).toBeNull();
+    } else {
+      expect(button(offered)).toBeTruthy();
+      if (offered !== 'Retry') {
+        expect(screen.getByText(RETURN_STEP_UNKNOWN)).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      }
+    }
+    expect(mockActions.sellerConfirmReturn).toHaveBeenCalledTimes(1);
   });
 });

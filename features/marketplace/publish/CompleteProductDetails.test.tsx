@@ -9,7 +9,7 @@ import { renderInApp } from '@/ui/testing/renderInApp';
 import { productCategoriesAtom } from '../cartStore';
 import { MarketplaceError } from '../useMarketplaceActions';
 import { measureSelects } from '../store/selectTesting';
-import { CompleteProductDetails } from './CompleteProductDetails';
+import { CompleteProductDetails, PUBLISH_UNKNOWN } from './CompleteProductDetails';
 import type { StoreFrontDetail, StoreFrontDetails } from './publishRules';
 
 const CATEGORIES = [
@@ -19,6 +19,7 @@ const CATEGORIES = [
 let store = createStore();
 const mockMarket = {
   getCategories: jest.fn(),
+  getProductsBelongingToCurrentUser: jest.fn(),
   createMultipleStoreFrontItems: jest.fn(),
 };
 jest.mock('../useMarketplaceActions', () => ({
@@ -80,6 +81,10 @@ beforeEach(() => {
   store = createStore();
   store.set(profileAtom, { defaultCurrency: 'NGN' } as UserProfile);
   measureSelects();
+  // The seller's products as the step reads them before publishing: one of an earlier invoice.
+  mockMarket.getProductsBelongingToCurrentUser.mockResolvedValue({
+    data: [{ id: 'old', productName: 'Lamp' }],
+  });
 });
 
 it('shows a failed category load with "Retry", which reads them again', async () => {
@@ -225,4 +230,57 @@ it('keeps earlier options when the sheet is closed, and shows a failed publish f
   await act(async () => press('Retry'));
   expect(mockMarket.createMultipleStoreFrontItems).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Successful')).toBeTruthy();
+});
+
+describe('a publication whose answer was lost', () => {
+  const lost = {
+    error: new MarketplaceError('Please check your internet connection'),
+    outcomeUnknown: true,
+  };
+  const ready = {
+    '0': invoiceEntry('Lamp', {
+      productCategory: 'c2',
+      itemCondition: 'Used',
+      color: 'Red',
+      shippingOptions: [{ location: 'Yaba', price: 0, deliveryTimeframe: '24 hours' }],
+    }),
+  };
+
+  it.each<[string, unknown, string, string]>([
+    [
+      'found: a Lamp the store did not hold before, and the success view',
+      {
+        data: [
+          { id: 'old', productName: 'Lamp' },
+          { id: 'new', productName: 'Lamp' },
+        ],
+      },
+      'Your products have been added to the storefront',
+      'Go to store',
+    ],
+    [
+      'not found: the Lamp held before is not it, and "Retry"',
+      { data: [{ id: 'old', productName: 'Lamp' }] },
+      'Please check your internet connection',
+      'Retry',
+    ],
+    [
+      'the store cannot be read: unknown, and the store is where to look',
+      { error: new MarketplaceError('Bad gateway') },
+      PUBLISH_UNKNOWN,
+      'Go to store',
+    ],
+  ])('%s', async (_, after, text, offered) => {
+    categoriesLoad();
+    await show(ready);
+    mockMarket.createMultipleStoreFrontItems.mockResolvedValueOnce(lost);
+    mockMarket.getProductsBelongingToCurrentUser
+      .mockResolvedValueOnce({ data: [{ id: 'old', productName: 'Lamp' }] })
+      .mockResolvedValueOnce(after);
+    await act(async () => press('Publish to storefront'));
+    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: offered })).toBeTruthy();
+    if (offered !== 'Retry') expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(mockMarket.createMultipleStoreFrontItems).toHaveBeenCalledTimes(1);
+  });
 });

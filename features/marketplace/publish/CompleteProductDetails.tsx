@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useMountedRef, useOneAtATime } from '@/core/hooks';
 import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
+import { changeReply, readBack, settleChange } from '@/core/http/unknownOutcome';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 import { RalewayText } from '@/ui/texts/RalewayText';
@@ -24,6 +25,9 @@ import {
 } from './publishRules';
 
 export const CATEGORIES_FAILED = 'There was an error getting the product categories. ';
+/** No answer came and the store could not be read either: the products may have been made. */
+export const PUBLISH_UNKNOWN =
+  'We could not confirm that your products were published. Check your store before you publish them again.';
 
 /** The text of a failed category read: ours, then the failure's own ("Error: ..."). */
 const categoriesFailure = (error: unknown) =>
@@ -113,17 +117,22 @@ export function Success({ onLeave }: { onLeave: () => void }) {
   );
 }
 
-/** The "Error" prompt of a failed request: "Retry" at the left, then "Cancel". */
+/**
+ * The "Error" prompt of a failed request: "Retry" at the left, then "Cancel". Where nobody knows
+ * whether the request was carried out, the store to look in stands in for "Retry".
+ */
 function RetryPrompt({
   message,
   onRetry,
   onCancel,
   retrying = false,
+  lookIn,
 }: {
   message: string;
   onRetry: () => unknown;
   onCancel: () => void;
   retrying?: boolean;
+  lookIn?: { label: string; onPress: () => void };
 }) {
   return (
     <MessagePrompt
@@ -132,9 +141,13 @@ function RetryPrompt({
       description={message}
       alignButtonsHorizontally
       swapButtonPositions
-      textOnYesButton={retrying ? 'Retrying' : 'Retry'}
-      yesButtonLoading={retrying}
-      onAccept={onRetry}
+      {...(lookIn
+        ? { textOnYesButton: lookIn.label, onAccept: lookIn.onPress }
+        : {
+            textOnYesButton: retrying ? 'Retrying' : 'Retry',
+            yesButtonLoading: retrying,
+            onAccept: onRetry,
+          })}
       textOnNoButton="Cancel"
       onReject={onCancel}
     />
@@ -241,6 +254,8 @@ export function CompleteProductDetails({
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const [lastAction, setLastAction] = useState(PublishStepAction.GET_PRODUCT_CATEGORIES);
+  // The error says the publication's outcome is unknown: the prompt sends to the store instead.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const mounted = useMountedRef();
   // The kit's spinner alone lets a fast second press through: products would be made twice.
   const oneAtATime = useOneAtATime();
@@ -261,16 +276,41 @@ export function CompleteProductDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /**
+   * Publishes every entry in one request. The store's products are read first, so that when the
+   * answer is lost the products it made can be told from those the store held before.
+   */
   const onSubmit = () =>
     oneAtATime('publish', async () => {
       setError('');
+      setOutcomeUnknown(false);
       setLoading(true);
       setLastAction(PublishStepAction.CREATE_STORE_FRONT_ITEMS);
-      const result = await market.createMultipleStoreFrontItems(publishBody(storeFrontDetails));
+      const body = publishBody(storeFrontDetails);
+      const before = readBack(await market.getProductsBelongingToCurrentUser());
+      const result = await market.createMultipleStoreFrontItems(body);
+      const names = new Set(body.map((product) => product.productName));
+      const settled = await settleChange({
+        change: changeReply(result),
+        read: async () =>
+          before.ok ? readBack(await market.getProductsBelongingToCurrentUser()) : before,
+        find: ({ data }) => {
+          const held = new Set(before.ok ? before.value.data.map((product) => product.id) : []);
+          const made = data.filter(
+            (product) => !held.has(product.id) && names.has(product.productName ?? ''),
+          );
+          return made.length > 0 ? made : null;
+        },
+        isCurrent: () => mounted.current,
+      });
       if (!mounted.current) return;
       setLoading(false);
-      if (hasFailed(result)) setError(failureText(result));
-      else setCurrentView(CompleteProductDetailsViews.SUCCESS_VIEW);
+      if (settled.kind === 'done' || settled.kind === 'found') {
+        setCurrentView(CompleteProductDetailsViews.SUCCESS_VIEW);
+      } else if (settled.kind === 'unknown') {
+        setOutcomeUnknown(true);
+        setError(PUBLISH_UNKNOWN);
+      } else setError(failureText(result));
     });
 
   const retryingCategories = loading && lastAction === PublishStepAction.GET_PRODUCT_CATEGORIES;
@@ -296,7 +336,11 @@ export function CompleteProductDetails({
           setError('');
           void onSubmit();
         }}
-        onCancel={() => setError('')}
+        onCancel={() => {
+          setError('');
+          setOutcomeUnknown(false);
+        }}
+        lookIn={outcomeUnknown ? { label: 'Go to store', onPress: onLeave } : undefined}
       />
     </View>
   );

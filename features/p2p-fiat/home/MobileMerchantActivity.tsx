@@ -14,8 +14,8 @@ const INACTIVE_TEXT =
   'Your status is currently set to “inactive”. You won’t receive notification for P2P order requests.';
 
 /**
- * The availability switch's two refusals: no bank account, or names or phone missing. Buttons
- * side by side, or `stacked` with the accept button on top.
+ * The availability switch's two refusals (no bank account, or names or phone missing) and a
+ * press whose answer was lost. Buttons side by side, or `stacked` with the accept button on top.
  */
 export function AvailabilityPrompts({
   availability,
@@ -25,8 +25,27 @@ export function AvailabilityPrompts({
   stacked?: boolean;
 }) {
   const { noBankPromptOpen, closeNoBankPrompt, namePromptOpen, closeNamePrompt } = availability;
+  const { switchFailure, closeSwitchFailure, press } = availability;
   return (
     <>
+      <MessagePrompt
+        visible={switchFailure !== null}
+        heading="Error"
+        description={switchFailure?.text}
+        alignButtonsHorizontally={!stacked}
+        swapButtonPositions
+        {...(switchFailure?.retry
+          ? {
+              textOnYesButton: 'Retry',
+              onAccept: () => {
+                closeSwitchFailure();
+                return press();
+              },
+              textOnNoButton: 'Close',
+              onReject: closeSwitchFailure,
+            }
+          : { textOnYesButton: 'Close', onAccept: closeSwitchFailure })}
+      />
       <MessagePrompt
         visible={noBankPromptOpen}
         heading="Invalid Action"

@@ -3,12 +3,15 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
+import { CONNECTION_MESSAGE } from '@/core/http/failureText';
+import { transportFailure } from '@/core/http/results';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { UserProfile } from '@/core/session/types';
 import { P2pTabAtom } from '@/features/p2p';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
 import { P2P } from './P2pHome';
+import { AVAILABILITY_UNKNOWN } from './useMerchantAvailability';
 
 const Home = () => (
   <P2P
@@ -206,4 +209,37 @@ test('the switch moves only when the server confirms, and refuses a second press
   expect(mockAuth.toggleActiveness).toHaveBeenLastCalledWith(true);
   expect(screen.getByText('Available to receive orders')).toBeTruthy();
   expect(screen.getByText(/currently set to “active”/)).toBeTruthy();
+});
+
+test.each([
+  [
+    'switched all the same: the card says so',
+    { merchantActive: true },
+    'Available to receive orders',
+    null,
+  ],
+  ['not switched: "Retry"', { merchantActive: false }, 'Unavailable to receive orders', 'Retry'],
+  [
+    'the profile cannot be read: unknown, no "Retry"',
+    { error: 'offline' },
+    'Unavailable to receive orders',
+    AVAILABILITY_UNKNOWN,
+  ],
+] as const)('a lost answer to the switch, %s', async (_, read, title, shown) => {
+  await open(person('MERCHANT'));
+  mockAuth.toggleActiveness.mockResolvedValueOnce(transportFailure(CONNECTION_MESSAGE));
+  mockAuth.getProfileInformation.mockResolvedValueOnce(
+    'error' in read ? read : { ...person('MERCHANT'), ...read },
+  );
+  await act(async () => fireEvent.press(screen.getByRole('switch')));
+  expect(screen.getByText(title)).toBeTruthy();
+  if (shown === 'Retry') {
+    expect(screen.getByText(CONNECTION_MESSAGE)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByText('Available to receive orders')).toBeTruthy();
+  } else if (shown !== null) {
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  }
+  expect(mockAuth.toggleActiveness).toHaveBeenCalledTimes(shown === 'Retry' ? 2 : 1);
 });

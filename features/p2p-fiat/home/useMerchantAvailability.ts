@@ -2,7 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
+import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
+import { changeReply, readBack, settleChange } from '@/core/http/unknownOutcome';
 import { profileComplete } from '@/core/session/profileComplete';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { isPlainRecord } from '@/core/utils/records';
@@ -26,6 +28,13 @@ function defaultVerdict(reply: unknown): BankVerdict {
   return typeof reply === 'string' && reply !== '' ? 'none' : 'unknown';
 }
 
+/** No answer came and the profile could not be read either: the switch may have moved. */
+export const AVAILABILITY_UNKNOWN =
+  'We could not confirm your availability. Check your status before you switch it again.';
+
+/** What the switch says after a press whose answer was lost; `retry` when it did not move. */
+export type SwitchFailure = { text: string; retry: boolean };
+
 /**
  * A merchant's availability for P2P orders: the bank check, the forced switch-off of an active
  * merchant with no usable bank, and the switch with its two prompts. The switch moves only on the
@@ -36,7 +45,7 @@ function defaultVerdict(reply: unknown): BankVerdict {
  */
 export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
   const profile = useAtomValue(profileAtom);
-  const { toggleActiveness } = useAuthActions();
+  const { toggleActiveness, getProfileInformation } = useAuthActions();
   const { getBankInformation, setUserDefaultBankDetails } = useSettingsActions();
   const { getUserDefaultBankDetails } = useBankActions();
 
@@ -55,6 +64,7 @@ export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
   const [busy, setBusy] = useState(true);
   const [noBankPromptOpen, setNoBankPromptOpen] = useState(false);
   const [namePromptOpen, setNamePromptOpen] = useState(false);
+  const [switchFailure, setSwitchFailure] = useState<SwitchFailure | null>(null);
   const switching = useRef(false);
   const alive = useRef(true);
 
@@ -90,14 +100,30 @@ export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
     checkOnShow();
   }, []);
 
+  /**
+   * Asks the server to move the switch. A lost answer is settled by reading the profile again,
+   * which the read also stores (the switch follows it): the switch moves only where the server
+   * says it stands.
+   */
+  const toggle = async (wanted: boolean) => {
+    const reply = await toggleActiveness(wanted);
+    const settled = await settleChange({
+      change: changeReply(reply, confirmsProfile),
+      read: async () => readBack(await getProfileInformation()),
+      find: (read) => (read.merchantActive === wanted ? read : null),
+      isCurrent: () => alive.current,
+    });
+    return { settled, reply };
+  };
+
   const switchOff = useEffectEvent(async () => {
     if (verdict !== 'none' || !active || switching.current) return;
     switching.current = true;
     setBusy(true);
-    const reply = await toggleActiveness(false);
+    const { settled } = await toggle(false);
     switching.current = false;
     if (!alive.current) return;
-    if (confirmsProfile(reply)) setActive(false);
+    if (settled.kind === 'done' || settled.kind === 'found') setActive(false);
     setBusy(false);
   });
 
@@ -127,9 +153,19 @@ export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
       return;
     }
     switching.current = true;
-    const reply = await toggleActiveness(!active);
+    setSwitchFailure(null);
+    const wanted = !active;
+    const { settled, reply } = await toggle(wanted);
     switching.current = false;
-    if (alive.current && confirmsProfile(reply)) setActive(!active);
+    if (!alive.current) return;
+    if (settled.kind === 'done' || settled.kind === 'found') setActive(wanted);
+    // A refusal leaves the switch as it was; a lost answer is told, "Retry" only where the
+    // profile read shows the switch did not move.
+    else if (settled.kind === 'absent') {
+      setSwitchFailure({ text: failureText(reply), retry: true });
+    } else if (settled.kind === 'unknown') {
+      setSwitchFailure({ text: AVAILABILITY_UNKNOWN, retry: false });
+    }
   };
 
   return {
@@ -142,6 +178,8 @@ export function useMerchantAvailability({ adoptFirstBank = true } = {}) {
     closeNoBankPrompt: () => setNoBankPromptOpen(false),
     namePromptOpen,
     closeNamePrompt: () => setNamePromptOpen(false),
+    switchFailure,
+    closeSwitchFailure: () => setSwitchFailure(null),
   };
 }
 

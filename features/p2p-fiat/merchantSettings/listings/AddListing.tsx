@@ -1,18 +1,23 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { WalletPurpose } from '@/core/constants/wallets';
 import { profileAtom } from '@/core/session/sessionAtoms';
 import type { Wallet } from '@/core/wallet/walletStore';
 import { CryptoSelectDropdown } from '@/features/p2p-crypto';
-import { useSettingsActions, type NewListing } from '@/features/settings';
+import { personalizedListingsAtom, useSettingsActions, type NewListing } from '@/features/settings';
 import KycButtonGreen from '@/ui/buttons/KycButtonGreen';
 import { KycInputDropdownField } from '@/ui/inputs/InputDropdownField';
 
 import { ListingFields, useListingForm } from './ListingFields';
 import { ListingOverlay } from './ListingOverlay';
 import { useListingSave } from './useListingSave';
-import { exceedsBalance, INSUFFICIENT_BALANCE, numbersComplete } from './listingEntry';
+import {
+  exceedsBalance,
+  INSUFFICIENT_BALANCE,
+  newListingIn,
+  numbersComplete,
+} from './listingEntry';
 
 export type AddListingProps = { onClose: () => void };
 
@@ -28,6 +33,7 @@ const EMPTY_DRAFT = () => ({
 /** The form that publishes a new listing from one of the merchant's trading wallets. */
 export function AddListing({ onClose }: AddListingProps) {
   const { createP2pTradeListing, getP2pTradeListings } = useSettingsActions();
+  const store = useStore();
   const fiat = useAtomValue(profileAtom)?.defaultCurrency ?? '';
   const form = useListingForm(EMPTY_DRAFT);
   const [wallet, setWallet] = useState<Wallet | null>(null);
@@ -45,6 +51,8 @@ export function AddListing({ onClose }: AddListingProps) {
 
   const handleSubmit = () => {
     if (!type) return;
+    // The listings held at the press: a lost answer's listing is one not among them.
+    const held = new Set((store.get(personalizedListingsAtom) ?? []).map((listing) => listing.id));
     return save(
       () =>
         createP2pTradeListing({
@@ -58,6 +66,7 @@ export function AddListing({ onClose }: AddListingProps) {
         failed: 'There was an error creating the Trade Listing. ',
         succeeded: 'The Trade Listing was created successfully',
         after: () => void getP2pTradeListings(true),
+        madeIn: newListingIn(held, { asset, type, price: form.numbers.price }),
       },
     );
   };

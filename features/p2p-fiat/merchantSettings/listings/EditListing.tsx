@@ -10,6 +10,7 @@ import { ListingFields, useListingForm, type ListingFormStart } from './ListingF
 import { ListingOverlay } from './ListingOverlay';
 import { useListingSave } from './useListingSave';
 import {
+  changedListingIn,
   NUMBER_FIELDS,
   numbersComplete,
   reloadListings,
@@ -56,6 +57,7 @@ export function EditListing({ data, onClose }: EditListingProps) {
       failed: 'There was an error editing the Trade Listing. ',
       succeeded: 'The Trade Listing was edited successfully',
       after: () => void reloadListings(actions),
+      madeIn: changedListingIn(data.id, body),
     });
   };
 

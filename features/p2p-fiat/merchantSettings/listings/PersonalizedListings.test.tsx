@@ -17,7 +17,7 @@ import type { MerchantListing } from '@/features/settings';
 import { measuredDropdowns } from '@/ui/testing/measuredDropdowns';
 import { renderInApp } from '@/ui/testing/renderInApp';
 
-import { acceptNumberText } from './listingEntry';
+import { acceptNumberText, LISTING_UNKNOWN } from './listingEntry';
 import { PersonalizedListings } from './PersonalizedListings';
 
 measuredDropdowns();
@@ -54,12 +54,15 @@ const coin = (purpose?: string): Wallet => ({
 let server: ReplyServer;
 let published: MerchantListing[];
 let paused: MerchantListing[];
+/** The lists' reads fail from the next one on. */
+let listsDown = false;
 /** The reply to the next change (PATCH, DELETE or POST); a sound one unless a test sets it. */
 let change: (request: SeenRequest) => Reply;
 
 function answer(request: SeenRequest): Reply {
   const { method, url } = request;
   if (method === 'GET' && url.startsWith(`${LISTINGS}/mine`)) {
+    if (listsDown) return { status: 502, body: { message: 'Bad gateway' } };
     return { body: { data: url.includes('published=false') ? paused : published } };
   }
   if (method === 'GET' && url.includes('/balance/CRYPTO')) {
@@ -79,6 +82,7 @@ beforeEach(() => {
   server.requests.length = 0;
   published = [listing('l1')];
   paused = [];
+  listsDown = false;
   change = () => ({ body: listing('l1') });
 });
 
@@ -354,22 +358,47 @@ describe('adding', () => {
     expect(screen.queryByText('Add Currency')).toBeNull();
   });
 
-  test('no reply: the form stays, and the published list is read for a listing made anyway', async () => {
-    change = () => ({ cut: true });
-    const traffic = watchReplies();
+  test.each<[string, () => void, string, boolean]>([
+    [
+      'not made: the form stays with its values, for another try',
+      () => undefined,
+      'There was an error creating the Trade Listing. Please check your internet connection and try again.',
+      true,
+    ],
+    [
+      'made all the same: the listing read back is a success',
+      () => published.push(listing('l9', { price: 1600, quantity: 150 })),
+      'The Trade Listing was created successfully',
+      false,
+    ],
+    [
+      'the lists cannot be read either: unknown, never a success',
+      () => {
+        listsDown = true;
+      },
+      LISTING_UNKNOWN,
+      true,
+    ],
+  ])('no reply, %s', async (_, meanwhile, text, formStays) => {
+    change = () => {
+      meanwhile();
+      return { cut: true };
+    };
     await show();
     await screen.findByTestId('listing-card');
     await fillSell('150');
     const reads = listReads();
     await act(async () => fireEvent.press(add()));
-    await screen.findByText(
-      'There was an error creating the Trade Listing. Please check your internet connection and try again.',
-    );
-    await waitFor(() => expect(listReads()).toBe(reads + 1));
-    // The list read back does not close the form either.
-    await traffic.settled();
+    await screen.findByText(text);
+    // Both lists were read to settle it; the listing went out once.
+    expect(listReads()).toBe(reads + 2);
+    expect(changes()).toHaveLength(1);
     press('Close');
-    expect(screen.getByText('Add Currency')).toBeTruthy();
-    expect(screen.getByLabelText('How many units would you like to sell?').props.value).toBe('150');
+    expect(screen.queryByText('Add Currency') !== null).toBe(formStays);
+    if (formStays) {
+      expect(screen.getByLabelText('How many units would you like to sell?').props.value).toBe(
+        '150',
+      );
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { changeReply, settleChange } from '@/core/http/unknownOutcome';
 import { useWalletActions } from '@/core/wallet/useWalletActions';
 import {
   personalizedListingsAtom,
@@ -16,14 +17,23 @@ import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { AddListing } from './AddListing';
 import { ListingCard } from './ListingCard';
-import { replyFailure, reloadListings } from './listingEntry';
+import {
+  changedListingIn,
+  LISTING_UNKNOWN,
+  readListings,
+  reloadListings,
+  replyFailure,
+  withoutListing,
+  type ListingLists,
+} from './listingEntry';
 
 const SKELETON_ROWS = [0, 1, 2, 3];
 
 type Change = 'delete' | 'pause' | 'resume';
 
 type Outcome =
-  | { heading: 'Error'; text: string; retry: () => Promise<unknown> }
+  /** Without `retry` when nobody knows whether the change was made. */
+  | { heading: 'Error'; text: string; retry?: () => Promise<unknown> }
   | { heading: 'Success'; text: string };
 
 const FAILED: Record<Change, string> = {
@@ -57,23 +67,36 @@ function useListingChanges() {
   const run = async (listing: MerchantListing, change: Change): Promise<void> => {
     if (running.current.has(listing.id)) return;
     mark(listing.id, true);
+    const published = change === 'resume';
     const reply =
       change === 'delete'
         ? await actions.deleteP2pTradeListing(listing.id)
-        : await actions.editP2pTradeListing(listing.id, { published: change === 'resume' });
+        : await actions.editP2pTradeListing(listing.id, { published });
+    // A lost answer is settled by the lists read again, which they also show.
+    const settled = await settleChange({
+      change: changeReply(reply),
+      read: () => readListings(actions),
+      find: (lists: ListingLists): unknown =>
+        change === 'delete'
+          ? withoutListing(listing.id)(lists)
+          : changedListingIn(listing.id, { published })(lists),
+    });
     mark(listing.id, false);
-    const failure = replyFailure(reply);
-    if (failure !== null) {
+    if (settled.kind === 'unknown') {
+      setOutcome({ heading: 'Error', text: LISTING_UNKNOWN });
+      return;
+    }
+    if (settled.kind === 'refused' || settled.kind === 'absent') {
       // "Retry" repeats this very change, never another.
       setOutcome({
         heading: 'Error',
-        text: FAILED[change] + failure,
+        text: FAILED[change] + (replyFailure(reply) ?? ''),
         retry: () => run(listing, change),
       });
       return;
     }
     setOutcome({ heading: 'Success', text: DONE[change] });
-    void reloadListings(actions);
+    if (settled.kind === 'done') void reloadListings(actions);
   };
 
   return {
@@ -95,7 +118,10 @@ function SectionTitle({ title, hint }: { title: string; hint: string }) {
   );
 }
 
-/** A failure with "Retry" (busy while it runs) and "Cancel"; shown while `text` is not empty. */
+/**
+ * A failure with "Retry" (busy while it runs) and "Cancel"; shown while `text` is not empty.
+ * Without `onRetry` (nobody knows whether the change was made) only "Close" is offered.
+ */
 function RetryPrompt(props: {
   text: string;
   onRetry?: () => Promise<unknown>;
@@ -107,10 +133,14 @@ function RetryPrompt(props: {
       heading="Error"
       description={props.text}
       alignButtonsHorizontally
-      textOnNoButton="Cancel"
-      onReject={props.onCancel}
-      textOnYesButton="Retry"
-      onAccept={props.onRetry}
+      {...(props.onRetry
+        ? {
+            textOnNoButton: 'Cancel',
+            onReject: props.onCancel,
+            textOnYesButton: 'Retry',
+            onAccept: props.onRetry,
+          }
+        : { textOnYesButton: 'Close', onAccept: props.onCancel })}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { failureText } from '@/core/http/failureText';
 import { hasFailed } from '@/core/http/serviceReply';
+import { readBack, type ReadBack } from '@/core/http/unknownOutcome';
 import { addComma, leadingAmount, roundToCrypto } from '@/core/utils/money';
 import type { Wallet } from '@/core/wallet/walletStore';
 import { mainCryptoWallets } from '@/features/p2p-crypto';
-import type { SettingsActions } from '@/features/settings';
+import type { MerchantListing, SettingsActions } from '@/features/settings';
 
 /** The four number fields of a listing form. */
 export const NUMBER_FIELDS = ['price', 'quantity', 'minOrderLimit', 'maxOrderLimit'] as const;
@@ -76,3 +77,63 @@ export function replyFailure(reply: unknown): string | null {
 /** Both lists read again after a change, each into its own store. */
 export const reloadListings = (actions: Pick<SettingsActions, 'getP2pTradeListings'>) =>
   Promise.all([actions.getP2pTradeListings(true), actions.getP2pTradeListings(false)]);
+
+/** No answer came and the lists could not be read either: the change may have been made. */
+export const LISTING_UNKNOWN =
+  'We could not confirm this change. Check your listings before you try again.';
+
+/** The merchant's published and paused listings, as one read. */
+export type ListingLists = { published: MerchantListing[]; paused: MerchantListing[] };
+
+const listIn = (value: unknown): MerchantListing[] => {
+  const list = Array.isArray(value) ? value : (value as { data?: unknown } | null)?.data;
+  return Array.isArray(list) ? (list as MerchantListing[]) : [];
+};
+
+/**
+ * Both lists read again (each into its own store), to settle a change whose answer was lost: a
+ * failure of either read is a failed read.
+ */
+export async function readListings(
+  actions: Pick<SettingsActions, 'getP2pTradeListings'>,
+): Promise<ReadBack<ListingLists>> {
+  const [published, paused] = (await reloadListings(actions)).map((reply) => readBack(reply));
+  if (!published.ok || !paused.ok) return { ok: false };
+  return { ok: true, value: { published: listIn(published.value), paused: listIn(paused.value) } };
+}
+
+const sameAmount = (a: unknown, b: unknown) => Number(a) === Number(b);
+
+/** A new listing in the published list: not one held before, with the asset, side and price sent. */
+export const newListingIn =
+  (held: ReadonlySet<string>, sent: { asset: string; type: string; price: number }) =>
+  ({ published }: ListingLists) =>
+    published.find(
+      (listing) =>
+        !held.has(listing.id) &&
+        listing.asset === sent.asset &&
+        listing.type === sent.type &&
+        sameAmount(listing.price, sent.price),
+    );
+
+/** The listing with every field of `changes` as sent, in either list. */
+export const changedListingIn =
+  (id: string, changes: Record<string, unknown>) =>
+  ({ published, paused }: ListingLists) =>
+    [...published, ...paused].find(
+      (listing) =>
+        listing.id === id &&
+        Object.entries(changes).every(([field, value]) =>
+          field === 'published'
+            ? published.includes(listing) === value
+            : typeof value === 'number'
+              ? sameAmount(listing[field as keyof MerchantListing], value)
+              : listing[field as keyof MerchantListing] === value,
+        ),
+    );
+
+/** Both lists, when neither holds the listing any more. */
+export const withoutListing =
+  (id: string) =>
+  (lists: ListingLists): ListingLists | null =>
+    [...lists.published, ...lists.paused].some((listing) => listing.id === id) ? null : lists;

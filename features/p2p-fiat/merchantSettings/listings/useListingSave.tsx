@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { CONNECTION_MESSAGE } from '@/core/http/failureText';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
+import { changeReply, settleChange } from '@/core/http/unknownOutcome';
+import { useSettingsActions } from '@/features/settings';
 import { MessagePrompt } from '@/ui/prompts/MessagePrompt';
 
-import { replyFailure } from './listingEntry';
+import { LISTING_UNKNOWN, readListings, replyFailure, type ListingLists } from './listingEntry';
 
 type Outcome = { heading: 'Error' | 'Success'; text: string };
 
@@ -11,11 +13,13 @@ type SaveTexts = {
   /** Put before the server's words when the request fails. */
   failed: string;
   succeeded: string;
-  /**
-   * The lists' reload: on success, and when no reply came, since the change may have been made
-   * all the same and must show before anyone sends it again.
-   */
+  /** The lists' reload after a success. */
   after: () => void;
+  /**
+   * What the change would have made, picked out of the lists read again when its answer was
+   * lost: found, it is a success; absent, a failure the form may send again.
+   */
+  madeIn: (lists: ListingLists) => unknown;
 };
 
 /**
@@ -23,24 +27,35 @@ type SaveTexts = {
  * values after a failure; closing the success prompt closes the form too.
  */
 export function useListingSave(onClose: () => void) {
+  const actions = useSettingsActions();
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const mounted = useMountedRef();
 
   const save = async (request: () => Promise<unknown>, texts: SaveTexts) => {
     if (sending.current) return;
     sending.current = true;
     setSaving(true);
     const reply = await request();
+    // The reads that settle a lost answer write the lists as they go.
+    const settled = await settleChange({
+      change: changeReply(reply),
+      read: () => readListings(actions),
+      find: texts.madeIn,
+      isCurrent: () => mounted.current,
+    });
     sending.current = false;
     setSaving(false);
-    const failure = replyFailure(reply);
-    if (failure !== null) {
-      if (failure === CONNECTION_MESSAGE) texts.after();
-      setOutcome({ heading: 'Error', text: texts.failed + failure });
+    if (settled.kind === 'unknown') {
+      setOutcome({ heading: 'Error', text: LISTING_UNKNOWN });
       return;
     }
-    texts.after();
+    if (settled.kind === 'refused' || settled.kind === 'absent') {
+      setOutcome({ heading: 'Error', text: texts.failed + (replyFailure(reply) ?? '') });
+      return;
+    }
+    if (settled.kind === 'done') texts.after();
     setOutcome({ heading: 'Success', text: texts.succeeded });
   };
 

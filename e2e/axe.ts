@@ -10,7 +10,8 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export const AXE_RUN_OPTIONS = {
   runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-  rules: { 'color-contrast': { enabled: false } },
+  // Targets of a finger's size (WCAG 2.2 AA), a rule outside the tags above.
+  rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } },
   resultTypes: ['violations'],
 } as const;
 

@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox/server';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { AxeWatch, describeFindings } from './axe';
 import { findChromium, launchChromium } from './chromium';
+import { describeEdgeFindings, EdgeWatch } from './edgeCheck';
 import { freshStart } from './sandboxControls';
 
 export { sandboxRequests, type SeenRequest } from './sandboxControls';
@@ -45,11 +46,12 @@ export class ConsoleWatch {
   readonly lines: string[] = [];
   readonly pageErrors: string[] = [];
   readonly axe = new AxeWatch();
+  readonly edges = new EdgeWatch();
   private checkedLines = 0;
   private checkedErrors = 0;
 
   constructor(
-    context: BrowserContext,
+    readonly context: BrowserContext,
     /** Whether the test checks this watch itself (tests running side by side). */
     readonly checkedByOwner = false,
   ) {
@@ -78,6 +80,8 @@ export class ConsoleWatch {
     if (errors.length > 0) throw new Error(`Uncaught page error(s):\n${errors.join('\n')}`);
     const findings = this.axe.take();
     if (findings.length > 0) throw new Error(describeFindings(findings));
+    const edges = this.edges.take();
+    if (edges.length > 0) throw new Error(describeEdgeFindings(edges));
   }
 
   /** Lets what was written so far go unchecked: a run that failed says why itself. */
@@ -85,6 +89,7 @@ export class ConsoleWatch {
     this.checkedLines = this.lines.length;
     this.checkedErrors = this.pageErrors.length;
     this.axe.take();
+    this.edges.take();
   }
 
   close(): void {
@@ -99,6 +104,7 @@ afterEach(async () => {
   for (const watch of live) {
     if (watch.checkedByOwner) continue;
     await watch.axe.settled();
+    await watch.edges.checkOpenPages(watch.context);
     watch.check();
   }
 });
@@ -178,12 +184,17 @@ export async function startStack(): Promise<Stack> {
       await page.goto(web.url + path, { waitUntil: 'load' });
     },
     close: async () => {
-      await watch.axe.settled();
-      watch.check();
-      watch.close();
-      await browser.close();
-      await web.close();
-      await sandbox.close();
+      // A finding fails the file, and the browser and servers still close: nothing hangs.
+      try {
+        await watch.axe.settled();
+        await watch.edges.checkOpenPages(watch.context);
+        watch.check();
+      } finally {
+        watch.close();
+        await browser.close();
+        await web.close();
+        await sandbox.close();
+      }
     },
   };
 }

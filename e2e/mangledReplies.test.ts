@@ -120,6 +120,7 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
           });
           await assertSoundPage(page);
           await watch.axe.settled();
+          await watch.edges.checkOpenPages(context);
           watch.check();
           runs += 1;
         } finally {

@@ -3,8 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 /**
- * axe-core's WCAG 2.1 A and AA rules, run on each page a browser test reaches. Colour contrast
- * is left out: its findings come from the design's own colours, which the screens keep.
+ * axe-core's WCAG 2.1 A and AA rules and WCAG 2.2's target size, run on each page a browser test
+ * reaches. Colour contrast is left out: its findings come from the design's own colours, which
+ * the screens keep.
  */
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 

@@ -192,6 +192,7 @@ describe('dashboard', () => {
     await page.getByTestId('wallet-summary-loading').waitFor();
     const recent = page.getByTestId('recent-transactions');
     await recent.getByText('Recent Transactions').waitFor();
+    await screenshot(page, 'dashboard-wallets-loading');
     const before = await recent.boundingBox();
     summary.release();
     await page.getByTestId('wallet-summary').getByTestId('dashboard-wallet').first().waitFor();

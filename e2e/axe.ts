@@ -3,14 +3,16 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 /**
- * axe-core's WCAG 2.1 A and AA rules, run on each page a browser test reaches. Colour contrast
- * is left out: its findings come from the design's own colours, which the screens keep.
+ * axe-core's WCAG 2.1 A and AA rules and WCAG 2.2's target size, run on each page a browser test
+ * reaches. Colour contrast is left out: its findings come from the design's own colours, which
+ * the screens keep.
  */
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export const AXE_RUN_OPTIONS = {
   runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-  rules: { 'color-contrast': { enabled: false } },
+  // Targets of a finger's size (WCAG 2.2 AA), a rule outside the tags above.
+  rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } },
   resultTypes: ['violations'],
 } as const;
 

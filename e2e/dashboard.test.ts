@@ -3,7 +3,9 @@ import { describe, test } from 'node:test';
 
 import { callSandbox } from '../sandbox/client';
 import { USER_IDS } from '../sandbox/seed';
+import { lookAtBothSizes } from './bothSizes';
 import { screenshot, stackPerFile } from './harness';
+import { holdRequests } from './heldRequests';
 import { sandboxRequests, untilListening } from './sandboxControls';
 import { signIn } from './signIn';
 
@@ -184,6 +186,27 @@ describe('dashboard', () => {
 
     await page.getByRole('button', { name: 'Top Up', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/p2p/merchant-topup');
+  });
+
+  test('the wallet list holds its place while it loads: the transactions below do not move', async () => {
+    const { page } = stack;
+    await signIn(stack, AMAKA);
+    await page.getByTestId('wallet-summary').waitFor();
+    const summary = await holdRequests(page, '**/accounts/v1/wallet/balance/ALL/in/NGN');
+    await stack.open('/dashboard');
+    await page.getByTestId('wallet-summary-loading').waitFor();
+    const recent = page.getByTestId('recent-transactions');
+    await recent.getByText('Recent Transactions').waitFor();
+    await screenshot(page, 'dashboard-wallets-loading');
+    const before = await recent.boundingBox();
+    summary.release();
+    await page.getByTestId('wallet-summary').getByTestId('dashboard-wallet').first().waitFor();
+    const after = await recent.boundingBox();
+    await summary.end();
+    assert.ok(before && after);
+    assert.ok(Math.abs(after.y - before.y) <= 1, `from y = ${before.y} to ${after.y}`);
+    await page.waitForTimeout(3300);
+    assert.deepEqual(await lookAtBothSizes(page, 'dashboard-wallets'), []);
   });
 
   test('the quick-trade pill slides out on a first press and opens quick trade on a second', async () => {

@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox/server';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 import { AxeWatch, describeFindings } from './axe';
 import { findChromium, launchChromium } from './chromium';
+import { describeEdgeFindings, EdgeWatch } from './edgeCheck';
 import { freshStart } from './sandboxControls';
 
 export { sandboxRequests, type SeenRequest } from './sandboxControls';
@@ -45,11 +46,12 @@ export class ConsoleWatch {
   readonly lines: string[] = [];
   readonly pageErrors: string[] = [];
   readonly axe = new AxeWatch();
+  readonly edges = new EdgeWatch();
   private checkedLines = 0;
   private checkedErrors = 0;
 
   constructor(
-    private readonly context: BrowserContext,
+    readonly context: BrowserContext,
     /** Whether the test checks this watch itself (tests running side by side). */
     readonly checkedByOwner = false,
   ) {
@@ -65,10 +67,12 @@ export class ConsoleWatch {
 
   /**
    * Waits for the axe checks under way, then checks again every page still open once its
-   * replies have settled: call before `check` at a test's end.
+   * replies have settled, and looks for anything past the window's edge on each: call before
+   * `check` at a test's end.
    */
   async settle(): Promise<void> {
     await this.axe.final(this.context.pages());
+    await this.edges.checkOpenPages(this.context);
   }
 
   /** Fails on a line written since the last check that holds a secret, and on a page error. */
@@ -86,6 +90,8 @@ export class ConsoleWatch {
     if (errors.length > 0) throw new Error(`Uncaught page error(s):\n${errors.join('\n')}`);
     const findings = this.axe.take();
     if (findings.length > 0) throw new Error(describeFindings(findings));
+    const edges = this.edges.take();
+    if (edges.length > 0) throw new Error(describeEdgeFindings(edges));
   }
 
   /** Lets what was written so far go unchecked: a run that failed says why itself. */
@@ -93,6 +99,7 @@ export class ConsoleWatch {
     this.checkedLines = this.lines.length;
     this.checkedErrors = this.pageErrors.length;
     this.axe.take();
+    this.edges.take();
   }
 
   close(): void {
@@ -186,12 +193,16 @@ export async function startStack(): Promise<Stack> {
       await page.goto(web.url + path, { waitUntil: 'load' });
     },
     close: async () => {
-      await watch.settle();
-      watch.check();
-      watch.close();
-      await browser.close();
-      await web.close();
-      await sandbox.close();
+      // A finding fails the file, and the browser and servers still close: nothing hangs.
+      try {
+        await watch.settle();
+        watch.check();
+      } finally {
+        watch.close();
+        await browser.close();
+        await web.close();
+        await sandbox.close();
+      }
     },
   };
 }

@@ -3,7 +3,9 @@ import { describe, test } from 'node:test';
 
 import { control } from '../sandbox/client';
 import { USER_IDS } from '../sandbox/seed';
+import { lookAtBothSizes } from './bothSizes';
 import { screenshot, stackPerFile } from './harness';
+import { holdRequests } from './heldRequests';
 import {
   AMAKA,
   BAYO,
@@ -81,19 +83,14 @@ describe('the KYC screen', () => {
     await page.getByText('Are you okay with the photo?').waitFor();
     await screenshot(page, 'kyc-selfie-check');
     // The upload is held until the loading toast has been seen over the overlay.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${SELFIE_PATH}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const upload = await holdRequests(page, `**${SELFIE_PATH}`);
     await button(page, 'Submit').click();
     await toast('Uploading image...').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'kyc-selfie-uploading');
-    release();
+    upload.release();
     await toast('Image uploaded successfully!').waitFor();
-    await page.unroute(`**${SELFIE_PATH}`);
+    await upload.end();
     await card(page, 'SELFIE').getByText('Awaiting approval').waitFor();
     assert.equal(await card(page, 'SELFIE').getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'kyc-selfie-sent');
@@ -107,6 +104,27 @@ describe('the KYC screen', () => {
     await page.getByText('Verify your account', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/dashboard');
+  });
+
+  test('the check sheet closes at once while the photo uploads, and the upload still ends', async () => {
+    const { page } = stack;
+    await openFromDashboard(BAYO);
+    await openTierTwo(page);
+    await openSelfieGuide(page);
+    await takePhoto(page);
+    const sheet = page.getByTestId('image-confirmation');
+    await sheet.waitFor();
+    const upload = await holdRequests(page, `**${SELFIE_PATH}`);
+    await button(page, 'Submit').click();
+    await toast('Uploading image...').waitFor();
+    assert.deepEqual(await lookAtBothSizes(page, 'kyc-selfie-uploading'), []);
+    // The toast leaves the cross free: a press on it lands, it is not covered.
+    await sheet.getByRole('button', { name: 'Close' }).click({ timeout: 3000 });
+    await sheet.waitFor({ state: 'detached' });
+    upload.release();
+    await toast('Image uploaded successfully!').waitFor();
+    await upload.end();
+    await card(page, 'SELFIE').getByText('Awaiting approval').waitFor();
   });
 
   test('a refused upload shows both toasts, and the selfie stays to be sent', async () => {

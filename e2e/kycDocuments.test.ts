@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { SIZES } from './bothSizes';
 import { screenshot, stackPerFile } from './harness';
 import {
   ADDRESS_PATH,
@@ -14,7 +15,7 @@ import {
   toProofOfFunds,
   toProofOfResidency,
 } from './kycDocumentSteps';
-import { AMAKA, BAYO, button, card } from './kycSteps';
+import { AMAKA, BAYO, button, card, openTierTwo } from './kycSteps';
 import { sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
 
@@ -31,6 +32,50 @@ async function openKyc(email: string) {
 }
 
 const base64Of = (file: { buffer: Buffer }) => file.buffer.toString('base64');
+
+/**
+ * Opens the dropdown whose button reads `shown`, turns the wheel over its list until `row` has
+ * come into it, and presses it, as a person would: the list's boxes must stand inside the window,
+ * where no scrolling of the page is needed to reach its end.
+ */
+async function pickFromTheList(shown: string, row: string, picture?: string) {
+  const { page } = stack;
+  await button(page, shown).click();
+  const first = page.getByRole('menuitem').first();
+  await first.waitFor();
+  const frames = await first.evaluate((item) => {
+    const boxes: { top: number; bottom: number }[] = [];
+    for (let at = item.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (getComputedStyle(at).overflowY === 'visible') continue;
+      const { top, bottom } = at.getBoundingClientRect();
+      boxes.push({ top, bottom });
+    }
+    return { boxes, height: window.innerHeight };
+  });
+  for (const box of frames.boxes) {
+    assert.ok(
+      box.top >= -0.5 && box.bottom <= frames.height + 0.5,
+      `the list of "${shown}" runs from y = ${box.top} to ${box.bottom} in a window ${frames.height} high`,
+    );
+  }
+  const start = await first.boundingBox();
+  assert.ok(start);
+  const entry = page.getByRole('menuitem').getByText(row, { exact: true });
+  // In the list's own box, not only drawn in its scrolled-away part.
+  const list = frames.boxes[0];
+  const inList = async () => {
+    const box = (await entry.isVisible()) ? await entry.boundingBox() : null;
+    return !!box && box.y >= list.top - 0.5 && box.y + box.height <= list.bottom + 0.5;
+  };
+  for (let turns = 0; turns < 40 && !(await inList()); turns += 1) {
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  if (picture) await screenshot(page, picture);
+  await entry.click();
+  await button(page, row).waitFor();
+}
 
 describe('the KYC documents', () => {
   test('bayo sends his proof of address: the file is judged by its size and content', async () => {
@@ -167,6 +212,31 @@ describe('the KYC documents', () => {
     await button(page, 'Select document type').waitFor();
     await button(page, 'Back view of ID').waitFor();
     await screenshot(page, 'kyc-id-bvn-upload');
+  });
+
+  test('born on 31 December of the oldest year: the last entries of the lists are pressed at both sizes', async () => {
+    const { page } = stack;
+    const oldest = String(new Date().getFullYear() - 90);
+    await signIn(stack, BAYO);
+    for (const size of SIZES) {
+      // Loaded anew at this size: the dropdown reads the window's height once, as it loads.
+      await page.setViewportSize(size.viewport);
+      await stack.open('/kyc-verification');
+      await openTierTwo(page);
+      await card(page, 'ID_VERIFICATION').getByText('Awaiting input').waitFor();
+      await card(page, 'ID_VERIFICATION').click();
+      await button(page, 'Continue').click();
+      await page.getByText('Your date of birth').waitFor();
+      await pickFromTheList('Pick a year.', oldest, `kyc-id-year-list-${size.name}`);
+      await pickFromTheList('Pick a month.', 'December', `kyc-id-month-list-${size.name}`);
+      await pickFromTheList('Pick a day.', '31', `kyc-id-day-list-${size.name}`);
+      await field(page, 'What is your first name?').fill('Bayo');
+      await field(page, 'What is your last name?').fill('Adeyemi');
+      await screenshot(page, `kyc-id-oldest-date-${size.name}`);
+      await button(page, 'Next').click();
+      await page.getByText('Identity Verification').waitFor();
+    }
+    await page.setViewportSize(SIZES[0].viewport);
   });
 
   test('amaka sends her proof of funds, and tier 3 then awaits approval', async () => {

@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_APP_URL } from '../app.config';
 import { callSandbox } from '../sandbox/client';
 import { cartOf, CATEGORY_IDS, PRODUCT_IDS } from '../sandbox/routes/marketplace';
+import { lookAtBothSizes } from './bothSizes';
 import { sandboxRequests, screenshot, stackPerFile } from './harness';
+import { layoutShifts } from './layoutShift';
 import { signIn, typeCode } from './signIn';
 
 const stack = stackPerFile();
@@ -73,7 +75,13 @@ describe('the marketplace home and the checkout', () => {
     const shea = page.getByTestId('product-tile').filter({ hasText: 'Shea Butter Jar' }).first();
     await shea.getByText('Out of stock').waitFor();
     await page.waitForTimeout(400);
-    await screenshot(page, 'marketplace-home');
+    // The home opens without jumping: placeholders hold the places of what is on its way.
+    const shifts = await layoutShifts(page);
+    assert.ok(
+      shifts.total < 0.1,
+      `layout shifts of ${shifts.total.toFixed(3)}, the largest:\n${shifts.moved.join('\n')}`,
+    );
+    assert.deepEqual(await lookAtBothSizes(page, 'marketplace-home'), []);
     await text('Product Categories').scrollIntoViewIfNeeded();
     await page.waitForTimeout(200);
     await screenshot(page, 'marketplace-categories');
@@ -217,7 +225,7 @@ describe('the marketplace home and the checkout', () => {
       'You don’t have enough balance. Kindly add money to your balance to continue payment of NGN 4,500',
     ).waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'checkout-topup');
+    assert.deepEqual(await lookAtBothSizes(page, 'checkout-topup'), []);
     // The backdrop brings back the form as it was; the same wallet opens the sheet again.
     await page.getByTestId('topup-sheet').waitFor();
     await page.mouse.click(195, 100);

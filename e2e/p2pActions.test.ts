@@ -5,6 +5,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ORDER_IDS, orderId } from '../sandbox/orderSeed';
+import { SIZES } from './bothSizes';
 import { screenshot, stackPerFile } from './harness';
 import { sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
@@ -242,6 +243,25 @@ test('a dispute with a PNG: help, the form, its summary, then "Cancel Dispute"',
   await page.getByText('Dispute summary', { exact: true }).waitFor();
   await page.getByText('Paid at 9:04, no reply since.').waitFor();
   await screenshot(page, 'p2p-dispute-summary');
+  // Its close cross: a finger's target, wholly inside the page, at either size.
+  for (const size of SIZES) {
+    await page.setViewportSize(size.viewport);
+    await page.waitForTimeout(400);
+    await screenshot(page, `p2p-dispute-summary-${size.name}`);
+    const cross = await page
+      .getByTestId('dispute-summary')
+      .getByRole('button', { name: 'Close' })
+      .first()
+      .boundingBox();
+    const sheet = await page.getByTestId('p2p-order-page').boundingBox();
+    assert.ok(cross && sheet);
+    assert.ok(cross.width >= 24 && cross.height >= 24, `a ${cross.width} x ${cross.height} cross`);
+    assert.ok(
+      cross.y >= Math.max(sheet.y, 0) && cross.x + cross.width <= sheet.x + sheet.width,
+      `the cross at (${cross.x}, ${cross.y}) in a page at (${sheet.x}, ${sheet.y}), ${sheet.width} wide`,
+    );
+  }
+  await page.setViewportSize(SIZES[0].viewport);
   const [opened] = await sandboxRequests(stack, '/accounts/v1/dispute', 'POST');
   assert.deepEqual(
     { ...(opened.body as object), attachments: undefined },

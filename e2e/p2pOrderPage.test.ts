@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ORDER_IDS, orderId } from '../sandbox/orderSeed';
 import { USER_IDS } from '../sandbox/seed';
+import { lookAtBothSizes } from './bothSizes';
 import { screenshot, stackPerFile } from './harness';
 import { sandboxRequests, untilListening } from './sandboxControls';
 import { signIn } from './signIn';
@@ -105,6 +106,13 @@ test('the merchant of a top-up awaiting confirmation: its texts, no copy, no fee
   await button(page, 'Payment Received').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'p2p-order-merchant-topup');
+
+  // The payment sheet: its sentence wraps inside it, at either size.
+  await button(page, 'Payment Received').click();
+  await page.getByTestId('payment-confirmation').waitFor();
+  assert.deepEqual(await lookAtBothSizes(page, 'p2p-payment-sheet'), []);
+  await button(page, 'Not yet').click();
+  await page.getByTestId('payment-confirmation').waitFor({ state: 'detached' });
 });
 
 test('a customer’s top-up: reported, then completed by the merchant’s event', async () => {

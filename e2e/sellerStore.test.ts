@@ -5,6 +5,7 @@ import { callSandbox } from '../sandbox/client';
 import { pictureAt } from '../sandbox/pictures';
 import { CATEGORY_IDS } from '../sandbox/routes/marketplace';
 import { storeProductId } from '../sandbox/routes/storeSeed';
+import { lookAtBothSizes } from './bothSizes';
 import { sandboxRequests, screenshot, stackPerFile } from './harness';
 import { signIn } from './signIn';
 
@@ -98,7 +99,8 @@ describe("a seller's own store", () => {
     await page.getByTestId('shipping-option').getByText('Ikeja').waitFor();
     assert.equal(await field('Location/Region').inputValue(), '');
     assert.equal(await field('Delivery Fee (NGN)').inputValue(), '0');
-    await screenshot(page, 'seller-store-shipping');
+    // The two fields side by side stay inside the panel, at either size.
+    assert.deepEqual(await lookAtBothSizes(page, 'seller-store-shipping'), []);
     await button('Next').click();
 
     await text('Return policy').waitFor();

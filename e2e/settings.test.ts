@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { lookAtBothSizes } from './bothSizes';
 import { screenshot, stackPerFile } from './harness';
+import { holdRequests } from './heldRequests';
 import { sandboxRequests } from './sandboxControls';
 import {
   AMAKA,
@@ -12,6 +14,7 @@ import {
   openProfile,
   PASSWORD_PATH,
   PHONE_VERIFY_PATH,
+  PROFILE_IMAGE_PATH,
   PROFILE_PATH,
   SMS_CODE,
   startPhoneVerification,
@@ -153,6 +156,29 @@ describe('the profile', () => {
     );
     assert.equal((await sandboxRequests(stack, PHONE_VERIFY_PATH, 'POST')).length, 2);
     await screenshot(page, 'settings-phone-verified');
+  });
+
+  test('a photo upload that fails once its sheet was closed says so on the page', async () => {
+    const { page } = stack;
+    await signIn(stack, BAYO);
+    await openProfile(page, stack.open);
+    // The upload is held until the sheet has been closed, then refused.
+    const upload = await holdRequests(page, `**${PROFILE_IMAGE_PATH}`, (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 400, message: 'The picture is too large' }),
+      }),
+    );
+    await uploadPhoto(page);
+    await toast('Uploading image...').waitFor();
+    await button(page, 'Close').click();
+    await text(page, 'Upload new photo').waitFor({ state: 'detached' });
+    upload.release();
+    await toast('Image upload failed.').waitFor();
+    await toast('The picture is too large').waitFor();
+    await upload.end();
+    assert.deepEqual(await lookAtBothSizes(page, 'settings-photo-failed-closed'), []);
   });
 
   test('the first number is verified from the prompt straight away', async () => {

@@ -69,8 +69,16 @@ export function reachedEnd({ contentSize, layoutMeasurement, contentOffset }: Sc
  * a time, drop the reply of a load that a newer one replaced (or that arrived after the screen
  * closed), and never skip a page that failed: the next call asks for it again.
  */
-export function useInfiniteScroll<T = unknown>() {
-  const [loading, setLoading] = useState(false);
+export function useInfiniteScroll<T = unknown>({
+  loadsAtMount = false,
+}: {
+  /**
+   * The screen asks for its first page as it mounts: the list counts as loading from its first
+   * frame, so that its placeholders hold their place before the load has started.
+   */
+  loadsAtMount?: boolean;
+} = {}) {
+  const [loading, setLoading] = useState(loadsAtMount);
   const [error, setError] = useState('');
   const [data, setData] = useState<T[]>([]);
   const [hasMore, setHasMore] = useState(false);

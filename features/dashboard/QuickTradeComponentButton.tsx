@@ -1,15 +1,16 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pictureAddress } from '@/core/constants/pictures';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 const QUICK_TRADE_ICON = pictureAddress('wallet-actions/quick-trade.png');
 
-// The pill reaches past the screen's right edge: of its width this much shows, only the icon
-// tucked away, the icon and the label out. The part past the edge is clipped by its box rather
-// than pushed off the page, so the page never grows wider than the screen.
+// The pill's face reaches past the screen's right edge: of its width this much shows, only the
+// icon tucked away, the icon and the label out. The button is the part that shows, and clips
+// the rest of its face, so nothing of it stands past the screen's edge; the label shows only
+// with the pill all the way out, never cut at the edge.
 const PILL_WIDTH = 125;
 const SHADOW_ROOM = 10;
 /** Only the icon shows. */
@@ -27,6 +28,9 @@ export function QuickTradeComponentButton() {
   const [active, setActive] = useState(true);
   const [expanded, setExpanded] = useState(false);
   const [shown] = useState(() => new Animated.Value(OUT));
+  const [labelShown] = useState(() =>
+    shown.interpolate({ inputRange: [OUT - 1, OUT], outputRange: [0, 1], extrapolate: 'clamp' }),
+  );
   const firstShow = useRef(true);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -79,10 +83,14 @@ export function QuickTradeComponentButton() {
         style={styles.pill}
         testID="quick-trade-pill"
       >
-        <Image source={{ uri: QUICK_TRADE_ICON }} style={styles.icon} />
-        <RalewayText style={styles.label} numberOfLines={1}>
-          Quick Trade
-        </RalewayText>
+        <View style={styles.face}>
+          <Image source={{ uri: QUICK_TRADE_ICON }} style={styles.icon} />
+          <Animated.View style={{ opacity: labelShown }}>
+            <RalewayText style={styles.label} numberOfLines={1}>
+              Quick Trade
+            </RalewayText>
+          </Animated.View>
+        </View>
       </Pressable>
     </Animated.View>
   );
@@ -100,21 +108,24 @@ const styles = StyleSheet.create({
     paddingLeft: SHADOW_ROOM,
   },
   pill: {
-    width: PILL_WIDTH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
+    overflow: 'hidden',
     backgroundColor: '#fff',
     borderTopLeftRadius: 25,
     borderBottomLeftRadius: 25,
-    paddingVertical: 8,
-    paddingLeft: 10,
-    paddingRight: 6,
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
+  },
+  face: {
+    width: PILL_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    paddingLeft: 10,
+    paddingRight: 6,
   },
   icon: { width: 30, height: 30 },
   label: { fontSize: 12, color: '#303030' },

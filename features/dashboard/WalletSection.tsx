@@ -1,16 +1,19 @@
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { profileAtom } from '@/core/session/sessionAtoms';
 import { refreshTransactionAtom, useSignal } from '@/core/state/sharedAtoms';
 import type { Wallet } from '@/core/wallet/walletStore';
 import { DEFAULT_CURRENCY, useQuickActions } from '@/features/money-kit';
+import { Skeleton } from '@/ui/motion/Skeleton';
 import { RalewayText } from '@/ui/texts/RalewayText';
 import { DashBoardWalletDetails } from '@/ui/widgets/DashBoardWalletDetails';
 
-import { summaryWallets } from './walletSummary';
+import { SUMMARY_SIZE, summaryWallets } from './walletSummary';
+
+const SUMMARY_ROWS = Array.from({ length: SUMMARY_SIZE }, (_, n) => n);
 
 /** A section's header: its title, and "View all" where there is more to see. */
 export function SectionHeader({ title, viewAll }: { title: string; viewAll?: () => void }) {
@@ -18,7 +21,7 @@ export function SectionHeader({ title, viewAll }: { title: string; viewAll?: () 
     <View style={styles.header}>
       <RalewayText style={styles.heading}>{title}</RalewayText>
       {viewAll ? (
-        <Pressable accessibilityRole="link" onPress={viewAll} hitSlop={8}>
+        <Pressable accessibilityRole="link" onPress={viewAll} style={styles.viewAllTarget}>
           <RalewayText style={styles.viewAll}>View all</RalewayText>
         </Pressable>
       ) : null}
@@ -52,10 +55,21 @@ export function WalletSection() {
     };
   }, [getWalletsBalanceInBaseCurrency, base, loadKey]);
 
-  if (loading) {
+  // The first load holds the place of a full list; a reload leaves the wallets shown meanwhile,
+  // so the page below never jumps as the reply lands.
+  if (loading && wallets.length === 0) {
     return (
-      <View style={styles.box} testID="wallet-summary-loading">
-        <ActivityIndicator accessibilityLabel="Loading" color="#33D5BA" />
+      <View style={styles.section} testID="wallet-summary-loading">
+        <SectionHeader title="Wallet" />
+        {SUMMARY_ROWS.map((n) => (
+          <View key={n} style={styles.placeholderRow}>
+            <View style={styles.placeholderLeft}>
+              <Skeleton width={32} height={32} radius="round" />
+              <Skeleton width={72} height={14} />
+            </View>
+            <Skeleton width={88} height={14} />
+          </View>
+        ))}
       </View>
     );
   }
@@ -88,6 +102,15 @@ export function WalletSection() {
 
 const styles = StyleSheet.create({
   section: { marginTop: 31 },
+  // As high as a wallet's row.
+  placeholderRow: {
+    height: 32,
+    marginVertical: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  placeholderLeft: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   box: {
     marginTop: 31,
     minHeight: 123,
@@ -106,6 +129,17 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   heading: { fontSize: 16 },
+  // A finger's target that leaves the header's height as the text sets it. It is larger than
+  // the 24 points asked for: the quick-trade pill floats over the column's right edge, and may
+  // cover a corner of the wallet header's link.
+  viewAllTarget: {
+    minHeight: 44,
+    minWidth: 64,
+    marginVertical: -14,
+    paddingLeft: 16,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   viewAll: { fontSize: 12, color: '#33D5BA' },
   emptyTitle: { fontSize: 14 },
   emptyText: { fontSize: 12, color: '#858585', fontWeight: '400' },

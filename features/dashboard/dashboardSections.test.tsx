@@ -229,7 +229,7 @@ describe('the wallet and transaction sections', () => {
     return store;
   }
 
-  test('wallets: a spinner box, the three largest, and a failed reload keeps them', async () => {
+  test('wallets: a placeholder list, the three largest, and a failed reload keeps them', async () => {
     const wallets = [coin('a', { balanceInFiat: 1 }), wallet('b', { balance: '9' })];
     answer = () => ({
       body: { wallets: [...wallets, coin('c', { balanceInFiat: 5 }), coin('d')] },

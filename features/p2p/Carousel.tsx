@@ -7,13 +7,13 @@ export type CarouselProps = {
 };
 
 const DOT = 8;
+// Each dot is pressed through a finger-sized square around it.
+const TARGET = 24;
 
 /** The dots under a row of slides: the selected one green, every other one a way to it. */
 export function Carousel({ numberOfItems, selectedIndex = 0, onSelect }: CarouselProps) {
   return (
-    <View
-      sx={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, mb: 32 }}
-    >
+    <View sx={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', mb: 32 }}>
       {Array.from({ length: numberOfItems }, (_, index) => {
         const selected = index === selectedIndex;
         return (
@@ -25,14 +25,17 @@ export function Carousel({ numberOfItems, selectedIndex = 0, onSelect }: Carouse
             accessibilityState={{ selected, disabled: selected }}
             disabled={selected}
             onPress={selected ? undefined : () => onSelect?.(index)}
-            hitSlop={8}
-            sx={{
-              width: DOT,
-              height: DOT,
-              borderRadius: DOT / 2,
-              bg: selected ? '$green' : '#EBEBEB',
-            }}
-          />
+            sx={{ width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <View
+              sx={{
+                width: DOT,
+                height: DOT,
+                borderRadius: DOT / 2,
+                bg: selected ? '$green' : '#EBEBEB',
+              }}
+            />
+          </Pressable>
         );
       })}
     </View>

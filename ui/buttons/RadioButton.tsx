@@ -18,7 +18,8 @@ export function RadioButton({ selected, onSelected, label, style }: RadioButtonP
       aria-checked={selected}
       onPress={() => onSelected?.()}
       sx={mergeSx(
-        { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 28 },
+        // It may shrink in a row, so that a long label wraps inside its box.
+        { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 28, flexShrink: 1 },
         style,
       )}
     >
@@ -42,7 +43,7 @@ export function RadioButton({ selected, onSelected, label, style }: RadioButtonP
           }}
         />
       </View>
-      {!!label && <Text>{label}</Text>}
+      {!!label && <Text sx={{ flexShrink: 1 }}>{label}</Text>}
     </Pressable>
   );
 }

@@ -188,6 +188,9 @@ export function InputField({
             {
               ...fieldTextBox,
               flex: 1,
+              // A browser's text box is some 20 characters wide at least: in a narrow column
+              // it would stand out of its field.
+              minWidth: 0,
               height: '100%',
               // Room for the arrows and marks at the right end.
               paddingRight: 44,

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@/ui/icons/glyphs/FontAwesome';
 import { ActivityIndicator, Text, View } from 'dripsy';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View as PlainView, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View as PlainView, useWindowDimensions, type ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
 import { textOf as shownTextOf } from '@/ui/a11y/names';
@@ -80,6 +80,24 @@ const buttonLook = {
   borderRadius: 6,
 } as const;
 
+// A row's height until the first row of an open list has been measured: a little more than the
+// kit's rows, so that a first guess never makes the list taller than the room it was given.
+const ROW_GUESS = 48;
+// The dropdown caps its list at 40 % of the window; a list as high as that fits above or below
+// any button that stands in the window.
+const LIST_SHARE = 0.4;
+
+/**
+ * The open list's height: all its rows, up to the dropdown's cap. Given a height, the dropdown
+ * opens the list upwards when it does not fit below the button, so its last row can be reached.
+ */
+export function openListHeight(rows: number, rowHeight: number, windowHeight: number, border = 0) {
+  return Math.min(
+    Math.max(rows, 1) * rowHeight + 2 * border,
+    Math.floor(windowHeight * LIST_SHARE),
+  );
+}
+
 /** The kit's dropdown over the platform's select dropdown. */
 export function Select<T>({
   data,
@@ -108,6 +126,17 @@ export function Select<T>({
 }: SelectProps<T>) {
   const dropdown = useRef<SelectDropdown>(null);
   const empty = data.length === 0;
+  const { height: windowHeight } = useWindowDimensions();
+  const [rowHeight, setRowHeight] = useState(ROW_GUESS);
+  const listStyle = { ...dropdownStyle, ...dropdownStyles };
+  const listHeight =
+    listStyle.height ??
+    openListHeight(
+      data.length,
+      rowHeight,
+      windowHeight,
+      typeof listStyle.borderWidth === 'number' ? listStyle.borderWidth : 0,
+    );
 
   useEffect(() => {
     if (isEmptyValue(value)) dropdown.current?.reset();
@@ -167,7 +196,7 @@ export function Select<T>({
           onFocus={onFocus}
           onSelect={(row: T, index: number) => onSelect?.(row, index)}
           dropdownOverlayColor="transparent"
-          dropdownStyle={{ ...dropdownStyle, ...dropdownStyles }}
+          dropdownStyle={{ ...listStyle, height: listHeight }}
           renderButton={(chosen: T | null, isOpened: boolean) => {
             // The dropdown lends this element's props to its own pressable.
             let content: ReactNode = defaultButtonText;
@@ -205,8 +234,15 @@ export function Select<T>({
               </View>
             );
             // The dropdown lends this element's props to its row.
+            const measure =
+              index === 0
+                ? (event: { nativeEvent: { layout: { height: number } } }) => {
+                    const measured = Math.ceil(event.nativeEvent.layout.height);
+                    if (measured > 0) setRowHeight(measured);
+                  }
+                : undefined;
             return (
-              <PlainView {...roles.row}>
+              <PlainView {...roles.row} onLayout={measure}>
                 {roles.inner ? <PlainView {...roles.inner}>{content}</PlainView> : content}
               </PlainView>
             );

@@ -34,9 +34,11 @@ export const buttonTextStyles: TextStyle = {
   textAlign: 'left',
 };
 
-/** The open list of a select: a small gap under its button. */
+/**
+ * The open list of a select. No margin: the dropdown places the list beside its button with a
+ * gap of its own, and a margin would push a list that just fits past the window's edge.
+ */
 export const dropdownStyle: ViewStyle = {
-  marginTop: 4,
   borderRadius: 6,
   backgroundColor: '#ffffff',
 };

@@ -67,13 +67,20 @@ export function dismissToast(id?: string): void {
  * host's swipe-to-dismiss needs one and the app's root has none. On the web it draws nothing
  * until the toast library has arrived (it asks for it on mounting); no page waits for it.
  */
-export function ToastHost({ host }: { host?: string } = {}) {
+export function ToastHost({
+  host,
+  topInset = 0,
+}: {
+  host?: string;
+  /** Room kept free at the top, for a control the toasts must not cover. */
+  topInset?: number;
+} = {}) {
   const libraries = useMotionLibraries();
   if (!libraries) return null;
   const { GestureHandlerRootView, Toasts } = libraries;
   return (
     <GestureHandlerRootView style={styles.layer}>
-      <Toasts providerKey={host} />
+      <Toasts providerKey={host} extraInsets={topInset ? { top: topInset } : undefined} />
     </GestureHandlerRootView>
   );
 }

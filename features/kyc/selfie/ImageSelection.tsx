@@ -25,6 +25,8 @@ export const NOT_A_PHOTO = 'This file is not a photo.';
 
 // The overlay covers the page's toast host: what is said while it shows is said in its own.
 const OVERLAY_TOASTS = 'selfie-overlay';
+// Below the check sheet's close cross, which must stay pressable while the upload's toast shows.
+const CLEAR_OF_THE_CROSS = 48;
 
 /**
  * The selfie overlay: why, how, the camera, a look at the photo, and the upload. Every way out
@@ -133,7 +135,7 @@ export function ImageSelection({ onClose }: { onClose: () => void }) {
           onClose={onClose}
         />
       )}
-      <ToastHost host={OVERLAY_TOASTS} />
+      <ToastHost host={OVERLAY_TOASTS} topInset={CLEAR_OF_THE_CROSS} />
     </BackgroundOverlay>
   );
 }

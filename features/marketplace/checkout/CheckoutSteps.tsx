@@ -8,6 +8,7 @@ import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { OTPInput } from '@/ui/inputs/OTPInput';
 import { BodyText, MainText, RalewayText } from '@/ui/texts/RalewayText';
 
+import { PICTURE_SHADE } from '../pictureShade';
 import { SuccessPanel } from '../SuccessPanel';
 import { BottomPanel } from './BottomPanel';
 
@@ -93,7 +94,7 @@ export function TopupPrompt({
         resizeMode="cover"
         style={{ borderRadius: 12, overflow: 'hidden', backgroundColor: '#0B4A3F' }}
       >
-        <View sx={{ padding: 20, gap: 8 }}>
+        <View sx={{ bg: PICTURE_SHADE, padding: 20, gap: 8 }}>
           <RalewayText color="#E6E6E6" style={{ fontSize: 13 }}>
             Total Fiat Balance
           </RalewayText>

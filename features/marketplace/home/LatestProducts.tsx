@@ -15,6 +15,8 @@ export function LatestProducts() {
   const { loading, error, retry, record, load } = useProductList(
     // The service is fixed for the screen's life, so this reader is too.
     (page) => fetchStoreFrontItems({ page }),
+    // Its placeholders stand from the first frame: the category grid below never jumps down.
+    { loadsAtMount: true },
   );
 
   useEffect(() => {

@@ -42,8 +42,9 @@ export function Products({
     [isSearch, searchTerm, categoryId, fetchStoreFrontItems, getProductsUnderCategory],
   );
   const { loading, error, retry, record, load } = useProductList(read);
-  // A load waiting out the debounce: placeholders rather than an empty list meanwhile.
-  const [waiting, setWaiting] = useState(false);
+  // A load waiting out the debounce: placeholders rather than an empty list meanwhile, from the
+  // first frame on when the mount starts one (never without a category).
+  const [waiting, setWaiting] = useState(() => isSearch || categoryId !== '');
 
   // Triggers that come close together make one load, with the state the last one saw: each
   // call replaces the one still waiting.

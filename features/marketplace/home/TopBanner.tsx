@@ -9,6 +9,7 @@ import { SearchInput } from '@/ui/inputs/SearchInput';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { CartButton } from '../CartButton';
+import { PICTURE_SHADE } from '../pictureShade';
 import { useOwnMarketplaceActions } from '../useOwnMarketplaceActions';
 import { STORE_TAGLINE, STORE_TITLE } from './homeTexts';
 
@@ -53,7 +54,7 @@ export function TopBanner({
 
   return (
     <ImageBackground source={{ uri: BANNER_PICTURE }} resizeMode="cover">
-      <View sx={{ bg: 'rgba(0, 59, 50, 0.75)', paddingHorizontal: 20, paddingVertical: 20 }}>
+      <View sx={{ bg: PICTURE_SHADE, paddingHorizontal: 20, paddingVertical: 20 }}>
         <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           <View sx={{ flex: 1 }}>
             <RalewayText

@@ -16,10 +16,21 @@ const replace = (_current: ProductPage[], items: readonly ProductPage[]) => [...
 /**
  * One page of products at a time. Only the latest load writes: a reply to a load that another
  * category or page has replaced is dropped. A failed load leaves the page that was there, and
- * says why.
+ * says why. A list that asks for its first page as it mounts (`loadsAtMount`) starts out loading.
  */
-export function useProductList(read: (page: number) => Promise<ProductPage>) {
-  const { loading, error, page: asked, data, loadPage } = useInfiniteScroll<ProductPage>();
+export function useProductList(
+  read: (page: number) => Promise<ProductPage>,
+  { loadsAtMount = false }: { loadsAtMount?: boolean } = {},
+) {
+  const {
+    loading,
+    error,
+    page: asked,
+    data,
+    loadPage,
+  } = useInfiniteScroll<ProductPage>({
+    loadsAtMount,
+  });
 
   const load = useCallback(
     (page = 1) =>

@@ -157,7 +157,15 @@ export function DisputePrompts({ busy, confirm, error, cancelled }: DisputePromp
 }
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end' },
+  // A finger's target, clear of the top edge of the page it stands in.
+  close: {
+    alignSelf: 'flex-end',
+    width: 32,
+    height: 32,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   rowLabel: { fontSize: 13, color: '#545454' },

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'dripsy';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAuthActions } from '@/core/auth/useAuthActions';
@@ -132,6 +132,11 @@ export function EditImageFlow({ visible, onClose }: EditImageFlowProps) {
   const [removing, setRemoving] = useState(false);
   const mounted = useMountedRef();
   const oneAtATime = useOneAtATime();
+  // Whether the sheet, and with it its toast host, is drawn when an upload ends.
+  const open = useRef(visible);
+  useEffect(() => {
+    open.current = visible;
+  }, [visible]);
 
   const close = () => {
     setView(EDIT_IMAGE_VIEWS.DEFAULT_VIEW);
@@ -146,7 +151,7 @@ export function EditImageFlow({ visible, onClose }: EditImageFlowProps) {
       const toastId = showToast('loading', 'Uploading image...', { host: SHEET_TOASTS });
       const reply = await uploadProfileImage(picture.base64);
       releaseImage(picture.uri);
-      if (hasFailed(reply) && mounted.current) {
+      if (hasFailed(reply) && mounted.current && open.current) {
         // In the loading toast's place, so that it cannot outstay the upload.
         showToast('error', 'Image upload failed.', { id: toastId, host: SHEET_TOASTS });
         showToast('error', failureText(reply), { host: SHEET_TOASTS });

@@ -27,12 +27,15 @@ async function requests(): Promise<Seen[]> {
   return ((await reply.json()) as { requests: Seen[] }).requests;
 }
 
-test('the first load of the login page fetches its own faces only, preloaded, and each once', async () => {
+test('the first load of the login page fetches its own faces only, preloaded, once each, and opens no realtime connection', async () => {
   const { page, context } = stack;
   await standInForPictures(context);
   const asked: string[] = [];
   const note = (request: { url: () => string }) => asked.push(request.url());
+  const sockets: string[] = [];
+  const noteSocket = (socket: { url: () => string }) => sockets.push(socket.url());
   page.on('request', note);
+  page.on('websocket', noteSocket);
   try {
     await stack.open('/auth/login');
     await page.getByText('Log Into your Account').waitFor();
@@ -57,8 +60,11 @@ test('the first load of the login page fetches its own faces only, preloaded, an
       [],
       'asked twice',
     );
+    const realtime = asked.filter((address) => new URL(address).pathname.startsWith('/socket.io'));
+    assert.deepEqual([...realtime, ...sockets], [], 'realtime connection');
   } finally {
     page.off('request', note);
+    page.off('websocket', noteSocket);
     await context.unrouteAll();
   }
 });

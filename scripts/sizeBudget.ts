@@ -11,25 +11,51 @@
 // for ordinary growth; a library that slips into the shared chunk (reanimated alone is ~120 KiB,
 // zod ~47 KiB) fails the run. Raise a limit only with the reason in the commit.
 export const FIRST_LOAD_BUDGET_KIB: Readonly<Record<string, number>> = {
-  '/': 615,
-  '/auth/login': 615,
+  '/': 600,
+  '/auth/login': 600,
+  '/dashboard': 650,
+  '/p2p': 650,
+  '/invoice': 650,
+  '/marketplace': 650,
+  '/settings': 650,
 };
 
-export type Figure = { path: string; gzip: number };
+/**
+ * The font files (WOFF2, as served) a first load may fetch: the signed-out pages draw three
+ * faces, a signed-in page a few more; a face fetched ahead of its text fails the run.
+ */
+export const FONT_BUDGET_KIB: Readonly<Record<string, number>> = {
+  '/': 300,
+  '/auth/login': 300,
+  '/dashboard': 600,
+  '/p2p': 600,
+  '/invoice': 600,
+  '/marketplace': 600,
+  '/settings': 600,
+};
 
-/** One line per path over its limit (or without one); empty when every path keeps to it. */
+export type Figure = { path: string; gzip: number; fontBytes?: number };
+
+/** One line per path over a limit (or without one); empty when every path keeps to it. */
 export function overBudget(
   figures: readonly Figure[],
   budget: Readonly<Record<string, number>> = FIRST_LOAD_BUDGET_KIB,
+  fontBudget: Readonly<Record<string, number>> = FONT_BUDGET_KIB,
 ): string[] {
   const faults: string[] = [];
-  for (const { path, gzip } of figures) {
+  for (const { path, gzip, fontBytes } of figures) {
     const limit = budget[path];
     const kib = gzip / 1024;
     if (limit === undefined) faults.push(`${path}: no limit in FIRST_LOAD_BUDGET_KIB`);
     else if (kib > limit) {
       faults.push(
         `${path}: first load ${kib.toFixed(1)} KiB gzip is over its budget of ${limit} KiB (scripts/sizeBudget.ts)`,
+      );
+    }
+    const fontLimit = fontBudget[path];
+    if (fontBytes !== undefined && fontLimit !== undefined && fontBytes / 1024 > fontLimit) {
+      faults.push(
+        `${path}: first load fetches ${(fontBytes / 1024).toFixed(1)} KiB of fonts, over its budget of ${fontLimit} KiB (scripts/sizeBudget.ts)`,
       );
     }
   }

@@ -22,7 +22,7 @@ import { DisputeSummary } from '../dispute/DisputeSummary';
 import { P2pDispute } from '../dispute/P2pDispute';
 import { OpenP2PChat } from '../order/OpenP2PChat';
 import { isMerchantSide, type P2pDisputeInfo, type P2pTransaction } from '../p2pRecords';
-import { RightClose } from '../RightClose';
+import { RightClose } from '@/ui/buttons/RightClose';
 import { useP2pActions } from '../useP2pActions';
 import { CustomerTransactionDetails } from './CustomerTransactionDetails';
 import { MerchantTransactionDetails } from './MerchantTransactionDetails';

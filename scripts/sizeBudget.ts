@@ -4,20 +4,22 @@
 //
 // Measured when it was first set: "/" 530.8 KiB, "/auth/login" 532.8 KiB. Raised once the wallet,
 // send and trade screens landed (646.6 and 648.4 KiB): Expo's web build hoists what two route
-// chunks share into the chunk every first page loads, and the phone-number library's full
-// metadata (sign-up and the send recipients) and the wallet kit now sit there. The numbering
-// plans then moved to a chunk of their own (core/utils/phoneLibrary): 581 and 583 KiB with the
-// send, quick-trade and statement screens, and the limits came down again. They leave some 5%
-// for ordinary growth; a library that slips into the shared chunk (reanimated alone is ~120 KiB,
-// zod ~47 KiB) fails the run. Raise a limit only with the reason in the commit.
+// chunks share into the chunk every first page loads. The numbering plans then moved to a chunk
+// of their own (core/utils/phoneLibrary): 581 and 583 KiB. Then the web export's shared chunk
+// came to hold only what the signed-out pages need (scripts/metro/sharedChunks.js), the realtime
+// library and the animation libraries to come when first used, and the account forms to check
+// their fields without zod: 423 and 425 KiB, and 562 to 601 KiB for the five signed-in pages
+// (signed in, cache empty). The limits leave some 5% for ordinary growth; a library that slips
+// into the first load (reanimated alone is ~120 KiB) fails the run. Raise a limit only with the
+// reason in the commit.
 export const FIRST_LOAD_BUDGET_KIB: Readonly<Record<string, number>> = {
-  '/': 600,
-  '/auth/login': 600,
-  '/dashboard': 650,
-  '/p2p': 650,
-  '/invoice': 650,
-  '/marketplace': 650,
-  '/settings': 650,
+  '/': 445,
+  '/auth/login': 445,
+  '/dashboard': 595,
+  '/p2p': 625,
+  '/invoice': 630,
+  '/marketplace': 620,
+  '/settings': 590,
 };
 
 /**

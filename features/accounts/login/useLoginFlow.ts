@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 
 import { pathAfterSignIn } from '../afterSignIn';
+import { rulesResolver } from '../formRules';
 import { invalidCode } from '../codeRules';
 import { replyId } from '../failures';
 import { useEmailVerification, type ResendOutcome } from '../useEmailVerification';
@@ -66,7 +66,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
   const form = useForm<LoginValues>({
     defaultValues: initLogin,
     mode: 'onChange',
-    resolver: zodResolver(loginSchema),
+    resolver: rulesResolver(loginSchema),
   });
 
   const [loading, setLoading] = useState(true);

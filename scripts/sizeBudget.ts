@@ -8,18 +8,18 @@
 // of their own (core/utils/phoneLibrary): 581 and 583 KiB. Then the web export's shared chunk
 // came to hold only what the signed-out pages need (scripts/metro/sharedChunks.js), the realtime
 // library and the animation libraries to come when first used, and the account forms to check
-// their fields without zod: 423 and 425 KiB, and 562 to 601 KiB for the five signed-in pages
-// (signed in, cache empty). The limits leave some 5% for ordinary growth; a library that slips
+// their fields without zod, the layouts in the entry: 420 and 422 KiB, and 560 to 598 KiB for
+// the five signed-in pages (signed in, cache empty). The limits leave some 5% for ordinary growth; a library that slips
 // into the first load (reanimated alone is ~120 KiB) fails the run. Raise a limit only with the
 // reason in the commit.
 export const FIRST_LOAD_BUDGET_KIB: Readonly<Record<string, number>> = {
-  '/': 445,
-  '/auth/login': 445,
-  '/dashboard': 595,
-  '/p2p': 625,
-  '/invoice': 630,
-  '/marketplace': 620,
-  '/settings': 590,
+  '/': 440,
+  '/auth/login': 442,
+  '/dashboard': 592,
+  '/p2p': 622,
+  '/invoice': 627,
+  '/marketplace': 617,
+  '/settings': 587,
 };
 
 /**

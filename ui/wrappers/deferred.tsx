@@ -11,7 +11,7 @@ export function deferredFrom<M>(load: () => Promise<M>) {
     fallback: 'spinner' | 'nothing' = 'spinner',
   ) {
     const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
-    return function Deferred(props: P) {
+    function Deferred(props: P) {
       return (
         <Suspense
           fallback={
@@ -23,6 +23,12 @@ export function deferredFrom<M>(load: () => Promise<M>) {
           <Lazy {...props} />
         </Suspense>
       );
+    }
+    /** Starts fetching the screen's module ahead of its first drawing. */
+    Deferred.preload = () => {
+      // A module that did not arrive is asked for again when the screen draws.
+      load().catch(() => undefined);
     };
+    return Deferred;
   };
 }

@@ -154,13 +154,14 @@ function splitSharedChunk(
   const movedIds = new Set(moved.map((module) => module.id));
 
   const lines = common.source.split('\n');
-  const keptIndexes = lines.map((_, i) => i).filter((i) => !moved.some((m) => m.index === i));
-  const movedIndexes = moved.map((module) => module.index);
+  const groupIndexes = moved.map((module) => module.index);
+  const movedLines = new Set(groupIndexes);
   const isComment = (i) => lines[i].startsWith('//#');
+  // The shared chunk's own lines, its comments (the source map's address) left for a new one.
+  const keptIndexes = lines.map((_, i) => i).filter((i) => !movedLines.has(i) && !isComment(i));
   const mapped = lines.some((line) => line.startsWith('//# sourceMappingURL='));
   const withMapLine = (source, filename) =>
     mapped ? `${source}\n//# sourceMappingURL=/${filename}.map` : source;
-  const groupIndexes = movedIndexes;
   const groupCode = groupIndexes.map((i) => lines[i]).join('\n');
   const groupFilename = renamed(common.filename, GROUP_NAME, groupCode);
   const groupSource = withMapLine(groupCode, groupFilename);
@@ -175,10 +176,7 @@ function splitSharedChunk(
     }
   }
 
-  const commonLines = [
-    tableLine(table),
-    ...keptIndexes.filter((i) => !isComment(i)).map((i) => lines[i]),
-  ];
+  const commonLines = [tableLine(table), ...keptIndexes.map((i) => lines[i])];
   const commonCode = commonLines.join('\n');
   const commonFilename = renamed(common.filename, '__common', commonCode);
   const commonSource = withMapLine(commonCode, commonFilename);
@@ -206,7 +204,7 @@ function splitSharedChunk(
         ...artifact,
         filename: `${commonFilename}.map`,
         // The table's line has no mapping of its own.
-        source: slicedMap(artifact.source, [-1, ...keptIndexes.filter((i) => !isComment(i))]),
+        source: slicedMap(artifact.source, [-1, ...keptIndexes]),
       });
       out.push({
         ...artifact,

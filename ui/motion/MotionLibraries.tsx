@@ -6,6 +6,7 @@
 export { Toasts, toast } from '@backpackapp-io/react-native-toast';
 export {
   default as BottomSheet,
+  BottomSheetHandle,
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';

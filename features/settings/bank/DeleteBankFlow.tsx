@@ -1,6 +1,14 @@
 import { View } from 'dripsy';
 import { useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import {
+  Modal,
+  Platform,
+  View as RNView,
+  StyleSheet,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMountedRef, useOneAtATime } from '@/core/hooks';
@@ -33,6 +41,24 @@ export type DeleteBankFlowProps = {
 const SNAP_POINTS = [450, '90%'];
 const RED = '#D53333';
 const GREY = '#F6F6F6';
+
+// Null, not undefined: the library puts its own role and label in place of undefined.
+const WEB_SHEET_A11Y = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as unknown as { accessible: boolean };
+
+/** The library's sheet background (white, rounded) without its slider role. */
+function PlainBackground({
+  style,
+  pointerEvents,
+}: {
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
+}) {
+  return <RNView pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 const hasPendingOrders = (reply: unknown) => {
   const data = (reply as { data?: unknown } | null)?.data;
@@ -105,6 +131,15 @@ export function DeleteBankFlow({ bank, onClose }: DeleteBankFlowProps) {
               animateOnMount
               onClose={onClose}
               backgroundStyle={styles.surface}
+              // On the web the library marks the sheet and its handle as sliders without a value,
+              // around the sheet's buttons; the sheet is closed by its own button.
+              {...(Platform.OS === 'web' && WEB_SHEET_A11Y)}
+              handleComponent={
+                Platform.OS === 'web'
+                  ? (handle) => <libraries.BottomSheetHandle {...handle} {...WEB_SHEET_A11Y} />
+                  : undefined
+              }
+              backgroundComponent={Platform.OS === 'web' ? PlainBackground : undefined}
             >
               <libraries.BottomSheetView style={styles.content}>
                 <SafeAreaView edges={['bottom']} style={styles.content}>
@@ -182,4 +217,5 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   content: { flex: 1 },
   surface: { backgroundColor: GREY },
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -61,7 +61,8 @@ test('a user without a PIN creates one, picks the PIN login and lands on the das
   await button('Submit').click();
 
   await page.getByText('Set preferred login method').waitFor();
-  assert.ok(await page.getByText('Always ask for OTP').isVisible());
+  // On the web the chooser's code comes when the step is reached.
+  await page.getByText('Always ask for OTP').waitFor();
   assert.ok(await page.getByText('Use transaction pin', { exact: true }).isVisible());
   // Dayo's saved method is the e-mailed code, so that card starts ticked.
   assert.equal(

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
+import { FIRST_SCREEN_FACES } from '../shell/startup/firstFaces';
 import { screenshot, standInForPictures, startStack, type Stack } from './harness';
 import { signIn } from './signIn';
 
@@ -26,30 +27,44 @@ async function requests(): Promise<Seen[]> {
   return ((await reply.json()) as { requests: Seen[] }).requests;
 }
 
-test('the login page asks for its own faces only, and for each font and picture once', async () => {
+test('the first load of the login page fetches its own faces only, preloaded, once each, and opens no realtime connection', async () => {
   const { page, context } = stack;
   await standInForPictures(context);
   const asked: string[] = [];
   const note = (request: { url: () => string }) => asked.push(request.url());
+  const sockets: string[] = [];
+  const noteSocket = (socket: { url: () => string }) => sockets.push(socket.url());
   page.on('request', note);
+  page.on('websocket', noteSocket);
   try {
     await stack.open('/auth/login');
     await page.getByText('Log Into your Account').waitFor();
-    const fonts = asked.filter((address) => FONT_FILES.test(address));
-    // Raleway regular (under two names), semibold and bold: the faces the page's texts use.
-    assert.deepEqual(
-      fonts.map((address) => new URL(address).pathname.split('/').pop()?.split('.')[0]).sort(),
-      ['Raleway_400Regular', 'Raleway_600SemiBold', 'Raleway_700Bold'],
-    );
+    // Nothing follows once the page is up: no face is fetched before a text draws in it.
     await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(3000);
+    const fonts = asked.filter((address) => FONT_FILES.test(address));
+    const files = fonts.map((address) => new URL(address).pathname.split('/').pop() ?? '');
+    // Raleway regular (under two names), semibold and bold: the faces the page's texts use.
+    assert.deepEqual(files.map((file) => file.split('.')[0]).sort(), [...FIRST_SCREEN_FACES]);
+    assert.ok(
+      files.every((file) => file.endsWith('.woff2')),
+      files.join(', '),
+    );
+    const preloaded = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    assert.deepEqual(preloaded.sort(), fonts.sort());
     const once = asked.filter((address) => FONT_FILES.test(address) || PICTURES.test(address));
     assert.deepEqual(
       once.filter((address, i) => once.indexOf(address) !== i),
       [],
       'asked twice',
     );
+    const realtime = asked.filter((address) => new URL(address).pathname.startsWith('/socket.io'));
+    assert.deepEqual([...realtime, ...sockets], [], 'realtime connection');
   } finally {
     page.off('request', note);
+    page.off('websocket', noteSocket);
     await context.unrouteAll();
   }
 });

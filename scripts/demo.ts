@@ -1,10 +1,10 @@
 // Builds the web app against the sandbox, starts both on loopback and prints where to go.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { printDemoSignIns } from '../sandbox/demoUsers';
+import { exportWeb as exportBuild } from './exportWeb';
 import { startWebServer, type WebServer } from './webServer';
 
 const ROOT = join(__dirname, '..');
@@ -49,11 +49,7 @@ function exportWeb(outDir: string, env: Record<string, string>, showBuild: boole
   const cache = join(ROOT, '.tmp', 'demo-build-cache');
   rmSync(cache, { recursive: true, force: true });
   mkdirSync(cache, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    stdio: showBuild ? 'inherit' : 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...env },
-  });
+  exportBuild(outDir, { env: { TMPDIR: cache, ...env }, showBuild });
 }
 
 /**

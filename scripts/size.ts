@@ -1,6 +1,6 @@
 // Prints what the builds weigh: the web JavaScript (raw and gzip, and the part that the first load
-// of "/" and of the login page fetch) and the Android Hermes bundle. Builds an export first when
-// it is missing.
+// of each page of the budget fetches, with its fonts) and the Android Hermes bundle. Builds an
+// export first when it is missing.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -45,26 +45,25 @@ async function main() {
 
   const webJs = files(join(WEB, '_expo'), '.js');
   const all = measure(webJs);
-  const firstLoads = await measureFirstLoads(WEB, ['/', '/auth/login']);
-  const [start, login] = firstLoads;
+  const firstLoads = await measureFirstLoads(WEB, Object.keys(FIRST_LOAD_BUDGET_KIB));
   const hermes = files(join(ANDROID, '_expo'), '.hbc').reduce(
     (sum, path) => sum + statSync(path).size,
     0,
   );
 
   console.log(`web JS, all chunks (${webJs.length}): ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
-  for (const [name, first] of [
-    ['first load of "/"', start],
-    ['first load of "/auth/login"', login],
-  ] as const) {
-    console.log(`web JS, ${name} (${first.count}): ${kib(first.raw)} raw, ${kib(first.gzip)} gzip`);
+  for (const first of firstLoads) {
+    console.log(
+      `web JS, first load of "${first.path}" (${first.count}): ${kib(first.raw)} raw, ` +
+        `${kib(first.gzip)} gzip; fonts (${first.fonts}): ${kib(first.fontBytes)}`,
+    );
   }
   console.log(`android Hermes bundle: ${kib(hermes)}`);
   const faults = overBudget(firstLoads);
   const limits = Object.entries(FIRST_LOAD_BUDGET_KIB)
     .map(([path, limit]) => `"${path}" ${limit} KiB`)
     .join(', ');
-  console.log(`first-load budget (gzip): ${limits}: ${faults.length ? 'OVER' : 'kept'}`);
+  console.log(`first-load budget (JS gzip): ${limits}: ${faults.length ? 'OVER' : 'kept'}`);
   for (const fault of faults) console.log(`  ${fault}`);
 }
 

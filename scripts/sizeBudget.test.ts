@@ -1,4 +1,4 @@
-import { FIRST_LOAD_BUDGET_KIB, overBudget } from './sizeBudget';
+import { FIRST_LOAD_BUDGET_KIB, FONT_BUDGET_KIB, overBudget } from './sizeBudget';
 
 const KIB = 1024;
 
@@ -40,7 +40,32 @@ describe('the first-load size budget', () => {
     ]);
   });
 
-  it('covers the two first screens', () => {
-    expect(Object.keys(FIRST_LOAD_BUDGET_KIB).sort()).toEqual(['/', '/auth/login']);
+  it('holds the fonts of a first load to their own limit', () => {
+    expect(
+      overBudget(
+        [
+          { path: '/', gzip: 400 * KIB, fontBytes: 300 * KIB },
+          { path: '/auth/login', gzip: 400 * KIB, fontBytes: 480 * KIB },
+        ],
+        budget,
+        { '/': 300, '/auth/login': 300 },
+      ),
+    ).toEqual([
+      '/auth/login: first load fetches 480.0 KiB of fonts, over its budget of 300 KiB (scripts/sizeBudget.ts)',
+    ]);
+  });
+
+  it('covers the signed-out pages and the five signed-in pages, fonts included', () => {
+    const pages = [
+      '/',
+      '/auth/login',
+      '/dashboard',
+      '/invoice',
+      '/marketplace',
+      '/p2p',
+      '/settings',
+    ];
+    expect(Object.keys(FIRST_LOAD_BUDGET_KIB).sort()).toEqual(pages);
+    expect(Object.keys(FONT_BUDGET_KIB).sort()).toEqual(pages);
   });
 });

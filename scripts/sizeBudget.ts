@@ -4,32 +4,60 @@
 //
 // Measured when it was first set: "/" 530.8 KiB, "/auth/login" 532.8 KiB. Raised once the wallet,
 // send and trade screens landed (646.6 and 648.4 KiB): Expo's web build hoists what two route
-// chunks share into the chunk every first page loads, and the phone-number library's full
-// metadata (sign-up and the send recipients) and the wallet kit now sit there. The numbering
-// plans then moved to a chunk of their own (core/utils/phoneLibrary): 581 and 583 KiB with the
-// send, quick-trade and statement screens, and the limits came down again. They leave some 5%
-// for ordinary growth; a library that slips into the shared chunk (reanimated alone is ~120 KiB,
-// zod ~47 KiB) fails the run. Raise a limit only with the reason in the commit.
+// chunks share into the chunk every first page loads. The numbering plans then moved to a chunk
+// of their own (core/utils/phoneLibrary): 581 and 583 KiB. Then the web export's shared chunk
+// came to hold only what the signed-out pages need (scripts/metro/sharedChunks.js), the realtime
+// library and the animation libraries to come when first used, and the account forms to check
+// their fields without zod, the layouts in the entry: 420 and 422 KiB, and 560 to 598 KiB for
+// the five signed-in pages (signed in, cache empty). The limits leave some 5% for ordinary growth; a library that slips
+// into the first load (reanimated alone is ~120 KiB) fails the run. Raise a limit only with the
+// reason in the commit.
 export const FIRST_LOAD_BUDGET_KIB: Readonly<Record<string, number>> = {
-  '/': 615,
-  '/auth/login': 615,
+  '/': 440,
+  '/auth/login': 442,
+  '/dashboard': 592,
+  '/p2p': 622,
+  '/invoice': 627,
+  '/marketplace': 617,
+  '/settings': 587,
 };
 
-export type Figure = { path: string; gzip: number };
+/**
+ * The font files (WOFF2, as served) a first load may fetch: the signed-out pages draw three
+ * faces, a signed-in page a few more; a face fetched ahead of its text fails the run.
+ */
+export const FONT_BUDGET_KIB: Readonly<Record<string, number>> = {
+  '/': 300,
+  '/auth/login': 300,
+  '/dashboard': 600,
+  '/p2p': 600,
+  '/invoice': 600,
+  '/marketplace': 600,
+  '/settings': 600,
+};
 
-/** One line per path over its limit (or without one); empty when every path keeps to it. */
+export type Figure = { path: string; gzip: number; fontBytes?: number };
+
+/** One line per path over a limit (or without one); empty when every path keeps to it. */
 export function overBudget(
   figures: readonly Figure[],
   budget: Readonly<Record<string, number>> = FIRST_LOAD_BUDGET_KIB,
+  fontBudget: Readonly<Record<string, number>> = FONT_BUDGET_KIB,
 ): string[] {
   const faults: string[] = [];
-  for (const { path, gzip } of figures) {
+  for (const { path, gzip, fontBytes } of figures) {
     const limit = budget[path];
     const kib = gzip / 1024;
     if (limit === undefined) faults.push(`${path}: no limit in FIRST_LOAD_BUDGET_KIB`);
     else if (kib > limit) {
       faults.push(
         `${path}: first load ${kib.toFixed(1)} KiB gzip is over its budget of ${limit} KiB (scripts/sizeBudget.ts)`,
+      );
+    }
+    const fontLimit = fontBudget[path];
+    if (fontBytes !== undefined && fontLimit !== undefined && fontBytes / 1024 > fontLimit) {
+      faults.push(
+        `${path}: first load fetches ${(fontBytes / 1024).toFixed(1)} KiB of fonts, over its budget of ${fontLimit} KiB (scripts/sizeBudget.ts)`,
       );
     }
   }

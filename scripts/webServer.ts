@@ -13,6 +13,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
@@ -22,6 +23,7 @@ export type WebServer = { url: string; port: number; close: () => Promise<void> 
 
 export type HostSettings = { apiUrl?: string; appUrl?: string; pictureBaseUrl?: string };
 
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
 /**
@@ -59,7 +61,10 @@ export async function startWebServer(options: {
     const headers: Record<string, string> = {
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
     };
+    // The export's scripts and assets carry their content's hash in their names: a browser may
+    // keep them for good (and so reuses a preloaded font for the face that asks for it).
     if (!isAsset) headers['Cache-Control'] = 'no-store';
+    else if (HASHED.test(file)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     const gzip =
       options.compress &&
       COMPRESSIBLE.has(type) &&

@@ -1,4 +1,4 @@
-import { routeFileFor } from './routeFileFor';
+import { layoutsAbove, routeFileFor } from './routeFileFor';
 
 const KEYS = [
   './_layout.tsx',
@@ -37,4 +37,13 @@ describe('routeFileFor', () => {
   it('finds nothing when no page and no catch-all matches', () => {
     expect(routeFileFor(['./_layout.tsx', './index.tsx'], '/elsewhere')).toBeNull();
   });
+});
+
+it('names the layouts above a page, from the root down', () => {
+  expect(layoutsAbove('./(app)/wallet/[currency].tsx', KEYS)).toEqual([
+    './_layout.tsx',
+    './(app)/_layout.tsx',
+    './(app)/wallet/_layout.tsx',
+  ]);
+  expect(layoutsAbove('./index.tsx', KEYS)).toEqual(['./_layout.tsx']);
 });

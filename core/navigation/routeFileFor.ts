@@ -41,3 +41,10 @@ export function routeFileFor(keys: readonly string[], pathname: string): string 
     .sort((a, b) => Number(a.catchAll) - Number(b.catchAll) || a.dynamic - b.dynamic);
   return candidates[0]?.key ?? null;
 }
+
+/** The layout files above a route file, from the root down ('./_layout.tsx', './(app)/_layout.tsx'). */
+export function layoutsAbove(key: string, keys: readonly string[]): string[] {
+  const parts = key.replace(/^\.\//, '').split('/').slice(0, -1);
+  const above = parts.map((_, i) => `./${[...parts.slice(0, i + 1), '_layout.tsx'].join('/')}`);
+  return ['./_layout.tsx', ...above].filter((layout) => keys.includes(layout));
+}

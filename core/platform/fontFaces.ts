@@ -6,8 +6,6 @@ export type FaceFiles = Record<string, number>;
 export type FaceLoading = {
   /** The faces the first screen draws; the others need not hold it back. */
   first: readonly string[];
-  /** Whether to fetch the others in the background before any text asks for them. */
-  warmUp: boolean;
 };
 
 /**

@@ -6,7 +6,8 @@ export type { FaceFiles, FaceLoading } from './fontFaces';
 
 // A browser fetches a declared face only when a text uses it or when asked to, so every face is
 // declared at once and only the first screen's are waited for. `swap` draws the system face until
-// a face arrives: never blank text, and never a wait on a face the screen does not show.
+// a face arrives: never blank text, and never a wait on a face the screen does not show. The web
+// build's files are WOFF2 (scripts/metro/webFonts.js).
 
 const STYLE_ID = 'app-font-faces';
 const fileOf = new Map<string, string>();
@@ -24,8 +25,9 @@ function declare(faces: FaceFiles): void {
   for (const [name, file] of Object.entries(faces)) {
     if (fileOf.has(name)) continue;
     const uri = Asset.fromModule(file).uri;
+    const format = uri.endsWith('.woff2') ? ' format("woff2")' : '';
     sheet.insertRule(
-      `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:swap}`,
+      `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)})${format};font-display:swap}`,
       sheet.cssRules.length,
     );
     fileOf.set(name, uri);
@@ -47,43 +49,19 @@ function fetchFace(name: string): Promise<unknown> {
   return pending;
 }
 
-// Long enough for the first screen's own requests to go first on a slow network.
-const SETTLE_MS = 2000;
-const queued = new Set<string>();
-
-/**
- * Fetches the faces the first screen does not show, once it is up and the browser is idle: one
- * at a time, so that on a slow network a request of the user's shares the line with one font at
- * most. A face some text asks for meanwhile is fetched at once, as any declared face is.
- */
-function warmUp(faces: string[]): void {
-  const names = faces.filter((name) => !queued.has(name));
-  if (names.length === 0) return;
-  names.forEach((name) => queued.add(name));
-  const work = () =>
-    void names.reduce<Promise<unknown>>(
-      (previous, name) => previous.then(() => fetchFace(name)).catch(() => undefined),
-      Promise.resolve(),
-    );
-  setTimeout(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work);
-    else work();
-  }, SETTLE_MS);
-}
-
 /**
  * Declares the faces and resolves once the first screen's have arrived; rejects when one of them
- * cannot be fetched. The others are fetched as soon as a text uses one, or in the background.
+ * cannot be fetched. Each other face is fetched by the browser when a text in it is first drawn:
+ * a page downloads the faces it shows and no others.
  */
 export async function loadFaces(
   faces: FaceFiles,
-  { first, warmUp: warm }: FaceLoading = { first: [], warmUp: false },
+  { first }: FaceLoading = { first: [] },
 ): Promise<void> {
   declare(faces);
-  const names = Object.keys(faces);
-  try {
-    await Promise.all(names.filter((name) => first.includes(name)).map(fetchFace));
-  } finally {
-    if (warm) warmUp(names.filter((name) => !first.includes(name)));
-  }
+  await Promise.all(
+    Object.keys(faces)
+      .filter((name) => first.includes(name))
+      .map(fetchFace),
+  );
 }

@@ -1,10 +1,12 @@
 import type { useStore } from 'jotai';
 import { createContext } from 'react';
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { appConfig } from '@/core/config/buildSettings';
 import { authAtom } from '@/core/session/sessionAtoms';
 import { appStore } from '@/core/store/keyedAtom';
+
+import { connectRealtime } from './realtimeConnect';
 
 type Store = ReturnType<typeof useStore>;
 export type Connect = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
@@ -29,7 +31,11 @@ export function followSession(client: Socket, store: Store): () => void {
 }
 
 /** A realtime client that presents the session's access token and follows the session. */
-export function createSessionSocket(url: string, store: Store, connect: Connect = io): Socket {
+export function createSessionSocket(
+  url: string,
+  store: Store,
+  connect: Connect = connectRealtime,
+): Socket {
   const client = connect(url, {
     autoConnect: false,
     // A function, so each connection attempt reads the token current at that moment.
@@ -39,7 +45,10 @@ export function createSessionSocket(url: string, store: Store, connect: Connect 
   return client;
 }
 
-/** The app's one realtime client, created when this module loads. */
+/**
+ * The app's one realtime client, created when this module loads; on the web its library is
+ * fetched at the first connection (realtimeConnect.web.ts).
+ */
 export const socket: Socket = createSessionSocket(appConfig.apiUrl, appStore);
 
 export const SocketContext = createContext<Socket>(socket);

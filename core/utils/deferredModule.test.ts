@@ -56,4 +56,22 @@ describe('deferredModule', () => {
     expect(seen).toEqual(['again']);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('tells a listener of the arrival without asking for the module', async () => {
+    const arrival = gate();
+    const fetch = jest.fn(() => arrival.promise);
+    const module = deferredModule<Engine>(fetch);
+    const seen: string[] = [];
+    module.onArrival((m) => seen.push(`kept ${m.name}`));
+    const stop = module.onArrival(() => seen.push('unsubscribed'));
+    stop();
+    expect(fetch).not.toHaveBeenCalled();
+    module.run(() => seen.push('asked'));
+    arrival.open({ name: 'late' });
+    await module.load();
+    expect(seen).toEqual(['asked', 'kept late']);
+    // Once it is here, a new listener hears at once.
+    module.onArrival((m) => seen.push(`now ${m.name}`));
+    expect(seen).toEqual(['asked', 'kept late', 'now late']);
+  });
 });

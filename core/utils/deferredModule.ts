@@ -11,12 +11,15 @@ export type DeferredModule<T> = {
   /** Starts fetching it (once) and resolves with it. */
   load: () => Promise<T>;
   run: (act: (module: T) => void) => void;
+  /** Calls `listener` once the module arrives, without asking for it; returns the unsubscribe. */
+  onArrival: (listener: (module: T) => void) => () => void;
 };
 
 export function deferredModule<T>(fetch: () => Promise<T>, arrived?: T): DeferredModule<T> {
   let loaded = arrived;
   let loading: Promise<T> | undefined;
   let waiting: ((module: T) => void)[] = [];
+  const listeners = new Set<(module: T) => void>();
 
   const load = (): Promise<T> => {
     if (loaded) return Promise.resolve(loaded);
@@ -26,6 +29,8 @@ export function deferredModule<T>(fetch: () => Promise<T>, arrived?: T): Deferre
         const queued = waiting;
         waiting = [];
         for (const act of queued) act(module);
+        for (const listener of [...listeners]) listener(module);
+        listeners.clear();
         return module;
       },
       (error: unknown) => {
@@ -50,17 +55,30 @@ export function deferredModule<T>(fetch: () => Promise<T>, arrived?: T): Deferre
       waiting.push(act);
       load().catch(() => undefined);
     },
+    onArrival(listener) {
+      if (loaded) {
+        listener(loaded);
+        return () => undefined;
+      }
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 
 /**
- * The module once it is here (at once on the phone), asking for it on mounting; the caller draws
- * again when it arrives. Until then it gets undefined.
+ * The module once it is here (at once on the phone), asking for it on mounting unless `ask` is
+ * false (then it waits for another user to ask); the caller draws again when it arrives. Until
+ * then it gets undefined.
  */
-export function useDeferredModule<T>(module: DeferredModule<T>): T | undefined {
+export function useDeferredModule<T>(
+  module: DeferredModule<T>,
+  { ask = true }: { ask?: boolean } = {},
+): T | undefined {
   const [arrived, setArrived] = useState(module.now);
   useEffect(() => {
     if (arrived) return;
+    if (!ask) return module.onArrival((loaded) => setArrived(() => loaded));
     let mounted = true;
     module
       .load()
@@ -72,6 +90,6 @@ export function useDeferredModule<T>(module: DeferredModule<T>): T | undefined {
     return () => {
       mounted = false;
     };
-  }, [arrived, module]);
+  }, [arrived, module, ask]);
   return arrived;
 }

@@ -1,10 +1,10 @@
-import * as z from 'zod/mini';
-
 import { isValidEmail } from '@/core/utils/email';
+
+import { minLength, refine, text } from './formRules';
 
 /** The e-mail field of the account forms: required first, then in the form of an address. */
 export const emailRule = () =>
-  z.string().check(
-    z.minLength(1, 'Email is required'),
-    z.refine((email) => email === '' || isValidEmail(email), 'Please input a valid email'),
+  text(
+    minLength(1, 'Email is required'),
+    refine((email) => email === '' || isValidEmail(email), 'Please input a valid email'),
   );

@@ -1,7 +1,7 @@
 // What other features take from P2P. Only what they need: every page that imports this index
 // loads all it names, the first screens among them. The P2P routes import their screens directly.
-export { Carousel, type CarouselProps } from './Carousel';
-export { RightClose, type RightCloseProps } from './RightClose';
+export { Carousel, type CarouselProps } from '@/ui/widgets/Carousel';
+export { RightClose, type RightCloseProps } from '@/ui/buttons/RightClose';
 export { NoticeDetails } from './boxes/NoticeDetails';
 export * from './p2pAtoms';
 export type {

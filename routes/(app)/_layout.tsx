@@ -1,1 +1,1 @@
-export { Layout as default } from '@/shell/navigation/SignedInLayout';
+export { Layout as default } from '@/shell/navigation/drawerLayout';

@@ -1,13 +1,13 @@
 // Start-up benchmark: the web export against the sandbox, loaded in a fresh browser context per
 // load, unthrottled and on a slow phone. See README ("Start-up benchmark").
 //   npm run bench [-- --loads 7] [--no-build] [--profile phone] [--raw] [--against DIR]
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
 import { launchChromium } from '../../e2e/chromium';
 import { DEMO_SIGN_INS } from '../../sandbox/seed';
 import { startSandbox } from '../../sandbox/server';
+import { exportWeb as exportBuild } from '../exportWeb';
 import { startWebServer } from '../webServer';
 import { measureLoad, PROFILES, type LoadResult } from './load';
 
@@ -28,11 +28,7 @@ const against = option('against');
 
 function exportWeb() {
   if (process.argv.includes('--no-build') && existsSync(join(OUT, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  exportBuild(OUT);
 }
 
 const median = (values: number[]): number => {

@@ -69,13 +69,3 @@ describe('the lodash shim of the select dropdown', () => {
     expect(isEqual({ id: 1 }, { id: 2 })).toBe(false);
   });
 });
-
-describe('the zod locales shim', () => {
-  it("is what zod's own index of locales resolves to, English alone", () => {
-    expect(resolve('../locales/index.js', 'node_modules/zod/v4/classic/external.js')).toEqual({
-      type: 'sourceFile',
-      filePath: join(ROOT, 'scripts', 'metro', 'zodLocales.js'),
-    });
-    expect(resolve('../locales/index.js', 'features/x.js')).toEqual({ type: 'default' });
-  });
-});

@@ -3,12 +3,6 @@
 // instead. Each shim is tested in metroShims.test.ts against the library that asks for it.
 const path = require('node:path');
 
-// Every zod entry, zod/mini included, re-exports all of its ~50 message locales, and Metro keeps
-// whatever is imported: some 300 KiB in the first form's code. The app's schemas carry their own
-// messages, so the bundles get English alone.
-const ZOD_LOCALES = path.join(__dirname, 'zodLocales.js');
-const insideZod = /[\\/]node_modules[\\/]zod[\\/]/;
-
 // The select dropdown imports the whole of lodash (some 70 KiB gzip) for one `isEqual`; every
 // page that draws a dropdown would carry it.
 const LODASH_IS_EQUAL = path.join(__dirname, 'lodashIsEqual.js');
@@ -16,9 +10,6 @@ const insideSelectDropdown = /[\\/]node_modules[\\/]react-native-select-dropdown
 
 /** The shim that stands in for `moduleName` imported from `originModulePath`, if any. */
 function shimFor(moduleName, originModulePath) {
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && insideZod.test(originModulePath)) {
-    return ZOD_LOCALES;
-  }
   if (moduleName === 'lodash' && insideSelectDropdown.test(originModulePath)) {
     return LODASH_IS_EQUAL;
   }

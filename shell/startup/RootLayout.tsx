@@ -29,7 +29,7 @@ splashScreen.keepVisible();
 // The app's icons are drawn as SVG, so no icon font is loaded. Only the placeholder "/modal"
 // writes in SpaceMono: no first screen waits for it.
 const rootFaces = { SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf') as number };
-const ROOT_FACE_LOADING = { first: [], warmUp: false };
+const ROOT_FACE_LOADING = { first: [] };
 
 export function RootLayout() {
   const loaded = useFaceGate(rootFaces, ROOT_FACE_LOADING);

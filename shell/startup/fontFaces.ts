@@ -33,6 +33,8 @@ import { Raleway_900Black } from '@expo-google-fonts/raleway/900Black';
 import type { FaceLoading } from '@/core/platform/fontFaces';
 import { fontName, latoFont, mulishFont } from '@/ui/theme';
 
+import { FIRST_SCREEN_FACES } from './firstFaces';
+
 /**
  * The 33 text faces under the names the theme's face table uses. The plain family names are extra
  * names for each regular face; Mulish's regular face goes by its family name alone.
@@ -74,10 +76,11 @@ export const textFaces = {
 } as const;
 
 /**
- * The faces the first screens' texts use (the login page's): the web build waits for these and
- * fetches the others behind it, ready for the next screens.
+ * The faces the first screens' texts use (the login page's): the web build waits for these, and
+ * its page preloads their files (see firstFaces.ts). Each other face is fetched when a
+ * text in it is first drawn.
  */
 export const textFaceLoading: FaceLoading = {
-  first: [fontName, 'Raleway_400Regular', 'Raleway_600SemiBold', 'Raleway_700Bold'],
-  warmUp: true,
+  // The theme's plain family name is Raleway's regular face under a second name.
+  first: [fontName, ...FIRST_SCREEN_FACES],
 };

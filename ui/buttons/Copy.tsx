@@ -50,8 +50,6 @@ export function CopiedBadge({ width = 211 }: { width?: number }) {
 /** A copy icon over its parent's right edge; after a copy, a "Copied to Clipboard" badge for 2 s. */
 export function Copy({ data, size = 22, style }: CopyProps) {
   const { copied, copy } = useCopyFeedback();
-  // On the web the badge's animation library is asked for as the icon is drawn.
-  useMotionLibraries();
 
   return (
     <View sx={mergeSx({ position: 'absolute', right: 0 }, style)}>

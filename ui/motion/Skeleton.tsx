@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { View } from 'react-native';
 
-import { useMotionLibraries } from './useMotionLibraries';
+import { useArrivedMotionLibraries } from './useMotionLibraries';
 
 export type SkeletonProps = {
   width: DimensionValue;
@@ -17,9 +17,12 @@ const ROUND = 9999;
 // animation libraries arrive on the web.
 const STILL_SHADE = 'rgb(235, 235, 235)';
 
-/** A shimmering light placeholder block (moti's skeleton), still until its library is here. */
+/**
+ * A shimmering light placeholder block (moti's skeleton). On the web it stands still unless the
+ * animation library is here already: a first page does not fetch the library for its shimmer.
+ */
 export function Skeleton({ width, height, radius = 4 }: SkeletonProps) {
-  const libraries = useMotionLibraries();
+  const libraries = useArrivedMotionLibraries();
   if (!libraries) {
     return (
       <View

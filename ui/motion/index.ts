@@ -1,5 +1,5 @@
 export { motionLibraries } from './motionLibraries';
 export type { MotionLibraries } from './motionLibraries';
-export { useMotionLibraries } from './useMotionLibraries';
+export { useArrivedMotionLibraries, useMotionLibraries } from './useMotionLibraries';
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';

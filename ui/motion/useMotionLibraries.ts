@@ -9,3 +9,12 @@ import { motionLibraries, type MotionLibraries } from './motionLibraries';
 export function useMotionLibraries(): MotionLibraries | undefined {
   return useDeferredModule(motionLibraries);
 }
+
+/**
+ * The animation libraries once someone has asked for them, without asking: for what draws
+ * well enough without its animation (a placeholder's shimmer, a hover), so that a first page
+ * does not fetch them for it.
+ */
+export function useArrivedMotionLibraries(): MotionLibraries | undefined {
+  return useDeferredModule(motionLibraries, { ask: false });
+}

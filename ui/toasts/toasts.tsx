@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { motionLibraries, type MotionLibraries } from '@/ui/motion/motionLibraries';
-import { useMotionLibraries } from '@/ui/motion/useMotionLibraries';
+import { useArrivedMotionLibraries } from '@/ui/motion/useMotionLibraries';
 
 import { errorToast, loadingToast, successToast, type ToastLook } from './toastLooks';
 
@@ -65,7 +65,8 @@ export function dismissToast(id?: string): void {
 /**
  * Draws the toasts over the page it is placed in. It carries its own gesture root, since the
  * host's swipe-to-dismiss needs one and the app's root has none. On the web it draws nothing
- * until the toast library has arrived (it asks for it on mounting); no page waits for it.
+ * until the toast library has arrived, which the first toast asked for fetches (`showToast`);
+ * a page that shows none never fetches it.
  */
 export function ToastHost({
   host,
@@ -75,7 +76,7 @@ export function ToastHost({
   /** Room kept free at the top, for a control the toasts must not cover. */
   topInset?: number;
 } = {}) {
-  const libraries = useMotionLibraries();
+  const libraries = useArrivedMotionLibraries();
   if (!libraries) return null;
   const { GestureHandlerRootView, Toasts } = libraries;
   return (

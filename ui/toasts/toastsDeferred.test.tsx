@@ -48,8 +48,8 @@ test('toasts asked for before the library arrives show once it does, and dismiss
       </StylingProvider>
     </SafeAreaProvider>,
   );
-  // The host asks for the library on mounting, and draws nothing until it is here.
-  expect(mockArrival.asked).toBe(1);
+  // A page with the host and no toast fetches nothing; the host draws nothing meanwhile.
+  expect(mockArrival.asked).toBe(0);
   expect(screen.queryByTestId('toast-view')).toBeNull();
 
   let uploading = '';
@@ -59,6 +59,8 @@ test('toasts asked for before the library arrives show once it does, and dismiss
     showToast('success', 'Saved', { id: 'saved' });
   });
   expect(uploading).toMatch(/^deferred-toast-\d+$/);
+  // The first toast asks for the library, once.
+  expect(mockArrival.asked).toBe(1);
 
   await act(async () => mockArrival.release());
   await act(async () => {});

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Text, View } from 'dripsy';
 import { router } from 'expo-router';
 import { useState } from 'react';
@@ -18,6 +17,7 @@ import { WrapChildren } from '@/ui/wrappers/WrapChildren';
 
 import { AccountCard, SloganAbove } from '../AccountCard';
 import { AccountField } from '../AccountField';
+import { rulesResolver } from '../formRules';
 import { textLook } from '../CodeParts';
 import { AuthBackGround } from '../frame';
 import { useMountedRef } from '../useMountedRef';
@@ -52,7 +52,7 @@ export function ForgotPwdScreen() {
     defaultValues: initReset,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(resetSchema),
+    resolver: rulesResolver(resetSchema),
   });
 
   const onSubmit = (values: ResetValues) =>

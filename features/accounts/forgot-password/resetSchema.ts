@@ -1,10 +1,9 @@
-import * as z from 'zod/mini';
-
 import { emailRule } from '../emailRule';
+import type { FormRules } from '../formRules';
 
 export type ResetValues = { email: string };
 
 export const initReset: ResetValues = { email: '' };
 
 /** The reset request's one field. */
-export const resetSchema = z.object({ email: emailRule() });
+export const resetSchema: FormRules<ResetValues> = { fields: { email: emailRule() } };

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -17,7 +16,11 @@ import type { AuthSession, AuthToken } from '@/core/session/types';
 import { ConfigContext } from '@/core/startup/ConfigContext';
 import { Storage } from '@/core/storage/Storage';
 
+import { isKnownAppPath } from '@/core/navigation/appPaths';
+import { preloadRoute } from '@/core/platform/routePreload';
+
 import { pathAfterSignIn } from '../afterSignIn';
+import { rulesResolver } from '../formRules';
 import { invalidCode } from '../codeRules';
 import { replyId } from '../failures';
 import { useEmailVerification, type ResendOutcome } from '../useEmailVerification';
@@ -66,7 +69,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
   const form = useForm<LoginValues>({
     defaultValues: initLogin,
     mode: 'onChange',
-    resolver: zodResolver(loginSchema),
+    resolver: rulesResolver(loginSchema),
   });
 
   const [loading, setLoading] = useState(true);
@@ -198,6 +201,9 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
 
   const onSubmit = (values: LoginValues) =>
     once('login', async () => {
+      // The signed-in page's code starts on its way while the server checks the sign-in.
+      const target = isKnownAppPath(toRoute) ? toRoute : redirectConfig;
+      if (target) preloadRoute(target);
       setRequest({ status: 'pending', error: '' });
       setEnteredEmail(values.email);
       let challenge: Awaited<ReturnType<typeof auth.login>>;

@@ -2,7 +2,7 @@ import { View } from 'dripsy';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, type ViewToken } from 'react-native';
 
-import { Carousel } from '@/features/p2p';
+import { Carousel } from '@/ui/widgets/Carousel';
 import { Button } from '@/ui/buttons/Button';
 
 import { OnboardingFrame, type OnboardingFrameProps } from './OnboardingFrame';

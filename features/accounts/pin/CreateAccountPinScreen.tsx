@@ -18,6 +18,7 @@ import {
   type PinField,
   type PinPair,
 } from './pinPair';
+import { prepareLoginMethodChooser } from './loginMethodStep';
 import { ConfirmPin, CreatePin, PinIntroduction, SetPreferredAuthMethod } from './PinPages';
 
 /** Below this window width the slogan stands above the card, else inside it. */
@@ -34,6 +35,7 @@ export function CreateAccountPin() {
   const sloganInside = width >= SLOGAN_INSIDE_WIDTH;
 
   useEffect(() => setPageCount(PIN_PAGE_COUNT), [setPageCount]);
+  useEffect(prepareLoginMethodChooser, []);
 
   function onChange(field: PinField, value: string) {
     // A new PIN voids the confirmation typed for the old one.

@@ -7,7 +7,6 @@ import { failureText } from '@/core/http/failureText';
 import { isApiError, isTransportFailure } from '@/core/http/results';
 import { hasFailed } from '@/core/http/serviceReply';
 import { returnError } from '@/core/utils/returnError';
-import { CheckBoxCardContainer, LOGIN_METHOD_OPTIONS } from '@/features/settings';
 import { Button } from '@/ui/buttons/Button';
 import { FadeAnimation } from '@/ui/prompts/FadeAnimation';
 import { Header } from '@/ui/texts/Header';
@@ -15,6 +14,7 @@ import { RalewayText } from '@/ui/texts/RalewayText';
 
 import { CodeBoxes } from '../CodeParts';
 import { PIN_LENGTH, PIN_PAGES, type PinField, type PinPair } from './pinPair';
+import { LoginMethodChooser } from './loginMethodStep';
 
 const textLook = { textAlign: 'center', fontSize: 14, lineHeight: 21, color: '#545454' } as const;
 const goBackLook = { marginTop: 12, paddingVertical: 14, backgroundColor: '#fff' } as const;
@@ -185,11 +185,7 @@ export function SetPreferredAuthMethod() {
       <Header label="Set preferred login method" labelStyles={{ textTransform: 'none' }} />
       <Text>Your preferred login method would determine how we prompt you to log in.</Text>
       <View sx={{ marginTop: 24 }}>
-        <CheckBoxCardContainer
-          checkboxData={LOGIN_METHOD_OPTIONS}
-          onAuthFlow
-          pushOption={() => router.push('/dashboard')}
-        />
+        <LoginMethodChooser onChosen={() => router.push('/dashboard')} />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { SERVICE_CONTACT_EMAIL } from '@/core/utils/automatedMessage';
-import { RightClose } from '@/features/p2p';
+import { RightClose } from '@/ui/buttons/RightClose';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { BackgroundOverlay } from '@/ui/prompts/BackgroundOverlay';
 import { RalewayText } from '@/ui/texts/RalewayText';

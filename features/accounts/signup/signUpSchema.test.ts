@@ -1,3 +1,4 @@
+import { formErrors } from '../formRules';
 import { initSignUp, signUpSchema, type SignUpValues } from './signUpSchema';
 
 const VALID: SignUpValues = {
@@ -13,12 +14,8 @@ const VALID: SignUpValues = {
 
 /** Each field's message: the first of its rules that fails. */
 function messages(values: SignUpValues): Record<string, string> {
-  const result = signUpSchema.safeParse(values);
-  const found: Record<string, string> = {};
-  for (const issue of result.success ? [] : result.error.issues) {
-    found[issue.path.join('.')] ??= issue.message;
-  }
-  return found;
+  const errors = formErrors(signUpSchema, values);
+  return Object.fromEntries(Object.entries(errors).map(([field, { message }]) => [field, message]));
 }
 
 test.each<[string, Partial<SignUpValues>, Record<string, string>]>([

@@ -1,8 +1,7 @@
-import * as z from 'zod/mini';
-
 import { validatePhone } from '@/core/utils/phone';
 
 import { emailRule } from '../emailRule';
+import { flag, minLength, refine, text, type FormRules } from '../formRules';
 
 export type SignUpValues = {
   /** The username as typed. */
@@ -32,44 +31,42 @@ export const initSignUp: SignUpValues = {
   phoneNumber: '',
 };
 
-const required = (message: string) => z.minLength(1, message);
+const required = (message: string) => minLength(1, message);
 const matches = (pattern: RegExp, message: string) =>
-  z.refine<string>((text) => pattern.test(text), message);
+  refine((value) => pattern.test(value), message);
 
 /** The sign-up form; each field shows the first of its rules that fails. */
-export const signUpSchema = z
-  .object({
-    name: z
-      .string()
-      .check(
-        required('Username is required'),
-        matches(/^\w*$/, 'Only alphabets, numbers and underscore allowed'),
-      ),
+export const signUpSchema: FormRules<SignUpValues> = {
+  fields: {
+    name: text(
+      required('Username is required'),
+      matches(/^\w*$/, 'Only alphabets, numbers and underscore allowed'),
+    ),
     email: emailRule(),
-    country: z.string().check(required('Country is required')),
-    defaultCurrency: z.string().check(required('Currency is required')),
-    password: z
-      .string()
-      .check(
-        required('Password is required'),
-        matches(/[A-Z]/, 'Password must contain at least one uppercase alphabet.'),
-        matches(/[a-z]/, 'Password must contain at least one lowercase alphabet.'),
-        matches(/\d/, 'Password must contain at least one digit.'),
-        matches(
-          /[ #?!@$%^&*-]/,
-          "Password must contain at least one special character like '#?!@$%^&*-'.",
-        ),
-        z.minLength(8, 'Password must contain at least 8 characters.'),
+    country: text(required('Country is required')),
+    defaultCurrency: text(required('Currency is required')),
+    password: text(
+      required('Password is required'),
+      matches(/[A-Z]/, 'Password must contain at least one uppercase alphabet.'),
+      matches(/[a-z]/, 'Password must contain at least one lowercase alphabet.'),
+      matches(/\d/, 'Password must contain at least one digit.'),
+      matches(
+        /[ #?!@$%^&*-]/,
+        "Password must contain at least one special character like '#?!@$%^&*-'.",
       ),
-    confirmPassword: z.string(),
-    referredBy: z.string().check(required('A referral code is required.')),
+      minLength(8, 'Password must contain at least 8 characters.'),
+    ),
+    confirmPassword: text(),
+    referredBy: text(required('A referral code is required.')),
     // Always true: the form starts with it, and no control changes it.
-    acceptedTermsAndConditions: z.boolean(),
-    phoneNumber: z.string(),
-  })
-  .check(
-    z.refine((values) => validatePhone(values.phoneNumber, values.country || undefined), {
+    acceptedTermsAndConditions: flag(),
+    phoneNumber: text(),
+  },
+  checks: [
+    {
+      field: 'phoneNumber',
       message: 'Please enter a valid phone number',
-      path: ['phoneNumber'],
-    }),
-  );
+      passes: (values) => validatePhone(values.phoneNumber, values.country || undefined),
+    },
+  ],
+};

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -13,6 +12,7 @@ import { internationalPhoneNumber, phoneRulesReady, usePhoneRules } from '@/core
 import { isPlainRecord } from '@/core/utils/records';
 
 import { pathAfterSignIn } from '../afterSignIn';
+import { rulesResolver } from '../formRules';
 import { replyId } from '../failures';
 import { useEmailVerification } from '../useEmailVerification';
 import { useMountedRef } from '../useMountedRef';
@@ -90,7 +90,7 @@ function countryRows(list: unknown[]): PhoneCountry[] {
  * The state and handlers of the sign-up screen: the country list, the form with the server's
  * field messages, the consent before the request, and the e-mail code that signs the user in.
  */
-const checkSignUp = zodResolver(signUpSchema);
+const checkSignUp = rulesResolver(signUpSchema);
 
 /** The form's check, once the numbering plans are here: until then no number reads as valid. */
 export const checkedWithPhoneRules: typeof checkSignUp = async (...args) => {

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { MaterialIcons } from '@/ui/icons/glyphs/MaterialIcons';
-import { useMotionLibraries } from '@/ui/motion/useMotionLibraries';
+import { useArrivedMotionLibraries } from '@/ui/motion/useMotionLibraries';
 
 export type CopyProps = { onPress?: () => void; size?: number; fill?: string };
 
@@ -9,8 +9,9 @@ const scaleOf = (pressed: boolean, hovered: boolean) => (pressed ? 2 : hovered ?
 
 /** The copy icon of the address box: it grows while hovered, and more while pressed. */
 export function Copy({ onPress, size = 24, fill = '#33d5ba' }: CopyProps) {
-  // On the web the animation library may still be on its way: the icon then stays its size.
-  const Grows = useMotionLibraries()?.MotiView ?? View;
+  // On the web the icon stays its size unless the animation library is here for something else:
+  // a hover is no reason to fetch it.
+  const Grows = useArrivedMotionLibraries()?.MotiView ?? View;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Copy address" onPress={onPress}>
       {(state) => (

@@ -18,7 +18,7 @@ import { defaultCurrencyAtom } from '@/core/wallet/walletStore';
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
 import { RalewayText } from '@/ui/texts/RalewayText';
 
-import { Carousel } from '../Carousel';
+import { Carousel } from '@/ui/widgets/Carousel';
 import {
   badgeOf,
   CLOSE_INDEX,

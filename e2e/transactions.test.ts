@@ -71,6 +71,10 @@ before(async () => {
     route.fulfill({ contentType: 'image/svg+xml', body: GREY_CARD }),
   );
   await signIn(stack, AMAKA);
+  // The dashboard reads its latest transactions too: that read is done before the history's.
+  const recent = stack.page.getByTestId('recent-transactions');
+  await recent.waitFor();
+  await recent.getByTestId('recent-loading').waitFor({ state: 'detached' });
 });
 
 after(async () => {
@@ -80,6 +84,7 @@ after(async () => {
 describe('transaction history', () => {
   test('months, the first one loaded with its count, further pages at its end', async () => {
     const { page } = stack;
+    const mark = (await requests(HISTORY)).length;
     await stack.open('/transactions');
     const first = section(page, 0);
     await first.getByText('March 2025').waitFor();
@@ -89,7 +94,7 @@ describe('transaction history', () => {
     }
     assert.ok(await section(page, 1).getByText('February 2025').isVisible());
     assert.equal(await section(page, 1).getByTestId('month-count').count(), 0);
-    assert.deepEqual(await pagesAsked(0), ['March 1']);
+    assert.deepEqual(await pagesAsked(mark), ['March 1']);
     assert.equal((await requests(MONTHS)).length, 1);
     assert.deepEqual((await requests(MONTHS))[0].query, {});
 
@@ -109,7 +114,7 @@ describe('transaction history', () => {
     }
     await scrollSectionToEnd(page);
     await page.waitForTimeout(400);
-    assert.deepEqual(await pagesAsked(0), ['March 1', 'March 2', 'March 3', 'March 4']);
+    assert.deepEqual(await pagesAsked(mark), ['March 1', 'March 2', 'March 3', 'March 4']);
     // Rows scroll inside the section: only some of the 37 are mounted.
     const mounted = await page
       .getByTestId('month-rows-0')
@@ -246,10 +251,12 @@ describe('transaction history', () => {
     for (let i = 0; i < 50 && (await pagesAsked(mark)).length < 2; i += 1) {
       await page.waitForTimeout(100);
     }
-    await page.waitForTimeout(300);
-    // The closed month too, page 1 alone; the next end asks page 2 again.
-    assert.deepEqual((await pagesAsked(mark)).sort(), ['February 1', 'March 1']);
-    await scrollSectionToEnd(page);
+    // The closed month too, page 1 alone; the open month's end, where the list still stands,
+    // then asks its page 2 again, and nothing else.
+    const reloads = await pagesAsked(mark);
+    assert.deepEqual(reloads.slice(0, 2).sort(), ['February 1', 'March 1']);
+    if (reloads.length === 2) await scrollSectionToEnd(page);
     await untilAsked('March 2');
+    assert.deepEqual((await pagesAsked(mark)).slice(2), ['March 2']);
   });
 });

@@ -104,7 +104,15 @@ test('a reload of the dashboard asks the server for each thing once', async () =
     const { profile: _names, ...rest } = JSON.parse(localStorage.getItem('profile') ?? '{}');
     localStorage.setItem('profile', JSON.stringify(rest));
   });
-  const before = (await requests()).length;
+  // Counted from once the dashboard before the reload has asked for all it draws (its pictures
+  // may still be on their way when the gate opens).
+  let before = (await requests()).length;
+  for (let quiet = 0; quiet < 5;) {
+    await page.waitForTimeout(100);
+    const now = (await requests()).length;
+    quiet = now === before ? quiet + 1 : 0;
+    before = now;
+  }
 
   await page.reload();
   await page.getByText('Dashboard', { exact: true }).first().waitFor();

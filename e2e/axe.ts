@@ -89,7 +89,8 @@ const IN_PAGE_RUN = `async ({ options, settle, href }) => {
   let result;
   try {
     await before;
-    if (location.href !== start) return null;
+    // Gone with its document: a load of the same address replaced it since axe was put in.
+    if (location.href !== start || !window.axe) return null;
     window.__axeCheckedAt = window.__axeChanges;
     result = await window.axe.run(document, options);
   } finally {

@@ -108,6 +108,8 @@ export class KeptSignIns {
         }),
       );
     }
+    // Already there (the storage was just emptied on it): no second load of the same page.
+    if (page.url() === `${this.webUrl}${BLANK_PATH}`) return;
     await page.goto(`${this.webUrl}${BLANK_PATH}`, { waitUntil: 'load' });
   }
 }

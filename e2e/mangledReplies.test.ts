@@ -18,6 +18,13 @@ import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS } from './mangledReplies';
  * kept (see KeptSignIns). `MANGLED_WORKERS` overrides the count taken from the machine's cores.
  */
 const WORKERS = mangledWorkers(availableParallelism());
+/**
+ * This process's share of the runs, when scripts/runMangled.ts spreads the suite over several
+ * (`MANGLED_SHARD` of `MANGLED_SHARDS`): every so many runs, in the table's order, so that each
+ * share holds journeys of every kind.
+ */
+const SHARD = Number(process.env.MANGLED_SHARD ?? 0);
+const SHARDS = Number(process.env.MANGLED_SHARDS ?? 1);
 // The suite's stall: long enough to show the spinner and be cut (three times, with the browser's
 // own two tries); the time limit has its own test.
 const STALL_MS = 1_000;
@@ -80,9 +87,11 @@ after(async () => {
 });
 
 describe('every mangling of every reply the screens call', { concurrency: WORKERS }, () => {
+  let index = 0;
   for (const endpoint of MANGLED_ENDPOINTS) {
     const journey = JOURNEYS[endpoint.journey];
     for (const mutation of mutationsFor(endpoint)) {
+      if (index++ % SHARDS !== SHARD) continue;
       const name = `${endpoint.method} ${endpoint.path}, ${mutation}: ${endpoint.journey}`;
       // A run that hangs fails on its own instead of holding the suite.
       test(name, { timeout: RUN_TIME_LIMIT_MS }, async () => {

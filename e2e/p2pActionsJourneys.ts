@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import { ORDER_IDS, orderId } from '../sandbox/orderSeed';
-import { button, type Journey, type JourneyRun } from './journeyKit';
+import { button, lostAfterRun, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -63,10 +63,11 @@ export function stepOutcome(mutation: Mutation): 'done' | string {
 
 /**
  * The outcome of a transfer step on the order page, which reads a lost reply back: a step that
- * ran shows as done. null: either, since the browser may send a cut request again by itself.
+ * ran (a reply lost after the server acted included) shows as done. null: either, since the
+ * browser may send a cut request again by itself.
  */
 function readBackOutcome(mutation: Mutation): 'done' | string | null {
-  if (mutation === 'not-json') return 'done';
+  if (mutation === 'not-json' || lostAfterRun(mutation)) return 'done';
   if (mutation === 'stall-drop' || mutation === 'reset') return null;
   return stepOutcome(mutation);
 }

@@ -31,3 +31,14 @@ export function e2eConcurrency(cores: number, env: Env = process.env): number {
 export function mangledWorkers(cores: number, env: Env = process.env): number {
   return countSetting(env, 'MANGLED_WORKERS') ?? Math.max(2, Math.min(24, cores * 2));
 }
+
+/** How many workers one process of the malformed-reply suite drives, at most. */
+export const WORKERS_PER_PROCESS = 6;
+
+/**
+ * Processes the malformed-reply suite's workers are spread over: one process's single thread
+ * serves every worker's sandbox, web server and page, and is busy long before the cores are.
+ */
+export function mangledShards(workers: number): number {
+  return Math.max(1, Math.ceil(workers / WORKERS_PER_PROCESS));
+}

@@ -66,7 +66,8 @@ export function ErrorMessageWithIcon({
       )}
     >
       <WarningIcon fill="#FF4D3D" />
-      <RalewayText style={[{ flex: 1 }, textStyles]}>{message}</RalewayText>
+      {/* May be narrower than its longest word (a server's text without spaces): it wraps. */}
+      <RalewayText style={[{ flex: 1, minWidth: 0 }, textStyles]}>{message}</RalewayText>
       {retry && (
         <PlainButton
           label="Retry"

@@ -1,7 +1,7 @@
 // The toast host's swipe gesture needs the gesture library's test doubles.
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -84,6 +84,32 @@ describe('the toast host', () => {
       jest.advanceTimersByTime(2_000);
     });
     expect(screen.queryByText('Uploading image...')).toBeNull();
+  });
+
+  it('takes a dismissed toast away even when the host measures it after the dismissal', async () => {
+    await drawHost();
+    let id = '';
+    act(() => {
+      id = showToast('loading', 'Uploading...');
+      showToast('success', 'Saved', { id: 'saved' });
+    });
+    act(() => {
+      dismissToast(id);
+      dismissToast('saved');
+      // Shown again under its id meanwhile: the new toast stays.
+      showToast('success', 'Saved again', { id: 'saved' });
+    });
+    // A host that measures the toast only now (one that came late, with the library) made the
+    // library forget to take it away: hidden, but left in the page with its spinner.
+    for (const view of screen.getAllByTestId('toast-view')) {
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 50 } },
+      });
+    }
+    act(() => jest.advanceTimersByTime(1_500));
+    expect(screen.queryByText('Uploading...')).toBeNull();
+    expect(screen.queryByTestId('toast-spinner')).toBeNull();
+    expect(screen.getByText('Saved again')).toBeOnTheScreen();
   });
 });
 

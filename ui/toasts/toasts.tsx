@@ -28,16 +28,40 @@ const defaultLooks: Record<ToastKind, ToastLook> = {
 let deferredIds = 0;
 
 /**
+ * The toasts shown under each id, counted: the library forgets to take away a dismissed toast
+ * whose host measured it after the dismissal (a host that arrived late, with the library), and
+ * leaves it in the page, hidden, with its spinner. A dismissal therefore takes the toast away
+ * itself once the library's own time for it has passed, unless a toast took that id meanwhile.
+ */
+const shownUnder = new Map<string, number>();
+let shownCount = 0;
+/** The library takes a dismissed toast away after a second. */
+export const DISMISSED_GONE_MS = 1_200;
+
+const noteShown = (id: string) => shownUnder.set(id, (shownCount += 1));
+
+function takeAwayLater(engine: MotionLibraries, ids: readonly string[]): void {
+  const seen = ids.map((id) => [id, shownUnder.get(id)] as const);
+  setTimeout(() => {
+    for (const [id, count] of seen) {
+      if (shownUnder.get(id) !== count) continue;
+      shownUnder.delete(id);
+      engine.toast.remove(id);
+    }
+  }, DISMISSED_GONE_MS);
+}
+
+/**
  * Shows a toast and gives its id, for dismissing it later. On the web the toast library comes in
  * the chunk of the animation libraries (ui/motion): a toast asked for before it has arrived is shown once it
  * does, under an id given here.
  */
 export function showToast(kind: ToastKind, text: string, options: ShowToastOptions = {}): string {
   const { look = defaultLooks[kind], id, duration, noShadow = false, host } = options;
-  const show = (engine: MotionLibraries, asId: string | undefined) =>
+  const show = (engine: MotionLibraries, asId: string | undefined) => {
     // Every option is named, even when undefined: a toast taking the place of another with its id
     // must not keep that one's duration, look or shadow.
-    engine.toast[kind](text, {
+    const shown = engine.toast[kind](text, {
       id: asId,
       duration,
       disableShadow: noShadow,
@@ -45,6 +69,9 @@ export function showToast(kind: ToastKind, text: string, options: ShowToastOptio
       ...(host ? { providerKey: host } : {}),
       accessabilityMessage: text.split('__').filter(Boolean).join('. '),
     });
+    noteShown(shown);
+    return shown;
+  };
   const engine = motionLibraries.now();
   if (engine) return show(engine, id);
   deferredIds += 1;
@@ -53,13 +80,18 @@ export function showToast(kind: ToastKind, text: string, options: ShowToastOptio
   return given;
 }
 
+function dismissWith(engine: MotionLibraries, id: string | undefined): void {
+  engine.toast.dismiss(id);
+  takeAwayLater(engine, id === undefined ? [...shownUnder.keys()] : [id]);
+}
+
 /** Dismisses the toast with this id, or every toast. */
 export function dismissToast(id?: string): void {
   const engine = motionLibraries.now();
-  if (engine) engine.toast.dismiss(id);
+  if (engine) dismissWith(engine, id);
   // Queued behind the toasts still waiting for the library, so that it dismisses those too; with
   // none asked for yet there is nothing to dismiss, and nothing to fetch.
-  else if (deferredIds > 0) motionLibraries.run((arrived) => arrived.toast.dismiss(id));
+  else if (deferredIds > 0) motionLibraries.run((arrived) => dismissWith(arrived, id));
 }
 
 /**

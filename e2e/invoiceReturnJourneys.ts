@@ -124,7 +124,10 @@ async function settlesVisibly(run: JourneyRun, success: string | RegExp, taken: 
     return;
   }
   await error.waitFor();
-  assert.equal(await page.getByText(success).count(), 0, 'a mangled reply shows as success');
+  // A step the sandbox took (its reply said no) shows in the page's status once the page has
+  // read the invoice again: only the prompt must not call it done.
+  const where = taken() ? page.getByTestId('prompt-card') : page;
+  assert.equal(await where.getByText(success).count(), 0, 'a mangled reply shows as success');
 }
 
 /** A lost answer's judgment: the step is taken once, whatever "Retry" meets. */

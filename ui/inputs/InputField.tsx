@@ -55,22 +55,40 @@ export function FieldError({ error }: { error?: string }) {
   return <RalewayText style={{ fontSize: 12, color: '$red' }}>{`*${error}`}</RalewayText>;
 }
 
+// Each arrow a finger's target, the two stacked in the field's height.
+const ARROW_TARGET = {
+  width: 24,
+  height: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export function StepArrows({
   onDecrement,
   onIncrement,
 }: Pick<InputFieldProps, 'onDecrement' | 'onIncrement'>) {
   if (!onDecrement && !onIncrement) return null;
   return (
-    <View sx={{ height: '100%', justifyContent: 'space-between', paddingVertical: 8 }}>
+    <View sx={{ height: '100%', justifyContent: 'center' }}>
       {onIncrement ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Increase" onPress={onIncrement}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Increase"
+          onPress={onIncrement}
+          sx={ARROW_TARGET}
+        >
           <AntDesign name="caret-up" size={14} color="#545454" />
         </Pressable>
       ) : (
-        <View />
+        <View sx={ARROW_TARGET} />
       )}
       {onDecrement && (
-        <Pressable accessibilityRole="button" accessibilityLabel="Decrease" onPress={onDecrement}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Decrease"
+          onPress={onDecrement}
+          sx={ARROW_TARGET}
+        >
           <AntDesign name="caret-down" size={14} color="#545454" />
         </Pressable>
       )}

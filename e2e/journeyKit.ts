@@ -111,6 +111,15 @@ export async function untilRequested(run: JourneyRun): Promise<void> {
   }
 }
 
+/**
+ * Waits until the mangled endpoint was asked, then until its reply (or, for a cut, the browser's
+ * three tries) can have been taken in: no longer than that.
+ */
+export async function untilAnswered(run: JourneyRun): Promise<void> {
+  await untilRequested(run);
+  await run.page.waitForTimeout(staysCut(run.mutation) ? 3 * run.stallMs + 500 : 800);
+}
+
 /** The web build's stand-in for the pull gesture. */
 export async function pullToRefresh(page: Page): Promise<void> {
   await page.evaluate(() => (window as { pullToRefresh?: () => boolean }).pullToRefresh?.());

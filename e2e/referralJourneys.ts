@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { MAX_SHOWN_LENGTH } from '../core/http/failureText';
 import { HUGE_TEXT_LENGTH, replacesEndpoint, type Mutation } from '../sandbox/mangle';
-import { lostAfterRun, staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { lostAfterRun, staysCut, untilAnswered, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -21,16 +21,6 @@ export const REFERRAL_ENDPOINTS = [
   { method: 'GET', path: `${REFERRAL}/commission-balance`, journey: 'referralBalance' },
   { method: 'POST', path: `${REFERRAL}/invite-user`, journey: 'referralInvitation' },
 ] as const;
-
-/** Waits until the endpoint was asked, then until its reply (or its cuts) can have been taken in. */
-async function untilAnswered(run: JourneyRun) {
-  const { page, sandbox, endpoint, mutation } = run;
-  const deadline = Date.now() + settle(run);
-  while (!sandbox.state.requests.some((r) => r.path === endpoint.path) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(staysCut(mutation) ? 3 * run.stallMs + 500 : 800);
-}
 
 async function openReferrals(run: JourneyRun) {
   await signIn(run, AMAKA, '/referral');

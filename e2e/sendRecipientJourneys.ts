@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { createSeed } from '../sandbox/seed';
-import { button, reportsFailure, staysCut, type Journey, type JourneyRun } from './journeyKit';
+import {
+  button,
+  reportsFailure,
+  staysCut,
+  untilAnswered,
+  type Journey,
+  type JourneyRun,
+} from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -262,7 +269,7 @@ export const SEND_RECIPIENT_JOURNEYS = {
       await text(page, 'Account number').waitFor();
       const bankField = page.getByRole('button', { name: /Select Bank$/ });
       if (mangled === '/accounts/v1/utils/banks') {
-        await page.waitForTimeout(settle(run) / 2);
+        await untilAnswered(run);
         assert.equal(await bankField.isDisabled(), true, 'a bank list it cannot read opens');
         return;
       }

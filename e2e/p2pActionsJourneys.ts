@@ -202,7 +202,9 @@ export const P2P_ACTIONS_JOURNEYS = {
   p2pRematch: {
     replies: 'first',
     async run(run) {
-      await act(run, { action: 'p2p-order', id: WITHDRAWAL, updatedMsAgo: 30 * 60_000 - 3_000 });
+      // Ten seconds left: the window ends on the open page, however long a busy machine takes
+      // to sign in and open it.
+      await act(run, { action: 'p2p-order', id: WITHDRAWAL, updatedMsAgo: 30 * 60_000 - 10_000 });
       const page = await openOrder(run, EMEKA, WITHDRAWAL);
       // A cut connection may be sent again by the browser itself, so the rematch may have run.
       const mayNotRun = ['html-500', 'stall-drop', 'reset'].includes(run.mutation);

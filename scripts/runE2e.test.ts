@@ -1,5 +1,5 @@
 import { e2eFiles } from './runE2e';
-import { e2eConcurrency, mangledWorkers } from './testConcurrency';
+import { e2eConcurrency, mangledShards, mangledWorkers, workersOfShards } from './testConcurrency';
 
 describe('how many browser test files run at once', () => {
   test.each<[string, number, string | undefined, number]>([
@@ -21,9 +21,9 @@ describe('how many browser test files run at once', () => {
 
 describe('how many workers the malformed-reply suite runs', () => {
   test.each<[string, number, string | undefined, number]>([
-    ['twice 8 cores', 8, undefined, 16],
-    ['at least two on one core', 1, undefined, 2],
-    ['at most 24 on a large machine', 64, undefined, 24],
+    ['four for each of 8 cores', 8, undefined, 32],
+    ['four on one core', 1, undefined, 4],
+    ['at most 48 on a large machine', 64, undefined, 48],
     ['the setting wins', 8, '3', 3],
   ])('%s', (_, cores, setting, expected) => {
     expect(mangledWorkers(cores, { MANGLED_WORKERS: setting })).toBe(expected);
@@ -31,6 +31,15 @@ describe('how many workers the malformed-reply suite runs', () => {
 
   test('refuses a setting that is no count', () => {
     expect(() => mangledWorkers(8, { MANGLED_WORKERS: 'all' })).toThrow(/MANGLED_WORKERS/);
+  });
+
+  test.each<[number, number[]]>([
+    [32, [6, 6, 5, 5, 5, 5]],
+    [6, [6]],
+    [2, [2]],
+    [13, [5, 4, 4]],
+  ])('%i workers spread over processes of at most six: %j', (workers, shares) => {
+    expect(workersOfShards(workers, mangledShards(workers))).toEqual(shares);
   });
 });
 

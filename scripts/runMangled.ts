@@ -7,7 +7,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { mangledShards, mangledWorkers } from './testConcurrency';
+import { mangledShards, mangledWorkers, workersOfShards } from './testConcurrency';
 
 const ROOT = join(__dirname, '..');
 
@@ -41,11 +41,11 @@ async function main(): Promise<void> {
   const workers = mangledWorkers(availableParallelism());
   const shards = mangledShards(workers);
   const args = process.argv.slice(2).filter((arg) => arg !== '--');
-  const perShard = Math.ceil(workers / shards);
-  console.log(`# malformed-reply suite: ${shards} processes of ${perShard} workers`);
+  const perShard = workersOfShards(workers, shards);
+  console.log(`# malformed-reply suite: ${workers} workers in ${shards} processes`);
   const started = Date.now();
   const passed = await Promise.all(
-    Array.from({ length: shards }, (_, shard) => runShard(shard, shards, perShard, args)),
+    perShard.map((count, shard) => runShard(shard, shards, count, args)),
   );
   console.log(`# all processes ended in ${((Date.now() - started) / 60_000).toFixed(1)} min`);
   process.exit(passed.every(Boolean) ? 0 : 1);

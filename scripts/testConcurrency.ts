@@ -23,13 +23,13 @@ export function e2eConcurrency(cores: number, env: Env = process.env): number {
 }
 
 /**
- * Workers of the malformed-reply suite: `MANGLED_WORKERS`, else twice the cores, from 2 to 24. A
+ * Workers of the malformed-reply suite: `MANGLED_WORKERS`, else four per core, from 2 to 48. A
  * run spends most of its time waiting on its page (replies, quiet moments, the suite's stalls):
- * measured, a worker keeps a quarter of a core busy, so the cores are filled only by more
- * workers than cores.
+ * measured on 8 cores, 18 workers kept 2.1 cores busy, so the cores are filled only by many
+ * more workers than cores.
  */
 export function mangledWorkers(cores: number, env: Env = process.env): number {
-  return countSetting(env, 'MANGLED_WORKERS') ?? Math.max(2, Math.min(24, cores * 2));
+  return countSetting(env, 'MANGLED_WORKERS') ?? Math.max(2, Math.min(48, cores * 4));
 }
 
 /** How many workers one process of the malformed-reply suite drives, at most. */
@@ -41,4 +41,12 @@ export const WORKERS_PER_PROCESS = 6;
  */
 export function mangledShards(workers: number): number {
   return Math.max(1, Math.ceil(workers / WORKERS_PER_PROCESS));
+}
+
+/** The workers of each of `shards` processes: `workers` shared out, the first ones one more. */
+export function workersOfShards(workers: number, shards: number): number[] {
+  return Array.from(
+    { length: shards },
+    (_, shard) => Math.floor(workers / shards) + (shard < workers % shards ? 1 : 0),
+  );
 }

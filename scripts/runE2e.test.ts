@@ -21,9 +21,9 @@ describe('how many browser test files run at once', () => {
 
 describe('how many workers the malformed-reply suite runs', () => {
   test.each<[string, number, string | undefined, number]>([
-    ['four for each of 8 cores', 8, undefined, 32],
-    ['four on one core', 1, undefined, 4],
-    ['at most 48 on a large machine', 64, undefined, 48],
+    ['two for each of 8 cores', 8, undefined, 16],
+    ['two on one core', 1, undefined, 2],
+    ['at most 24 on a large machine', 64, undefined, 24],
     ['the setting wins', 8, '3', 3],
   ])('%s', (_, cores, setting, expected) => {
     expect(mangledWorkers(cores, { MANGLED_WORKERS: setting })).toBe(expected);

@@ -23,13 +23,13 @@ export function e2eConcurrency(cores: number, env: Env = process.env): number {
 }
 
 /**
- * Workers of the malformed-reply suite: `MANGLED_WORKERS`, else four per core, from 2 to 48. A
- * run spends most of its time waiting on its page (replies, quiet moments, the suite's stalls):
- * measured on 8 cores, 18 workers kept 2.1 cores busy, so the cores are filled only by many
- * more workers than cores.
+ * Workers of the malformed-reply suite: `MANGLED_WORKERS`, else two per core, from 2 to 24. A
+ * run spends most of its time waiting on its page (replies, quiet moments, the suite's stalls),
+ * so more workers than cores pay; but at 48 workers a busy machine let runs pass their
+ * 17-second waits, which the suite must never depend on.
  */
 export function mangledWorkers(cores: number, env: Env = process.env): number {
-  return countSetting(env, 'MANGLED_WORKERS') ?? Math.max(2, Math.min(48, cores * 4));
+  return countSetting(env, 'MANGLED_WORKERS') ?? Math.max(2, Math.min(24, cores * 2));
 }
 
 /** How many workers one process of the malformed-reply suite drives, at most. */

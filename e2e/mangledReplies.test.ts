@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { availableParallelism } from 'node:os';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { Mutation } from '../sandbox/mangle';
 import { ConsoleWatch, launchBrowser, phoneContext, screenshot, startServers } from './harness';
-import { mangledWorkers } from '../scripts/testConcurrency';
+import { machineCores, mangledWorkers } from '../scripts/testConcurrency';
 import { KeptSignIns } from './keptSignIns';
 import { staysCut } from './journeyKit';
 import { lostOnce, mutationsFor, runJourney } from './lostReplies';
@@ -17,7 +16,7 @@ import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS } from './mangledReplies';
  * all its runs: the context's cache spares each run the build's download, and its sign-ins are
  * kept (see KeptSignIns). `MANGLED_WORKERS` overrides the count taken from the machine's cores.
  */
-const WORKERS = mangledWorkers(availableParallelism());
+const WORKERS = mangledWorkers(machineCores());
 /**
  * This process's share of the runs, when scripts/runMangled.ts spreads the suite over several
  * (`MANGLED_SHARD` of `MANGLED_SHARDS`): every so many runs, in the table's order, so that each

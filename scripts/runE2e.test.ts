@@ -1,5 +1,11 @@
 import { e2eFiles } from './runE2e';
-import { e2eConcurrency, mangledShards, mangledWorkers, workersOfShards } from './testConcurrency';
+import {
+  e2eConcurrency,
+  mangledShards,
+  mangledWorkers,
+  quotaCores,
+  workersOfShards,
+} from './testConcurrency';
 
 describe('how many browser test files run at once', () => {
   test.each<[string, number, string | undefined, number]>([
@@ -41,6 +47,18 @@ describe('how many workers the malformed-reply suite runs', () => {
   ])('%i workers spread over processes of at most six: %j', (workers, shares) => {
     expect(workersOfShards(workers, mangledShards(workers))).toEqual(shares);
   });
+});
+
+test.each<[string | undefined, number | undefined]>([
+  ['800000 100000\n', 8],
+  ['150000 100000', 1],
+  ['50000 100000', 1],
+  ['max 100000', undefined],
+  ['-1 100000', undefined],
+  ['', undefined],
+  [undefined, undefined],
+])('a CPU quota of "%s" leaves %s cores', (cpuMax, cores) => {
+  expect(quotaCores(cpuMax)).toBe(cores);
 });
 
 test('the browser test files leave the malformed-reply suite to its own stage', () => {

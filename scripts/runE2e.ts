@@ -3,10 +3,9 @@
 // then takes about as long as its slowest files rather than their sum.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { e2eConcurrency } from './testConcurrency';
+import { e2eConcurrency, machineCores } from './testConcurrency';
 
 const ROOT = join(__dirname, '..');
 
@@ -19,7 +18,7 @@ export function e2eFiles(dir = join(ROOT, 'e2e')): string[] {
 }
 
 function main(): void {
-  const concurrency = e2eConcurrency(availableParallelism());
+  const concurrency = e2eConcurrency(machineCores());
   const given = process.argv.slice(2).filter((arg) => arg !== '--');
   const files = given.length > 0 ? given : e2eFiles();
   console.log(`# ${files.length} browser test files, ${concurrency} at a time`);

@@ -3,11 +3,10 @@
 // and browser page from its one thread: measured, a process of 24 workers keeps that thread
 // busy, and the runs then wait on it rather than on the machine's cores.
 import { spawn } from 'node:child_process';
-import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { mangledShards, mangledWorkers, workersOfShards } from './testConcurrency';
+import { machineCores, mangledShards, mangledWorkers, workersOfShards } from './testConcurrency';
 
 const ROOT = join(__dirname, '..');
 
@@ -38,7 +37,7 @@ function runShard(shard: number, shards: number, workers: number, args: string[]
 }
 
 async function main(): Promise<void> {
-  const workers = mangledWorkers(availableParallelism());
+  const workers = mangledWorkers(machineCores());
   const shards = mangledShards(workers);
   const args = process.argv.slice(2).filter((arg) => arg !== '--');
   const perShard = workersOfShards(workers, shards);

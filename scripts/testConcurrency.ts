@@ -1,5 +1,7 @@
 // How many browsers the two browser stages of `npm test` drive at once, from the machine's cores,
 // each with a setting that overrides it.
+import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 type Env = Record<string, string | undefined>;
 
@@ -12,6 +14,39 @@ function countSetting(env: Env, name: string): number | undefined {
     throw new Error(`${name} must be a whole number of 1 or more, not "${given}"`);
   }
   return count;
+}
+
+/**
+ * The cores a CPU quota leaves, from the text of cgroup v2's `cpu.max` ("max 100000", "800000
+ * 100000") or cgroup v1's quota and period; undefined when there is no quota.
+ */
+export function quotaCores(cpuMax: string | undefined): number | undefined {
+  const [quota, period] = (cpuMax ?? '').trim().split(/\s+/).map(Number);
+  if (!(quota > 0) || !(period > 0)) return undefined;
+  return Math.max(1, Math.floor(quota / period));
+}
+
+function readOr(path: string): string | undefined {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The cores this process may use: its CPU affinity, and a container's CPU quota where it has one
+ * (a container may see all of its host's cores while its quota lets it use fewer).
+ */
+export function machineCores(): number {
+  const v1 = [
+    readOr('/sys/fs/cgroup/cpu/cpu.cfs_quota_us'),
+    readOr('/sys/fs/cgroup/cpu/cpu.cfs_period_us'),
+  ];
+  const quota =
+    quotaCores(readOr('/sys/fs/cgroup/cpu.max')) ??
+    (v1[0] && v1[1] ? quotaCores(`${v1[0]} ${v1[1]}`) : undefined);
+  return Math.min(availableParallelism(), quota ?? Infinity);
 }
 
 /**

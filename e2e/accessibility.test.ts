@@ -34,21 +34,35 @@ async function watchedPage() {
   return { context, watch, page, open };
 }
 
+/** An input without a name, put into the page as it loads. */
+function plantInput() {
+  document.addEventListener('DOMContentLoaded', () => {
+    const planted = document.createElement('input');
+    planted.id = 'planted';
+    document.body.append(planted);
+  });
+}
+
 describe('the axe check of every watched page', () => {
   test('fails on an input without a name, and passes once it is gone', async () => {
     const { context, watch, page, open } = await watchedPage();
     try {
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          const planted = document.createElement('input');
-          planted.id = 'planted';
-          document.body.append(planted);
-        });
-      });
+      await page.addInitScript(plantInput);
       await open('/auth/login');
       await page.getByText('Log Into your Account').waitFor();
       await watch.axe.settled();
       assert.throws(() => watch.check(), /\/auth\/login: label \(1\)[^]*id="planted"/);
+
+      // Drawn again just so, in another page: the verdict is the one already found, reported
+      // again without axe put into the page.
+      const again = await context.newPage();
+      await again.addInitScript(plantInput);
+      await again.goto(servers.web.url + '/auth/login', { waitUntil: 'load' });
+      await again.getByText('Log Into your Account').waitFor();
+      await watch.axe.settled();
+      assert.equal(await again.evaluate(() => 'axe' in window), false);
+      assert.throws(() => watch.check(), /\/auth\/login: label \(1\)[^]*id="planted"/);
+      await again.close();
 
       // The same page without it: the check passes (the next test checks the address again).
       const clean = await context.newPage();

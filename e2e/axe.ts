@@ -30,9 +30,32 @@ export type AxeFinding = {
 
 type RawViolation = { rule: string; help: string; elements: string[] };
 
+// What axe's verdict depends on, as one key: the document's markup (RN-web's atomic class names
+// stand for fixed rules), the window's size and scroll, the scroll of each scrolled element and
+// the faces loaded (text in a fallback face takes another size). The same key, the same verdict.
+const IN_PAGE_KEY = `async () => {
+  const scrolled = [];
+  document.querySelectorAll('*').forEach((el, i) => {
+    if (el.scrollTop || el.scrollLeft) scrolled.push(i + ':' + el.scrollTop + ',' + el.scrollLeft);
+  });
+  const faces = [];
+  document.fonts.forEach((f) => {
+    if (f.status === 'loaded') faces.push(f.family + ' ' + f.weight + ' ' + f.style);
+  });
+  const text = [
+    document.documentElement.outerHTML,
+    innerWidth + 'x' + innerHeight + '@' + devicePixelRatio,
+    scrollX + ',' + scrollY,
+    scrolled.join(' '),
+    faces.sort().join(','),
+  ].join('\\n');
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+}`;
+
 // Plain script text: the test runner's transform would name the functions of a TypeScript
 // callback with a helper that the page lacks.
-const IN_PAGE_RUN = `async ({ options, settle, href }) => {
+const IN_PAGE_SETTLE = `async ({ settle, href }) => {
   // The address this run was asked for; the page may have moved on since.
   const start = href;
   if (location.href !== start) return null;
@@ -74,25 +97,49 @@ const IN_PAGE_RUN = `async ({ options, settle, href }) => {
   })();
   await Promise.race([settled, pause(settle.maxMs)]);
   over = true;
+  if (location.href !== start) return null;
   // Counts the document's changes, so that the check at a test's end can tell whether anything
   // was drawn since the page was last checked (a reply that came after it, say).
   if (window.__axeChanges === undefined) {
     window.__axeChanges = 0;
+    window.__axeDocument = Math.random().toString(36).slice(2);
     new MutationObserver(() => {
       window.__axeChanges += 1;
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   }
+  const at = window.__axeChanges;
+  return { key: await (${IN_PAGE_KEY})(), at, document: window.__axeDocument };
+}`;
+
+// Marks the document as checked at the count of changes its key was taken at, when the key's
+// verdict was known already.
+const IN_PAGE_MARK = `({ href, document: id, at }) => {
+  if (location.href !== href || window.__axeDocument !== id) return false;
+  window.__axeCheckedAt = at;
+  return true;
+}`;
+
+const IN_PAGE_AXE = `async ({ options, href, document: id }) => {
+  const start = href;
+  const here = () => location.href === start && window.__axeDocument === id && window.axe;
+  if (!here()) return null;
   // One run at a time in a document: axe refuses a second while one is under way.
   const before = window.__axeQueue || Promise.resolve();
   let release;
   window.__axeQueue = new Promise((resolve) => (release = resolve));
   let result;
+  let key;
+  let keptKey;
   try {
     await before;
     // Gone with its document: a load of the same address replaced it since axe was put in.
-    if (location.href !== start || !window.axe) return null;
-    window.__axeCheckedAt = window.__axeChanges;
+    if (!here()) return null;
+    const checkedAt = window.__axeChanges;
+    key = await (${IN_PAGE_KEY})();
     result = await window.axe.run(document, options);
+    window.__axeCheckedAt = checkedAt;
+    // A document that changed while axe ran gives a verdict of no one state: not kept for later.
+    if (window.__axeChanges === checkedAt) keptKey = key;
   } finally {
     release();
   }
@@ -100,14 +147,15 @@ const IN_PAGE_RUN = `async ({ options, settle, href }) => {
   // react-native-web keeps aria-modal on a Modal stacked under another while it drops its
   // dialog role: the library's, not the screen's.
   const stackedModal = (rule, html) =>
-    rule === 'aria-allowed-attr' && /^<div aria-modal="true"/.test(html) && !/\srole=/.test(html);
-  return result.violations
+    rule === 'aria-allowed-attr' && /^<div aria-modal="true"/.test(html) && !/\\srole=/.test(html);
+  const violations = result.violations
     .map((v) => ({
       rule: v.id,
       help: v.help,
       elements: v.nodes.map((n) => n.html).filter((html) => !stackedModal(v.id, html)),
     }))
     .filter((v) => v.elements.length > 0);
+  return { key: keptKey, violations };
 }`;
 
 type PageRun = { findings: AxeFinding[] } | { left: true };
@@ -118,15 +166,43 @@ const inAppPath = (url: string) => {
 };
 
 /**
- * Waits until the page's DOM has been quiet for a moment, then runs axe on it. Resolves with
- * `left` when the page moved to another address meanwhile: that address gets its own run.
+ * axe's verdicts by key (IN_PAGE_KEY), for every watch of this process: a state of a page that
+ * was checked once (the same screen in run after run) is not checked again, and its findings
+ * are reported again as they were.
  */
-async function runOnPage(page: Page, href: string, path: string): Promise<PageRun> {
+const verdicts = new Map<string, RawViolation[]>();
+
+type Settled = { key: string; at: number; document: string };
+
+async function verdictOf(page: Page, href: string): Promise<RawViolation[] | null> {
+  const settled = (await page.evaluate(
+    `(${IN_PAGE_SETTLE})(${JSON.stringify({ settle: SETTLE, href })})`,
+  )) as Settled | null;
+  if (settled === null) return null;
+  const known = verdicts.get(settled.key);
+  if (known) {
+    const marked = await page.evaluate(
+      `(${IN_PAGE_MARK})(${JSON.stringify({ href, ...settled })})`,
+    );
+    return marked ? known : null;
+  }
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
-  const raw = (await page.evaluate(
-    `(${IN_PAGE_RUN})(${JSON.stringify({ options: AXE_RUN_OPTIONS, settle: SETTLE, href })})`,
-  )) as RawViolation[] | null;
+  const ran = (await page.evaluate(
+    `(${IN_PAGE_AXE})(${JSON.stringify({ options: AXE_RUN_OPTIONS, href, document: settled.document })})`,
+  )) as { key?: string; violations: RawViolation[] } | null;
+  if (ran === null) return null;
+  if (ran.key) verdicts.set(ran.key, ran.violations);
+  return ran.violations;
+}
+
+/**
+ * Waits until the page's DOM has been quiet for a moment, then runs axe on it (or takes the
+ * verdict of the same state checked before). Resolves with `left` when the page moved to
+ * another address meanwhile: that address gets its own run.
+ */
+async function runOnPage(page: Page, href: string, path: string): Promise<PageRun> {
+  const raw = await verdictOf(page, href);
   if (raw === null) return { left: true };
   return {
     findings: raw.map((v) => ({

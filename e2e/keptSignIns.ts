@@ -14,6 +14,8 @@ const BLANK_PAGE =
 
 type Kept = {
   userId: string;
+  /** The account as the sign-in met it (see `accountOf`). */
+  account: string;
   token: AuthToken;
   storage: Record<string, string>;
   /** The paths the sandbox was asked for up to the sign-in's end. */
@@ -25,6 +27,21 @@ const withoutQuery = (path: string) => path.split('?')[0];
 /** Whether a sign-in that asked for `asked` touched the path the current run damages. */
 const askedFor = (asked: ReadonlySet<string>, mangled: string | undefined) =>
   mangled !== undefined && [...asked].some((path) => samePath(withoutQuery(mangled), path));
+
+/**
+ * What of a user's account decides where a sign-in leads (a PIN to create, an e-mail to verify,
+ * the second step's method): a sign-in kept for one state is not handed to a run that starts
+ * the user in another (a run that gave him a PIN, then one that has him create it).
+ */
+function accountOf(sandbox: Sandbox, email: string): string {
+  const user = sandbox.state.userByEmail(email);
+  return JSON.stringify([
+    Boolean(user?.pin),
+    user?.profile.hasPin,
+    user?.emailVerified,
+    user?.profile.preferred2faMethod,
+  ]);
+}
 
 /**
  * Sign-ins made through the login page once per user and browser context, then handed back to
@@ -72,6 +89,7 @@ export class KeptSignIns {
     const kept = this.kept.get(email);
     if (!kept) return false;
     if (askedFor(kept.asked, this.mangledPath)) return false;
+    if (kept.account !== accountOf(this.sandbox, email)) return false;
     await this.openBlank(page);
     await page.evaluate((storage) => {
       window.localStorage.clear();
@@ -87,12 +105,13 @@ export class KeptSignIns {
   /** Keeps the sign-in the page has just made for `email`. */
   async keep(page: Page, email: string, userId: string): Promise<void> {
     const token = this.lastIssued.get(userId);
-    if (!token || this.kept.has(email)) return;
+    const account = accountOf(this.sandbox, email);
+    if (!token || this.kept.get(email)?.account === account) return;
     const storage = await page.evaluate(() => ({ ...window.localStorage }));
     const asked = new Set(this.sandbox.state.requests.map((r) => withoutQuery(r.path)));
     // What a damaged reply left behind is not handed to later runs.
     if (askedFor(asked, this.mangledPath)) return;
-    this.kept.set(email, { userId, token, storage, asked });
+    this.kept.set(email, { userId, account, token, storage, asked });
   }
 
   private readonly routed = new WeakSet<Page>();

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { Mutation } from '../sandbox/mangle';
 import { ConsoleWatch, launchBrowser, phoneContext, screenshot, startServers } from './harness';
-import { machineCores, mangledWorkers } from '../scripts/testConcurrency';
+import { machineCores, mangledWorkers, shareOut } from '../scripts/testConcurrency';
 import { KeptSignIns } from './keptSignIns';
 import { staysCut } from './journeyKit';
 import { lostOnce, mutationsFor, runJourney } from './lostReplies';
@@ -19,11 +19,27 @@ import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS } from './mangledReplies';
 const WORKERS = mangledWorkers(machineCores());
 /**
  * This process's share of the runs, when scripts/runMangled.ts spreads the suite over several
- * (`MANGLED_SHARD` of `MANGLED_SHARDS`): every so many runs, in the table's order, so that each
- * share holds journeys of every kind.
+ * (`MANGLED_SHARD`, counted from 0, of the processes whose workers `MANGLED_SHARD_WORKERS`
+ * lists): whole endpoints, in the table's order, each to the process then least loaded for its
+ * workers, so that each share holds journeys of every kind, keeps to its workers, and has all
+ * the runs of its endpoints.
  */
 const SHARD = Number(process.env.MANGLED_SHARD ?? 0);
-const SHARDS = Number(process.env.MANGLED_SHARDS ?? 1);
+const SHARD_WORKERS = (process.env.MANGLED_SHARD_WORKERS ?? String(WORKERS)).split(',').map(Number);
+const SHARE_OF_ENDPOINT = shareOut(
+  MANGLED_ENDPOINTS.map((endpoint) => mutationsFor(endpoint).length),
+  SHARD_WORKERS,
+);
+/**
+ * The share's runs in the order they start: each mutation of every endpoint before the next
+ * mutation, so that the runs of one endpoint are spread over the suite's time, and a screen that
+ * one run drew and checked is known (axe's verdict kept, see e2e/axe.ts) when the next draws it.
+ */
+const RUNS = MANGLED_ENDPOINTS.flatMap((endpoint, at) =>
+  SHARE_OF_ENDPOINT[at] === SHARD
+    ? mutationsFor(endpoint).map((mutation, order) => ({ endpoint, mutation, order, at }))
+    : [],
+).sort((a, b) => a.order - b.order || a.at - b.at);
 // The suite's stall: long enough to show the spinner and be cut (three times, with the browser's
 // own two tries); the time limit has its own test.
 const STALL_MS = 1_000;
@@ -86,72 +102,68 @@ after(async () => {
 });
 
 describe('every mangling of every reply the screens call', { concurrency: WORKERS }, () => {
-  let index = 0;
-  for (const endpoint of MANGLED_ENDPOINTS) {
+  for (const { endpoint, mutation } of RUNS) {
     const journey = JOURNEYS[endpoint.journey];
-    for (const mutation of mutationsFor(endpoint)) {
-      if (index++ % SHARDS !== SHARD) continue;
-      const name = `${endpoint.method} ${endpoint.path}, ${mutation}: ${endpoint.journey}`;
-      // A run that hangs fails on its own instead of holding the suite.
-      test(name, { timeout: RUN_TIME_LIMIT_MS }, async () => {
-        const worker = await acquire();
-        const { sandbox, web, context, watch, signIns } = worker;
-        const page = await context.newPage();
-        let passed = false;
-        try {
-          const reset = await fetch(`${sandbox.url}/__sandbox/reset`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(signIns.resetBody()),
-          });
-          assert.equal(reset.status, 200, await reset.text());
-          await signIns.clearStorage(page);
-          signIns.mangledPath = endpoint.path;
-          const armed = await fetch(`${sandbox.url}/__sandbox/mangle`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({
-              method: endpoint.method,
-              path: endpoint.path,
-              mutation,
-              times: timesFor(journey.replies, mutation),
-              stallMs: STALL_MS,
-            }),
-          });
-          assert.equal(armed.status, 200, await armed.text());
-          await runJourney(journey, {
-            page,
-            sandbox,
-            signIns,
-            open: async (path) => {
-              await page.goto(web.url + path, { waitUntil: 'load' });
-            },
-            endpoint,
+    const name = `${endpoint.method} ${endpoint.path}, ${mutation}: ${endpoint.journey}`;
+    // A run that hangs fails on its own instead of holding the suite.
+    test(name, { timeout: RUN_TIME_LIMIT_MS }, async () => {
+      const worker = await acquire();
+      const { sandbox, web, context, watch, signIns } = worker;
+      const page = await context.newPage();
+      let passed = false;
+      try {
+        const reset = await fetch(`${sandbox.url}/__sandbox/reset`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(signIns.resetBody()),
+        });
+        assert.equal(reset.status, 200, await reset.text());
+        await signIns.clearStorage(page);
+        signIns.mangledPath = endpoint.path;
+        const armed = await fetch(`${sandbox.url}/__sandbox/mangle`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            method: endpoint.method,
+            path: endpoint.path,
             mutation,
+            times: timesFor(journey.replies, mutation),
             stallMs: STALL_MS,
-          });
-          await assertSoundPage(page);
-          await watch.settle();
-          watch.check();
-          runs += 1;
-          passed = true;
-        } finally {
-          // What the person saw at the end of a failed run (of every run, with
-          // MANGLED_SCREENSHOTS=all), to look at.
-          if (!passed || SCREENSHOT_EVERY_RUN) {
-            await screenshot(
-              page,
-              // Named by the whole path: many endpoints end alike ("…/cancel").
-              `mangled-${endpoint.method.toLowerCase()}${endpoint.path.replace(/[^A-Za-z0-9]+/g, '-')}-${mutation}`,
-            ).catch(() => undefined);
-          }
-          // Nothing of this run (a page, a download, a popup) is left to the next.
-          await Promise.all(context.pages().map((open) => open.close().catch(() => undefined)));
-          await watch.axe.settled();
-          watch.skipToNow();
-          release(worker);
+          }),
+        });
+        assert.equal(armed.status, 200, await armed.text());
+        await runJourney(journey, {
+          page,
+          sandbox,
+          signIns,
+          open: async (path) => {
+            await page.goto(web.url + path, { waitUntil: 'load' });
+          },
+          endpoint,
+          mutation,
+          stallMs: STALL_MS,
+        });
+        await assertSoundPage(page);
+        await watch.settle();
+        watch.check();
+        runs += 1;
+        passed = true;
+      } finally {
+        // What the person saw at the end of a failed run (of every run, with
+        // MANGLED_SCREENSHOTS=all), to look at.
+        if (!passed || SCREENSHOT_EVERY_RUN) {
+          await screenshot(
+            page,
+            // Named by the whole path: many endpoints end alike ("…/cancel").
+            `mangled-${endpoint.method.toLowerCase()}${endpoint.path.replace(/[^A-Za-z0-9]+/g, '-')}-${mutation}`,
+          ).catch(() => undefined);
         }
-      });
-    }
+        // Nothing of this run (a page, a download, a popup) is left to the next.
+        await Promise.all(context.pages().map((open) => open.close().catch(() => undefined)));
+        await watch.axe.settled();
+        watch.skipToNow();
+        release(worker);
+      }
+    });
   }
 });

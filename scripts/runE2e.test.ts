@@ -4,6 +4,7 @@ import {
   mangledShards,
   mangledWorkers,
   quotaCores,
+  shareOut,
   workersOfShards,
 } from './testConcurrency';
 
@@ -59,6 +60,37 @@ test.each<[string | undefined, number | undefined]>([
   [undefined, undefined],
 ])('a CPU quota of "%s" leaves %s cores', (cpuMax, cores) => {
   expect(quotaCores(cpuMax)).toBe(cores);
+});
+
+describe('sharing the runs out over processes by their workers', () => {
+  test('shares keep to their weights', () => {
+    const sizes = Array.from({ length: 157 }, (_, i) => (i % 3 === 0 ? 15 : 14));
+    const shares = shareOut(sizes, [6, 5, 5]);
+    const runs = [0, 1, 2].map((share) =>
+      sizes.reduce((sum, size, i) => sum + (shares[i] === share ? size : 0), 0),
+    );
+    // 6 : 5 : 5 of the 2,251 runs, within one endpoint's runs.
+    expect(runs.reduce((a, b) => a + b)).toBe(2251);
+    [6, 5, 5].forEach((weight, share) =>
+      expect(Math.abs(runs[share] - (2251 * weight) / 16)).toBeLessThanOrEqual(15),
+    );
+  });
+
+  test.each<[number[], number[], number[]]>([
+    [[1, 1, 1, 1], [1], [0, 0, 0, 0]],
+    [
+      [1, 1, 1, 1],
+      [1, 1],
+      [0, 1, 0, 1],
+    ],
+    [
+      [3, 1, 1, 1],
+      [1, 1],
+      [0, 1, 1, 1],
+    ],
+  ])('%j over weights %j', (sizes, weights, expected) => {
+    expect(shareOut(sizes, weights)).toEqual(expected);
+  });
 });
 
 test('the browser test files leave the malformed-reply suite to its own stage', () => {

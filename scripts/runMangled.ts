@@ -10,7 +10,8 @@ import { machineCores, mangledShards, mangledWorkers, workersOfShards } from './
 
 const ROOT = join(__dirname, '..');
 
-function runShard(shard: number, shards: number, workers: number, args: string[]) {
+function runShard(shard: number, perShard: readonly number[], args: string[]) {
+  const shards = perShard.length;
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-reporter=spec', ...args, 'e2e/mangledReplies.test.ts'],
@@ -21,8 +22,8 @@ function runShard(shard: number, shards: number, workers: number, args: string[]
         ...process.env,
         TZ: 'Africa/Lagos',
         MANGLED_SHARD: String(shard),
-        MANGLED_SHARDS: String(shards),
-        MANGLED_WORKERS: String(workers),
+        MANGLED_SHARD_WORKERS: perShard.join(','),
+        MANGLED_WORKERS: String(perShard[shard]),
       },
     },
   );
@@ -43,9 +44,7 @@ async function main(): Promise<void> {
   const perShard = workersOfShards(workers, shards);
   console.log(`# malformed-reply suite: ${workers} workers in ${shards} processes`);
   const started = Date.now();
-  const passed = await Promise.all(
-    perShard.map((count, shard) => runShard(shard, shards, count, args)),
-  );
+  const passed = await Promise.all(perShard.map((_, shard) => runShard(shard, perShard, args)));
   console.log(`# all processes ended in ${((Date.now() - started) / 60_000).toFixed(1)} min`);
   process.exit(passed.every(Boolean) ? 0 : 1);
 }

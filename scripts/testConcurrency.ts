@@ -58,10 +58,9 @@ export function e2eConcurrency(cores: number, env: Env = process.env): number {
 }
 
 /**
- * Workers of the malformed-reply suite: `MANGLED_WORKERS`, else two per core, from 2 to 24. A
- * run spends most of its time waiting on its page (replies, quiet moments, the suite's stalls),
- * so more workers than cores pay; but at 48 workers a busy machine let runs pass their
- * 17-second waits, which the suite must never depend on.
+ * Workers of the malformed-reply suite: `MANGLED_WORKERS`, else two per core, from 2 to 24.
+ * Measured on 8 cores, 16 workers kept every core busy (mostly the pages' renderers) and 24 ran
+ * no faster; at 48 a busy machine let runs pass their 17-second waits.
  */
 export function mangledWorkers(cores: number, env: Env = process.env): number {
   return countSetting(env, 'MANGLED_WORKERS') ?? Math.max(2, Math.min(24, cores * 2));
@@ -84,4 +83,23 @@ export function workersOfShards(workers: number, shards: number): number[] {
     { length: shards },
     (_, shard) => Math.floor(workers / shards) + (shard < workers % shards ? 1 : 0),
   );
+}
+
+/**
+ * Which share each item goes to, in order, so that the shares' sizes keep to their weights: an
+ * item of `sizes[i]` runs goes to the share that is then least loaded for its weight (the first
+ * such on a tie). The malformed-reply suite's processes each run so, by their workers.
+ */
+export function shareOut(sizes: readonly number[], weights: readonly number[]): number[] {
+  const load = weights.map(() => 0);
+  return sizes.map((size) => {
+    let best = 0;
+    for (let share = 1; share < weights.length; share += 1) {
+      if ((load[share] + size) / weights[share] < (load[best] + size) / weights[best]) {
+        best = share;
+      }
+    }
+    load[best] += size;
+    return best;
+  });
 }

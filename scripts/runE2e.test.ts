@@ -10,13 +10,13 @@ import {
 
 describe('how many browser test files run at once', () => {
   test.each<[string, number, string | undefined, number]>([
-    ['half of 8 cores', 8, undefined, 4],
-    ['half of 15 cores, rounded down', 15, undefined, 7],
+    ['three in four of 8 cores', 8, undefined, 6],
+    ['three in four of 6 cores, rounded down', 6, undefined, 4],
     ['at least one on one core', 1, undefined, 1],
     ['at most 8 on a large machine', 64, undefined, 8],
     ['the setting wins', 8, '2', 2],
     ['the setting may pass the cap', 8, '12', 12],
-    ['an empty setting is no setting', 8, ' ', 4],
+    ['an empty setting is no setting', 8, ' ', 6],
   ])('%s', (_, cores, setting, expected) => {
     expect(e2eConcurrency(cores, { E2E_CONCURRENCY: setting })).toBe(expected);
   });

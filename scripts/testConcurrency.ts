@@ -50,11 +50,15 @@ export function machineCores(): number {
 }
 
 /**
- * Browser test files run at once: `E2E_CONCURRENCY`, else half the cores (each file drives a
- * browser, a sandbox and a web server, and its tests run one after another), from 1 to 8.
+ * Browser test files run at once: `E2E_CONCURRENCY`, else three in four cores, from 1 to 8.
+ * Each file drives a browser, a sandbox and a web server, and its tests run one after another:
+ * measured on 8 cores, four files kept three or four cores busy (the stage 327 s), six five to
+ * eight (209 s).
  */
 export function e2eConcurrency(cores: number, env: Env = process.env): number {
-  return countSetting(env, 'E2E_CONCURRENCY') ?? Math.max(1, Math.min(8, Math.floor(cores / 2)));
+  return (
+    countSetting(env, 'E2E_CONCURRENCY') ?? Math.max(1, Math.min(8, Math.floor((cores * 3) / 4)))
+  );
 }
 
 /**

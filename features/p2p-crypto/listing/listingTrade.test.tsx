@@ -106,6 +106,26 @@ describe('buying', () => {
     expect(screen.getByText('NGN 50')).toBeTruthy();
   });
 
+  test("no trade goes out on another entry's fee: before the typed amount has its fee, nor while it is asked", async () => {
+    mockP2p.initiateCryptoP2pTrade.mockResolvedValue({ id: 'ord-1' });
+    const store = storeWith('buy');
+    renderInApp(<CryptoBuy />, { store });
+    await settle();
+    const press = () =>
+      act(async () => fireEvent.press(screen.getByText('Proceed to make payment')));
+    let answer: (value: unknown) => void = () => undefined;
+    mockP2p.calculateFee.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    // Typed, the quote still waiting for the typing to pause.
+    fireEvent.changeText(screen.getByLabelText('How much do you want to spend?'), 'NGN 16000');
+    await press();
+    await settle();
+    await press();
+    expect(mockP2p.initiateCryptoP2pTrade).not.toHaveBeenCalled();
+    await act(async () => answer({ fee: 25 }));
+    await press();
+    expect(mockP2p.initiateCryptoP2pTrade).toHaveBeenCalledTimes(1);
+  });
+
   test('"1,000.5" is kept as 1000.5 and shown grouped; the entry goes unrounded', async () => {
     mockP2p.initiateCryptoP2pTrade.mockResolvedValue({ id: 'ord-1' });
     const store = storeWith('buy', listing({ minOrderLimit: 1000, price: 1605 }));

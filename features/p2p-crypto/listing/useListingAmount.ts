@@ -29,6 +29,9 @@ export function useListingAmount(side: TradeSide) {
   const { debounce } = useDebounce();
   const [typed, setTyped] = useState(false);
   const [feeLoading, setFeeLoading] = useState(false);
+  // The entry whose fee was last answered: until the entry shown has had its answer (the quote
+  // waits for typing to pause), the fee on screen is another entry's and the step cannot go on.
+  const [quotedFor, setQuotedFor] = useState<{ amount: number; withFiat?: boolean } | null>(null);
   const latestFee = useRef(0);
   const entryShown = useRef({ amount: info.amount, withFiat: info.withFiat });
   useEffect(() => {
@@ -72,6 +75,7 @@ export function useListingAmount(side: TradeSide) {
     );
     if (ticket !== latestFee.current) return;
     setFeeLoading(false);
+    setQuotedFor({ amount, withFiat });
     const shown = entryShown.current;
     const fee = reply && typeof reply === 'object' && 'fee' in reply ? reply.fee : undefined;
     if (shown.amount === amount && shown.withFiat === withFiat && typeof fee === 'number') {
@@ -102,6 +106,8 @@ export function useListingAmount(side: TradeSide) {
   };
 
   const minimum = ownMinimum(info, currency);
+  const feePending =
+    feeLoading || quotedFor?.amount !== info.amount || quotedFor?.withFiat !== info.withFiat;
   const coin = info.activeWallet?.displayName ?? '';
   // After a trade: the entry is emptied; the listing, wallet and limits stay, so the page can
   // trade on the same listing again.
@@ -119,7 +125,7 @@ export function useListingAmount(side: TradeSide) {
     selectTab,
     typeFiat,
     typeCoin,
-    valid: entryValid(info, minimum, feeLoading),
+    valid: entryValid(info, minimum, feePending),
     error: typed ? entryError(side, info, minimum, currency, coin) : '',
     ...entryAmounts(info),
   };

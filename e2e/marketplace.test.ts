@@ -53,6 +53,10 @@ describe('the product page and the cart', () => {
     await button('Close').click();
     await button('Add to Cart').click();
     assert.equal(await sheet.getByRole('checkbox', { checked: true }).count(), 1);
+    // Each tick is named by the option beside it.
+    await sheet
+      .getByRole('checkbox', { name: /^Abuja, .+, Delivery Timeframe: 1 - 3 days$/, checked: true })
+      .waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'marketplace-delivery-sheet');
     await button('Proceed').click();

@@ -37,6 +37,11 @@ export function SelectShippingOption({
 
   const options = shippingOptions ?? [];
   const chosen = ticked === null ? undefined : options[ticked];
+  const shownOf = (option: ShippingOption) => [
+    option.location,
+    formatCurrency(roundToFiat(option.price), currency),
+    `Delivery Timeframe: ${option.deliveryTimeframe ?? ''}`,
+  ];
 
   return (
     <BackgroundOverlay animationType="fade" onClose={onClose}>
@@ -55,30 +60,36 @@ export function SelectShippingOption({
           Select Delivery Location
         </MainText>
         <ScrollView sx={{ flexGrow: 0 }}>
-          {options.map((option, index) => (
-            <Pressable
-              key={`${option.location}-${index}`}
-              onPress={() => setTicked(index)}
-              sx={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: 12,
-                padding: 10,
-                borderRadius: 6,
-                marginBottom: 6,
-                backgroundColor: ticked === index ? '#EEEEEE' : 'transparent',
-              }}
-            >
-              <Checkbox checked={ticked === index} onPress={() => setTicked(index)} />
-              <View sx={{ flex: 1 }}>
-                <RalewayText style={{ fontSize: 14 }}>{option.location}</RalewayText>
-                <RalewayText style={{ fontSize: 14, marginTop: 2 }}>
-                  {formatCurrency(roundToFiat(option.price), currency)}
-                </RalewayText>
-                <BodyText>{`Delivery Timeframe: ${option.deliveryTimeframe ?? ''}`}</BodyText>
-              </View>
-            </Pressable>
-          ))}
+          {options.map((option, index) => {
+            const shown = shownOf(option);
+            return (
+              <Pressable
+                key={`${option.location}-${index}`}
+                onPress={() => setTicked(index)}
+                sx={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  gap: 12,
+                  padding: 10,
+                  borderRadius: 6,
+                  marginBottom: 6,
+                  backgroundColor: ticked === index ? '#EEEEEE' : 'transparent',
+                }}
+              >
+                <Checkbox
+                  checked={ticked === index}
+                  onPress={() => setTicked(index)}
+                  // The tick shows no text: it is named by the option it stands beside.
+                  accessibilityLabel={shown.join(', ')}
+                />
+                <View sx={{ flex: 1 }}>
+                  <RalewayText style={{ fontSize: 14 }}>{shown[0]}</RalewayText>
+                  <RalewayText style={{ fontSize: 14, marginTop: 2 }}>{shown[1]}</RalewayText>
+                  <BodyText>{shown[2]}</BodyText>
+                </View>
+              </Pressable>
+            );
+          })}
         </ScrollView>
         <View sx={{ flexDirection: 'row', gap: 12, marginTop: 16 }}>
           <Button

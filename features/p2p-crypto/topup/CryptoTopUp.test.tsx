@@ -214,6 +214,11 @@ describe('typing the amount', () => {
       operation: 'P2P_TOPUP',
     });
     expect(screen.getByRole('button', { name: 'Find a Peer' })).not.toBeDisabled();
+    // A new amount waits for its own fee: the one on screen is the last amount's.
+    fireEvent.changeText(field, 'NGN 800');
+    expect(screen.getByRole('button', { name: 'Find a Peer' })).toBeDisabled();
+    await wait();
+    expect(screen.getByRole('button', { name: 'Find a Peer' })).not.toBeDisabled();
   });
 });
 

@@ -43,6 +43,9 @@ export function TopUpForm({
   const { getTransactionLimit } = useWalletActions();
   const { debounce } = useDebounce();
   const [feeLoading, setFeeLoading] = useState(false);
+  // The amount whose fee was last answered: until the amount shown has had its answer (the quote
+  // waits for typing to pause), the fee on screen is another amount's and no peer is sought.
+  const [quotedFor, setQuotedFor] = useState<number | null>(null);
   const latestFee = useRef(0);
   const fiat = profile?.defaultCurrency ?? '';
 
@@ -57,6 +60,7 @@ export function TopUpForm({
     const reply = await calculateFee({ amount, currency: fiat, operation: 'P2P_TOPUP' });
     if (ticket !== latestFee.current) return;
     setFeeLoading(false);
+    setQuotedFor(amount);
     const fee = reply && typeof reply === 'object' && 'fee' in reply ? reply.fee : undefined;
     if (typeof fee === 'number' && Number.isFinite(fee)) setInfo((held) => ({ ...held, fee }));
   };
@@ -117,7 +121,7 @@ export function TopUpForm({
       </View>
       <KycButtonGreen
         label="Find a Peer"
-        disabled={!canFindPeer(info, feeLoading)}
+        disabled={!canFindPeer(info, feeLoading || quotedFor !== info.amount)}
         onPress={onFindPeer}
       />
       <StepError message={searchError} button="Cancel" onClose={closeSearchError} />

@@ -123,6 +123,10 @@ export const P2P_MERCHANT_JOURNEYS = {
           await page.getByText('Withdrawal Failed').waitFor({ timeout: settle(run) });
           await page.getByText(start).waitFor();
           await button(page, 'Close').click();
+          // The prompt fades out before it leaves the page.
+          await page
+            .getByText('Withdrawal Failed')
+            .waitFor({ state: 'detached', timeout: settle(run) });
         }
         assert.equal(await page.getByText('Withdrawal Failed').count(), 0);
         assert.equal(await pinStep.count(), 0, 'the PIN step without a started withdrawal');

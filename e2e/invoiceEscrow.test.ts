@@ -7,7 +7,7 @@ import { PAYMENT_OUTCOME_UNKNOWN } from '../features/invoices/payment/paymentTex
 import { control as sandboxControl } from '../sandbox/client';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { phoneContext, screenshot, stackPerFile, type Stack } from './harness';
-import { pick } from './invoiceReturnJourneys';
+import { pickInList as pick } from './listScroll';
 import { png } from './p2pActionsJourneys';
 import { untilListening } from './sandboxControls';
 import { signIn, typeCode } from './signIn';

@@ -17,6 +17,7 @@ import {
   type JourneyRun,
 } from './journeyKit';
 import { outcomeOf, png } from './p2pActionsJourneys';
+import { pickInList } from './listScroll';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -52,22 +53,6 @@ export const INVOICE_RETURN_ENDPOINTS = [
 ] as const;
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Picks `name` in the open picker, bringing later options into view. */
-export async function choose(page: Page, name: string) {
-  const option = page.getByRole('menuitem').getByText(name, { exact: true });
-  for (let n = 0; n < 80 && (await option.count()) === 0; n += 1) {
-    await page.getByRole('menuitem').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(50);
-  }
-  await option.click();
-}
-
-/** Picks `name` in the picker whose button reads `opener`. */
-export async function pick(page: Page, opener: string, name: string) {
-  await text(page, opener).click();
-  await choose(page, name);
-}
 
 async function openInvoice(run: JourneyRun, email: string, id: string): Promise<Page> {
   await signIn(run, email, `/invoice/${id}`);
@@ -148,9 +133,9 @@ export const INVOICE_RETURN_JOURNEYS = {
       const page = await openInvoice(run, EMEKA, id);
       await toStep(run, 'Provide return address', 'Provide return address');
       await page.getByPlaceholder('Enter your delivery address.').fill('22 Ogui Road');
-      await pick(page, 'Select country', 'Nigeria');
-      await pick(page, 'Select state', 'Lagos');
-      await pick(page, 'Select city', 'Ikeja');
+      await pickInList(page, 'Select country', 'Nigeria');
+      await pickInList(page, 'Select state', 'Lagos');
+      await pickInList(page, 'Select city', 'Ikeja');
       await button(page, 'Save').click();
       await settlesVisibly(
         run,
@@ -207,7 +192,7 @@ export const INVOICE_RETURN_JOURNEYS = {
       await button(page, 'Invoice options').click({ timeout: settle(run) });
       await text(page, 'Help').click();
       await button(page, 'Open Dispute').click();
-      await pick(page, 'Why are you opening a dispute?', 'Other');
+      await pickInList(page, 'Why are you opening a dispute?', 'Other');
       await page.getByLabel('Add a note').fill('No reply');
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),

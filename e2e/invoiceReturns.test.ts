@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { COUNTRY_STATES_CITIES } from '../core/constants/countryStatesCities';
 import { INVOICE_IDS } from '../sandbox/invoiceSeed';
 import { phoneContext, screenshot, stackPerFile } from './harness';
-import { pick, choose } from './invoiceReturnJourneys';
+import { chooseInList as choose, pickInList as pick } from './listScroll';
 import { png } from './p2pActionsJourneys';
 import { sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';

@@ -22,3 +22,27 @@ export async function scrollToEnd(page: Page, testID: string, shown: Locator) {
   }
   assert.fail(`the end of ${testID} brought nothing more`);
 }
+
+/**
+ * Picks `name` in the open drop-down list, bringing later rows into view as a person would: the
+ * list draws its rows in batches, and on a busy machine a row far down may not be drawn yet.
+ */
+export async function chooseInList(page: Page, name: string) {
+  const rows = page.getByRole('menuitem');
+  await rows
+    .first()
+    .waitFor()
+    .catch(() => assert.fail(`no list open to pick "${name}" from`));
+  const option = rows.getByText(name, { exact: true });
+  for (let n = 0; n < 80 && (await option.count()) === 0; n += 1) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(50);
+  }
+  await option.click();
+}
+
+/** Opens the drop-down whose button reads `opener` and picks `name` in its list. */
+export async function pickInList(page: Page, opener: string, name: string) {
+  await page.getByText(opener, { exact: true }).click();
+  await chooseInList(page, name);
+}

@@ -9,6 +9,7 @@ import { cartOf, CATEGORY_IDS, PRODUCT_IDS } from '../sandbox/routes/marketplace
 import { lookAtBothSizes } from './bothSizes';
 import { sandboxRequests, screenshot, stackPerFile } from './harness';
 import { layoutShifts } from './layoutShift';
+import { pickInList } from './listScroll';
 import { signIn, typeCode } from './signIn';
 
 const stack = stackPerFile();
@@ -29,16 +30,10 @@ async function act(body: unknown) {
   assert.equal(reply.status, 200, JSON.stringify(reply.body));
 }
 
-/** Picks `name` in the picker whose button reads `opener`. */
-async function pick(page: Page, opener: string, name: string) {
-  await page.getByText(opener, { exact: true }).click();
-  await page.getByRole('menuitem').getByText(name, { exact: true }).click();
-}
-
 async function fillShipping(page: Page) {
-  await pick(page, 'Select country', 'Nigeria');
-  await pick(page, 'Select state', 'Lagos');
-  await pick(page, 'Select city', 'Ikeja');
+  await pickInList(page, 'Select country', 'Nigeria');
+  await pickInList(page, 'Select state', 'Lagos');
+  await pickInList(page, 'Select city', 'Ikeja');
   await page.getByPlaceholder('Enter your phone number').fill('8031110002');
   await page.getByPlaceholder('Enter your delivery address.').fill('12 Allen Avenue');
 }

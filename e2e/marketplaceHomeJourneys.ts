@@ -11,6 +11,7 @@ import {
 } from '../sandbox/mangle';
 import { CATEGORY_IDS } from '../sandbox/routes/marketplace';
 import { lostAfterRun, staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { pickInList } from './listScroll';
 import { failureShown } from './marketplaceJourneys';
 import { signIn, typeCode } from './signIn';
 import { settle } from './journeyTimes';
@@ -78,19 +79,14 @@ function checkoutOutcome(mutation: Mutation): 'paid' | 'refused' | 'unknown' {
   return 'paid';
 }
 
-async function pick(page: Page, opener: string, name: string) {
-  await page.getByText(opener, { exact: true }).click();
-  await page.getByRole('menuitem').getByText(name, { exact: true }).click();
-}
-
 /** Amaka at the checkout of her NGN 4,500 cart, her PIN typed. */
 async function atCheckoutPin(run: JourneyRun) {
   const { page } = run;
   await signIn(run, AMAKA, '/marketplace/checkout/4500');
   await exactly(page, 'Shipping Information').waitFor({ timeout: settle(run) });
-  await pick(page, 'Select country', 'Nigeria');
-  await pick(page, 'Select state', 'Lagos');
-  await pick(page, 'Select city', 'Ikeja');
+  await pickInList(page, 'Select country', 'Nigeria');
+  await pickInList(page, 'Select state', 'Lagos');
+  await pickInList(page, 'Select city', 'Ikeja');
   await page.getByPlaceholder('Enter your phone number').fill('8031110001');
   await page.getByPlaceholder('Enter your delivery address.').fill('4 Awolowo Road');
   await page.getByTestId('pay-button').click();

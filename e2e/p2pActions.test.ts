@@ -73,11 +73,24 @@ beforeEach(async () => {
 });
 
 test('an order updated 10 minutes ago shows "20:00" and ticks; the payer’s buttons', async () => {
+  const { page } = stack;
+  await signIn(stack, AMAKA);
   await act({ action: 'p2p-order', id: TOP_UP, updatedMsAgo: 10 * MIN });
-  const page = await openOrder(TOP_UP);
+  const acted = Date.now();
+  await stack.open(`/p2p/${TOP_UP}`);
   const timer = page.getByTestId('p2p-order-timer');
-  await timer.getByText(/^(20:00|19:59)$/).waitFor();
-  await timer.getByText('19:58').waitFor({ timeout: 5_000 });
+  const shown = timer.getByText(/^\d\d:\d\d$/);
+  await shown.waitFor();
+  // A busy machine may take seconds to draw the page: the timer shows 20:00 less that time.
+  const [minutes, seconds] = (await shown.innerText()).split(':').map(Number);
+  const left = minutes * 60 + seconds;
+  const expected = 20 * 60 - (Date.now() - acted) / 1_000;
+  assert.ok(Math.abs(left - expected) <= 2, `the timer showed ${left} s, not about ${expected} s`);
+  const next = left - 1;
+  const twoDigits = (n: number) => String(n).padStart(2, '0');
+  await timer
+    .getByText(`${twoDigits(Math.floor(next / 60))}:${twoDigits(next % 60)}`)
+    .waitFor({ timeout: 5_000 });
   await button(page, 'I’ve made the transfer').waitFor();
   await button(page, 'Cancel Transaction').waitFor();
   assert.equal(await button(page, 'Help').count(), 0);

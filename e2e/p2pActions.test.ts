@@ -81,11 +81,16 @@ test('an order updated 10 minutes ago shows "20:00" and ticks; the payer’s but
   const timer = page.getByTestId('p2p-order-timer');
   const shown = timer.getByText(/^\d\d:\d\d$/);
   await shown.waitFor();
-  // A busy machine may take seconds to draw the page: the timer shows 20:00 less that time.
+  // A busy machine may take seconds to draw the page: the timer shows 20:00 less that time. It
+  // counts whole seconds from the server's clock, which the page knows to the second, and the
+  // text read may be up to a tick old: up to 3 s more than the exact figure, never much less.
   const [minutes, seconds] = (await shown.innerText()).split(':').map(Number);
   const left = minutes * 60 + seconds;
   const expected = 20 * 60 - (Date.now() - acted) / 1_000;
-  assert.ok(Math.abs(left - expected) <= 2, `the timer showed ${left} s, not about ${expected} s`);
+  assert.ok(
+    left >= expected - 2 && left <= expected + 3,
+    `the timer showed ${left} s, not about ${expected} s`,
+  );
   const next = left - 1;
   const twoDigits = (n: number) => String(n).padStart(2, '0');
   await timer

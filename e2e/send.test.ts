@@ -90,8 +90,8 @@ describe('sending money to a username', () => {
       await page.getByLabel('Description').fill('Lunch');
       await screenshot(page, 'send-amount');
       await toThePin(page, 'bayo');
-      await button(page, 'Continue').waitFor();
-      assert.ok(await button(page, 'Continue').isEnabled());
+      // The name shows at once; "Continue" waits for the service to know the user.
+      await page.getByRole('button', { name: 'Continue', exact: true, disabled: false }).waitFor();
       await screenshot(page, 'send-lookup');
       await button(page, 'Continue').click();
 

@@ -85,6 +85,9 @@ describe('creating a crypto wallet', () => {
       .waitFor();
     assert.ok(await page.getByText('Are you sure you want to create a LTC wallet?').isVisible());
     assert.ok(await button('Yes').isEnabled());
+    for (let i = 0; i < 50 && requestsTo(CRYPTO_BALANCES) === reads; i += 1) {
+      await page.waitForTimeout(100);
+    }
     assert.ok(requestsTo(CRYPTO_BALANCES) > reads, 'the wallets were not read again');
     await screenshot(page, 'create-wallet-lost-reply');
 

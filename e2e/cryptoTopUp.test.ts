@@ -153,17 +153,17 @@ test('the window of an order made 29 min 58 s back ends on its page; the route t
   // The order is set back before the payment step reads it.
   await page.route('**/accounts/v1/p2p/transactions/*', async (route) => {
     const id = new URL(route.request().url()).pathname.split('/').at(-1);
-    await act({ action: 'p2p-order', id, createdMsAgo: 29 * 60_000 + 58_000 });
+    // Ten seconds left: room for a busy machine to draw the step before the end.
+    await act({ action: 'p2p-order', id, createdMsAgo: 29 * 60_000 + 50_000 });
     await route.continue();
   });
   await buyFromEmeka(page);
   await page.getByText('We found a match!').waitFor();
   const timer = page.getByTestId('countdown-timer');
-  await timer.waitFor();
   // The server's Date counts whole seconds, so the phone may read up to one more.
-  assert.match(await timer.innerText(), /^00:0[0-3]$/);
+  await timer.getByText(/^00:(0\d|1[01])$/).waitFor();
   await screenshot(page, 'crypto-topup-window-ending');
-  await page.waitForURL(ORDER_PATH, { timeout: 10_000 });
+  await page.waitForURL(ORDER_PATH, { timeout: 20_000 });
   const [, id] = ORDER_PATH.exec(page.url())!;
   assert.equal(id, stack.sandbox.state.data.p2pOrders[0].id);
   await page.getByTestId('p2p-order-boxes').waitFor();

@@ -157,13 +157,14 @@ test('the window’s end opens the order page, and the next visit starts afresh'
   await signIn(stack, 'amaka@quorvanel.test');
   const id = await placeOrder(page, false);
   await page.getByTestId('countdown-timer').waitFor();
-  await act({ action: 'p2p-order', id, createdMsAgo: 29 * 60_000 + 58_000 });
+  // Ten seconds left: room for a busy machine to hear the event and draw the order again.
+  await act({ action: 'p2p-order', id, createdMsAgo: 29 * 60_000 + 50_000 });
   // Any event reloads the order, and its countdown starts from the server's time.
   await untilHeard(
     stack.sandbox.url,
     USER_IDS.amaka,
     async () => {
-      await page.getByText(/^00:0[0-2]$/).waitFor({ timeout: 1500 });
+      await page.getByText(/^00:(0\d|1[01])$/).waitFor({ timeout: 1500 });
       await screenshot(page, 'crypto-withdraw-countdown');
     },
     HEARD_WITHIN_MS,

@@ -78,6 +78,11 @@ test('a page first opened from the menu reads the profile once, for its header a
     await page.getByRole('button', { name: label, exact: true }).last().click();
     await page.waitForURL((url) => url.pathname === path);
     await page.getByRole('button', { name: 'Notifications' }).last().waitFor();
+    // The new page's reads may land late on a busy machine; then nothing more may come.
+    for (let i = 0; i < 100; i += 1) {
+      if ((await reads(PROFILE)) > profileBefore && (await reads(UNREAD)) > unreadBefore) break;
+      await page.waitForTimeout(100);
+    }
     await page.waitForTimeout(1500);
     assert.equal((await reads(PROFILE)) - profileBefore, 1, `${label}: profile`);
     assert.equal((await reads(UNREAD)) - unreadBefore, 1, `${label}: unread count`);

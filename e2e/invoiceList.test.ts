@@ -45,6 +45,8 @@ test("emeka's two pages, his search and a draft row's path", async () => {
   await openAs('emeka@quorvanel.test');
   await rows().nth(14).waitFor();
   assert.equal(await rows().count(), 15);
+  // The cards come from a read of their own, which may answer after the rows.
+  await page.getByTestId('overview-card').first().waitFor();
   assert.deepEqual(await cards(), [
     'Invoices19',
     'Total AmountNGN 360,500.79',

@@ -94,7 +94,8 @@ describe('paying an invoice', () => {
     await button(page, 'Got it').click();
     await sheet(page).waitFor({ state: 'detached' });
     await page.getByText('Product Details').waitFor();
-    assert.equal(await button(page, 'Make Payment').count(), 0);
+    // Gone once the invoice has been read again as paid.
+    await button(page, 'Make Payment').waitFor({ state: 'detached' });
   });
 
   test('funke’s sheet shows the discount row at 0 and the subtotal unrounded', async () => {

@@ -22,6 +22,14 @@ const requests = (path?: string) => sandboxRequests(stack, path);
 
 const bodies = async (path: string) => (await requests(path)).map((r) => r.body);
 
+/** The requests to `path` once `count` have come: the page may move on as the request leaves. */
+async function requested(path: string, count: number) {
+  for (let i = 0; i < 50 && (await requests(path)).length < count; i += 1) {
+    await stack.page.waitForTimeout(100);
+  }
+  return requests(path);
+}
+
 const pathname = () => new URL(stack.page.url()).pathname;
 
 async function openLogin(query = '') {
@@ -88,7 +96,7 @@ describe('the second factor', () => {
     assert.deepEqual(await bodies(LOGIN), [
       { email: AMAKA.email, password: AMAKA.password, rememberMe: null },
     ]);
-    const [challenge] = await bodies(SEND_OTP);
+    const [challenge] = (await requested(SEND_OTP, 1)).map((r) => r.body);
     const userId = (challenge as { userId: string }).userId;
     assert.equal(typeof userId, 'string');
     await screenshot(page, 'login-otp');
@@ -141,7 +149,7 @@ describe('the second factor', () => {
 
     await page.getByText('Request for OTP instead.').click();
     await page.getByText('Enter OTP').waitFor();
-    assert.equal((await requests(SEND_OTP)).length, 1);
+    assert.equal((await requested(SEND_OTP, 1)).length, 1);
     await page.getByText('Use pin').click();
     await page.getByText('Enter log in pin').waitFor();
     assert.equal((await requests(SEND_OTP)).length, 1);

@@ -65,8 +65,12 @@ test('the bell counts the unread and follows the realtime events', async () => {
     await emitToAmaka(`NGN ${i + 1}00.00 from Dayo Bello`);
     await page.waitForTimeout(700);
   }
-  assert.equal(await badge().textContent(), String(unreadOnServer()));
   assert.ok(unreadOnServer() > before);
+  // An event heard while the count of the one before was still being read is counted next.
+  await page.waitForFunction(
+    (count) => document.querySelector('[data-testid="notification-badge"]')?.textContent === count,
+    String(unreadOnServer()),
+  );
 });
 
 test('the list shows its frames, pages on, opens a row and marks all read', async () => {

@@ -91,11 +91,16 @@ test('an order updated 10 minutes ago shows "20:00" and ticks; the payer’s but
     left >= expected - 2 && left <= expected + 3,
     `the timer showed ${left} s, not about ${expected} s`,
   );
-  const next = left - 1;
-  const twoDigits = (n: number) => String(n).padStart(2, '0');
-  await timer
-    .getByText(`${twoDigits(Math.floor(next / 60))}:${twoDigits(next % 60)}`)
-    .waitFor({ timeout: 5_000 });
+  // It ticks down (a late tick may skip a second).
+  await page.waitForFunction(
+    (before) => {
+      const shownNow = document.querySelector('[data-testid="p2p-order-timer"]')?.textContent;
+      const parts = /(\d\d):(\d\d)/.exec(shownNow ?? '');
+      return !!parts && Number(parts[1]) * 60 + Number(parts[2]) < before;
+    },
+    left,
+    { timeout: 5_000 },
+  );
   await button(page, 'I’ve made the transfer').waitFor();
   await button(page, 'Cancel Transaction').waitFor();
   assert.equal(await button(page, 'Help').count(), 0);

@@ -47,8 +47,10 @@ describe('a merchant’s own requests', () => {
     await openAs(EMEKA, '/p2p/merchant-topup');
     await page.getByText('Topup Nigerian Naira').waitFor();
     await page.getByLabel('How much would you like to top up?').fill('5000');
-    await page.waitForTimeout(1700);
-    assert.equal(await button(page, 'Create Top up').getAttribute('aria-disabled'), null);
+    // The fee is asked once the typing has paused; the button waits for its answer.
+    await page
+      .getByRole('button', { name: 'Create Top up', exact: true, disabled: false })
+      .waitFor();
     await screenshot(page, 'p2p-merchant-topup-amount');
     assert.deepEqual(feeQueries().slice(-1), [
       'amount=5000&currency=NGN&operation=P2P_TOPUP&fromMerchant=true',
@@ -70,7 +72,9 @@ describe('a merchant’s own requests', () => {
     await page.getByText('Withdraw Nigerian Naira').waitFor();
     await button(page, 'Max').waitFor();
     await page.getByLabel('Withdrawal amount').fill('2000');
-    await page.waitForTimeout(1700);
+    await page
+      .getByRole('button', { name: 'Continue with Flutterwave', exact: true, disabled: false })
+      .waitFor();
     await screenshot(page, 'p2p-merchant-withdraw-amount');
     assert.match(feeQueries().at(-1) ?? '', /operation=P2P_WITHDRAWAL&fromMerchant=true$/);
     await button(page, 'Continue with Flutterwave').click();

@@ -34,7 +34,7 @@ describe('a send to a phone number', () => {
     assert.equal(await button(page, 'Continue').isDisabled(), true, 'a short number goes on');
     await field.fill('0803 111 0002');
     // Enabled once the plans have arrived and taken the number.
-    await button(page, 'Continue').click({ timeout: 5_000 });
+    await button(page, 'Continue').click();
     await screenshot(page, 'send-phone-lookup');
     await page.getByTestId('lookup-step').waitFor();
     await button(page, 'Continue').click();

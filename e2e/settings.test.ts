@@ -68,7 +68,7 @@ describe('the settings home', () => {
     await text(page, 'First Name').waitFor();
     await statuses;
     await settled();
-    assert.equal(await button(page, 'Edit profile photo').count(), 0);
+    await button(page, 'Edit profile photo').waitFor({ state: 'detached' });
     await button(page, 'Back').click();
     await page.waitForURL((url) => url.pathname === '/settings');
 

@@ -126,6 +126,23 @@ describe('buying', () => {
     expect(mockP2p.initiateCryptoP2pTrade).toHaveBeenCalledTimes(1);
   });
 
+  test('the tabs measured after the typing keep the amount; another tab starts afresh', async () => {
+    const store = storeWith('buy');
+    renderInApp(<CryptoBuy />, { store });
+    await typeAmount('16050');
+    // The row's size comes late on a busy phone, and again when the window changes.
+    for (const width of [360, 390]) {
+      fireEvent(screen.getByRole('tab', { name: 'Enter Fiat Amount' }), 'layout', {
+        nativeEvent: { layout: { width, height: 50, x: 0, y: 0 } },
+      });
+      await settle();
+    }
+    expect(store.get(CryptoP2pBuyInfoAtom)).toMatchObject({ amount: 16050, fee: 25 });
+    expect(screen.getByDisplayValue('NGN 16,050')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Enter Crypto Amount' }));
+    expect(store.get(CryptoP2pBuyInfoAtom)).toMatchObject({ amount: 0, withFiat: false });
+  });
+
   test('"1,000.5" is kept as 1000.5 and shown grouped; the entry goes unrounded', async () => {
     mockP2p.initiateCryptoP2pTrade.mockResolvedValue({ id: 'ord-1' });
     const store = storeWith('buy', listing({ minOrderLimit: 1000, price: 1605 }));

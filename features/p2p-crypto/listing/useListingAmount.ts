@@ -90,7 +90,13 @@ export function useListingAmount(side: TradeSide) {
 
   const selectTab = (tab: string) => {
     const withFiat = tab !== 'Enter Crypto Amount';
-    setInfo((held) => ({ ...held, withFiat, amount: 0, amountToDisplay: '0', fee: 0 }));
+    // The tabs report their tab again when their row is measured or resized, which may come
+    // after the user has typed: only a change of tab starts the entry afresh.
+    setInfo((held) =>
+      held.withFiat === withFiat
+        ? held
+        : { ...held, withFiat, amount: 0, amountToDisplay: '0', fee: 0 },
+    );
   };
 
   const typeFiat = (text: string) => {

@@ -1,35 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, phoneContext, startServers } from './harness';
+import { phoneContext, serversAndBrowserPerFile } from './harness';
 import { signIn } from './signIn';
 
-type Servers = Awaited<ReturnType<typeof startServers>>;
-
-let servers: Servers;
-let browser: Browser;
-
-before(async () => {
-  servers = await startServers();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await servers?.web.close();
-  await servers?.sandbox.close();
-});
+const file = serversAndBrowserPerFile();
 
 /** A watched context checked by this file itself, with one page. */
 async function watchedPage() {
-  const { context, watch } = await phoneContext(browser, servers.web.url, {
+  const { context, watch } = await phoneContext(file.browser, file.servers.web.url, {
     checkedByOwner: true,
   });
   const page = await context.newPage();
   const open = async (path: string) => {
-    await page.goto(servers.web.url + path, { waitUntil: 'load' });
+    await page.goto(file.servers.web.url + path, { waitUntil: 'load' });
   };
   return { context, watch, page, open };
 }
@@ -57,7 +41,7 @@ describe('the axe check of every watched page', () => {
       // again without axe put into the page.
       const again = await context.newPage();
       await again.addInitScript(plantInput);
-      await again.goto(servers.web.url + '/auth/login', { waitUntil: 'load' });
+      await again.goto(file.servers.web.url + '/auth/login', { waitUntil: 'load' });
       await again.getByText('Log Into your Account').waitFor();
       await watch.axe.settled();
       assert.equal(await again.evaluate(() => 'axe' in window), false);
@@ -66,7 +50,7 @@ describe('the axe check of every watched page', () => {
 
       // The same page without it: the check passes (the next test checks the address again).
       const clean = await context.newPage();
-      await clean.goto(servers.web.url + '/auth/login', { waitUntil: 'load' });
+      await clean.goto(file.servers.web.url + '/auth/login', { waitUntil: 'load' });
       await clean.getByText('Log Into your Account').waitFor();
       await watch.axe.settled();
       await page.close();
@@ -127,7 +111,7 @@ describe('the axe check of every watched page', () => {
       await open('/auth/signup');
       await page.getByText('Create Account').first().waitFor();
       await watch.axe.settled();
-      await signIn({ page, sandbox: servers.sandbox, open }, 'amaka@quorvanel.test');
+      await signIn({ page, sandbox: file.servers.sandbox, open }, 'amaka@quorvanel.test');
       await page.getByText('Hi, Amaka!').waitFor();
       await watch.axe.settled();
       for (const [path, shown] of [

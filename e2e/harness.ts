@@ -11,6 +11,7 @@ import { startWebServer, type WebServer } from '../scripts/webServer';
 import { AxeWatch, describeFindings } from './axe';
 import { findChromium, launchChromium } from './chromium';
 import { describeEdgeFindings, EdgeWatch } from './edgeCheck';
+import { BLANK_PAGE, BLANK_PATH } from './keptSignIns';
 import { freshStart } from './sandboxControls';
 
 export { sandboxRequests, type SeenRequest } from './sandboxControls';
@@ -149,12 +150,48 @@ export async function startServers(): Promise<{ sandbox: Sandbox; web: WebServer
   const web = await startWebServer({
     root: join(ROOT, 'dist-web'),
     settings: { apiUrl: sandbox.url, pictureBaseUrl: sandbox.pictureBaseUrl },
+    documents: { [BLANK_PATH]: BLANK_PAGE },
   });
   return { sandbox, web };
 }
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium();
+}
+
+type Servers = Awaited<ReturnType<typeof startServers>>;
+
+/**
+ * The servers and a browser for the tests of a file that make their own contexts, started
+ * before the first test and closed after the last.
+ */
+export function serversAndBrowserPerFile(): {
+  readonly servers: Servers;
+  readonly browser: Browser;
+} {
+  let servers: Servers | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    servers = await startServers();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await servers?.web.close();
+    await servers?.sandbox.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The servers start before the first test');
+    return value;
+  };
+  return {
+    get servers() {
+      return started(servers);
+    },
+    get browser() {
+      return started(browser);
+    },
+  };
 }
 
 /** A phone-sized context whose console and page errors are watched. */

@@ -6,10 +6,14 @@ import type { AuthToken } from '../sandbox/types';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
-/** A page of the web build's origin that loads nothing, to reach its storage cheaply. */
-const BLANK_PATH = '/__blank-for-tests';
+/**
+ * A page of the web build's origin that loads nothing, to reach its storage cheaply. The test
+ * web server serves it (see startServers): a route of the page's own would turn the browser's
+ * cache off for the page, and every run would fetch and compile the whole build again.
+ */
+export const BLANK_PATH = '/__blank-for-tests';
 // A whole document, so that the accessibility check finds nothing to say of it.
-const BLANK_PAGE =
+export const BLANK_PAGE =
   '<!doctype html><html lang="en"><head><title>Blank</title></head><body><main><h1>Blank</h1></main></body></html>';
 
 type Kept = {
@@ -114,19 +118,7 @@ export class KeptSignIns {
     this.kept.set(email, { userId, account, token, storage, asked });
   }
 
-  private readonly routed = new WeakSet<Page>();
-
   private async openBlank(page: Page): Promise<void> {
-    if (!this.routed.has(page)) {
-      this.routed.add(page);
-      await page.route(`${this.webUrl}${BLANK_PATH}`, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          body: BLANK_PAGE,
-        }),
-      );
-    }
     // Already there (the storage was just emptied on it): no second load of the same page.
     if (page.url() === `${this.webUrl}${BLANK_PATH}`) return;
     await page.goto(`${this.webUrl}${BLANK_PATH}`, { waitUntil: 'load' });

@@ -6,15 +6,16 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import type { Mutation } from '../sandbox/mangle';
 import { ConsoleWatch, launchBrowser, phoneContext, screenshot, startServers } from './harness';
 import { machineCores, mangledWorkers, shareOut } from '../scripts/testConcurrency';
-import { KeptSignIns } from './keptSignIns';
+import { BLANK_PATH, KeptSignIns } from './keptSignIns';
 import { staysCut } from './journeyKit';
 import { lostOnce, mutationsFor, runJourney } from './lostReplies';
 import { assertSoundPage, JOURNEYS, MANGLED_ENDPOINTS } from './mangledReplies';
+import { RunPage } from './runPage';
 
 /**
  * Runs side by side, each worker with its own browser context, sandbox and web server, kept for
- * all its runs: the context's cache spares each run the build's download, and its sign-ins are
- * kept (see KeptSignIns). `MANGLED_WORKERS` overrides the count taken from the machine's cores.
+ * all its runs: the context's cache spares each run the build's download, the worker's tab
+ * (see RunPage) its compiling, and its sign-ins are kept (see KeptSignIns). `MANGLED_WORKERS` overrides the count taken from the machine's cores.
  */
 const WORKERS = mangledWorkers(machineCores());
 /**
@@ -50,6 +51,7 @@ type Worker = Awaited<ReturnType<typeof startServers>> & {
   context: BrowserContext;
   watch: ConsoleWatch;
   signIns: KeptSignIns;
+  tab: RunPage;
 };
 
 const timesFor = (replies: 'first' | 'all', mutation: Mutation) =>
@@ -76,7 +78,13 @@ async function startWorker(): Promise<Worker> {
   const { context, watch } = await phoneContext(browser, servers.web.url, {
     checkedByOwner: true,
   });
-  return { ...servers, context, watch, signIns: new KeptSignIns(servers.sandbox, servers.web.url) };
+  return {
+    ...servers,
+    context,
+    watch,
+    signIns: new KeptSignIns(servers.sandbox, servers.web.url),
+    tab: new RunPage(context, servers.web.url + BLANK_PATH),
+  };
 }
 
 let runs = 0;
@@ -108,10 +116,10 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
     // A run that hangs fails on its own instead of holding the suite.
     test(name, { timeout: RUN_TIME_LIMIT_MS }, async () => {
       const worker = await acquire();
-      const { sandbox, web, context, watch, signIns } = worker;
-      const page = await context.newPage();
+      const { sandbox, web, watch, signIns, tab } = worker;
       let passed = false;
       try {
+        const page = await tab.start();
         const reset = await fetch(`${sandbox.url}/__sandbox/reset`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
@@ -151,15 +159,16 @@ describe('every mangling of every reply the screens call', { concurrency: WORKER
       } finally {
         // What the person saw at the end of a failed run (of every run, with
         // MANGLED_SCREENSHOTS=all), to look at.
-        if (!passed || SCREENSHOT_EVERY_RUN) {
+        const { page } = tab;
+        if (page && (!passed || SCREENSHOT_EVERY_RUN)) {
           await screenshot(
             page,
             // Named by the whole path: many endpoints end alike ("…/cancel").
             `mangled-${endpoint.method.toLowerCase()}${endpoint.path.replace(/[^A-Za-z0-9]+/g, '-')}-${mutation}`,
           ).catch(() => undefined);
         }
-        // Nothing of this run (a page, a download, a popup) is left to the next.
-        await Promise.all(context.pages().map((open) => open.close().catch(() => undefined)));
+        // Nothing of this run (a document, a download, a popup) is left to the next.
+        await tab.end(passed);
         await watch.axe.settled();
         watch.skipToNow();
         release(worker);

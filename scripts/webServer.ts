@@ -36,6 +36,8 @@ export async function startWebServer(options: {
   settings?: HostSettings;
   /** Gzip what a production host would, for browsers that accept it (the benchmark's figures). */
   compress?: boolean;
+  /** Fixed documents at paths of their own (the tests' blank page), never cached. */
+  documents?: Readonly<Record<string, string>>;
 }): Promise<WebServer> {
   const root = resolve(options.root);
   const indexFile = join(root, 'index.html');
@@ -54,6 +56,12 @@ export async function startWebServer(options: {
 
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const document = options.documents?.[path];
+    if (document !== undefined) {
+      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+      res.end(document);
+      return;
+    }
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
     const isAsset = inside && existsSync(file) && statSync(file).isFile() && file !== indexFile;

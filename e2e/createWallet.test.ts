@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { callSandbox } from '../sandbox/client';
 import { screenshot, startStack, type Stack } from './harness';
+import { until } from './journeyKit';
 import { signIn } from './signIn';
 
 let stack: Stack;
@@ -58,10 +59,11 @@ describe('creating a crypto wallet', () => {
     await button('Go to wallet').click();
     await page.waitForURL((url) => url.pathname === '/wallet');
     // The wallet list is read again, the new wallet in it.
-    for (let i = 0; i < 50 && requestsTo(CRYPTO_BALANCES) === reads; i += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.ok(requestsTo(CRYPTO_BALANCES) > reads, 'the wallets were not read again');
+    await until(
+      () => requestsTo(CRYPTO_BALANCES) > reads,
+      5_000,
+      'the wallets were not read again',
+    );
 
     // The coin is no longer offered.
     await stack.open('/wallet/create-wallet');
@@ -85,10 +87,11 @@ describe('creating a crypto wallet', () => {
       .waitFor();
     assert.ok(await page.getByText('Are you sure you want to create a LTC wallet?').isVisible());
     assert.ok(await button('Yes').isEnabled());
-    for (let i = 0; i < 50 && requestsTo(CRYPTO_BALANCES) === reads; i += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.ok(requestsTo(CRYPTO_BALANCES) > reads, 'the wallets were not read again');
+    await until(
+      () => requestsTo(CRYPTO_BALANCES) > reads,
+      5_000,
+      'the wallets were not read again',
+    );
     await screenshot(page, 'create-wallet-lost-reply');
 
     // The server made it: asked again, it says so, and there is still one LTC wallet.

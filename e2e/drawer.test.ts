@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { screenshot, startStack, type Stack } from './harness';
+import { until } from './journeyKit';
 import { sandboxRequests } from './sandboxControls';
 import { signIn } from './signIn';
 
@@ -79,10 +80,11 @@ test('a page first opened from the menu reads the profile once, for its header a
     await page.waitForURL((url) => url.pathname === path);
     await page.getByRole('button', { name: 'Notifications' }).last().waitFor();
     // The new page's reads may land late on a busy machine; then nothing more may come.
-    for (let i = 0; i < 100; i += 1) {
-      if ((await reads(PROFILE)) > profileBefore && (await reads(UNREAD)) > unreadBefore) break;
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => (await reads(PROFILE)) > profileBefore && (await reads(UNREAD)) > unreadBefore,
+      10_000,
+      `${label}: the page did not read the profile and the unread count`,
+    );
     await page.waitForTimeout(1500);
     assert.equal((await reads(PROFILE)) - profileBefore, 1, `${label}: profile`);
     assert.equal((await reads(UNREAD)) - unreadBefore, 1, `${label}: unread count`);

@@ -160,3 +160,14 @@ export async function pressRetryIfOffered(run: JourneyRun, name = 'Retry'): Prom
   if ((await retry.count()) === 0) return;
   await retry.first().click();
 }
+
+/** Waits until `check` holds, failing with `what` after `timeout` ms. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  timeout: number,
+  what = 'the request never came',
+): Promise<void> {
+  for (const started = Date.now(); !(await check()); await new Promise((r) => setTimeout(r, 50))) {
+    assert.ok(Date.now() - started < timeout, what);
+  }
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { screenshot, stackPerFile } from './harness';
+import { until } from './journeyKit';
 import { sandboxRequests } from './sandboxControls';
 import { signIn, submitLogin, typeCode } from './signIn';
 
@@ -24,9 +25,7 @@ const bodies = async (path: string) => (await requests(path)).map((r) => r.body)
 
 /** The requests to `path` once `count` have come: the page may move on as the request leaves. */
 async function requested(path: string, count: number) {
-  for (let i = 0; i < 50 && (await requests(path)).length < count; i += 1) {
-    await stack.page.waitForTimeout(100);
-  }
+  await until(async () => (await requests(path)).length >= count, 5_000);
   return requests(path);
 }
 

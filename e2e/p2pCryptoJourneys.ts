@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { CONNECTION_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../core/http/failureText';
 import { MANGLED_ERROR_TEXT, type Mutation } from '../sandbox/mangle';
 import { listingId } from '../sandbox/routes/listings';
-import { staysCut, type Journey } from './journeyKit';
-import { until } from './p2pJourneys';
+import { staysCut, until, type Journey } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 

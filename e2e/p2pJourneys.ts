@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { orderId } from '../sandbox/orderSeed';
 import { USER_IDS } from '../sandbox/seed';
-import { staysCut, type Journey, type JourneyRun } from './journeyKit';
+import { staysCut, until, type Journey, type JourneyRun } from './journeyKit';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 
@@ -44,12 +44,6 @@ export async function announceP2pChange(
 /** Whether the sandbox answered the endpoint at least `count` times. */
 const answered = (run: JourneyRun, path: string, count = 1) =>
   run.sandbox.state.requests.filter((r) => r.method === 'GET' && r.path === path).length >= count;
-
-export async function until(check: () => boolean, timeout: number): Promise<void> {
-  for (const started = Date.now(); !check(); await new Promise((r) => setTimeout(r, 50))) {
-    assert.ok(Date.now() - started < timeout, 'the request never came');
-  }
-}
 
 export const P2P_JOURNEYS = {
   /**

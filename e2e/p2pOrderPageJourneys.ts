@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ORDER_IDS } from '../sandbox/orderSeed';
-import type { Journey, JourneyRun } from './journeyKit';
-import { announceP2pChange, until } from './p2pJourneys';
+import { until, type Journey, type JourneyRun } from './journeyKit';
+import { announceP2pChange } from './p2pJourneys';
 import { signIn } from './signIn';
 import { settle } from './journeyTimes';
 

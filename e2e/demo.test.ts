@@ -31,7 +31,7 @@ async function freePorts(count: number): Promise<number[]> {
 }
 
 test('the demo started after a build for another address prints and serves its own sandbox', async () => {
-  const [apiPort, webPort, otherPort] = await freePorts(3);
+  const [otherPort] = await freePorts(1);
   // Another build on the machine, for another address, fills the shared build cache first.
   const other = join(ROOT, '.tmp', 'other-build');
   const otherBuild = ['expo', 'export', '--platform', 'web', '--output-dir', other, '--clear'];
@@ -47,6 +47,9 @@ test('the demo started after a build for another address prints and serves its o
   });
   assert.equal(embeddedApiUrl(other), `http://127.0.0.1:${otherPort}`);
 
+  // Taken just before the demo binds them, not before the build above: files running beside
+  // this one take free ports too.
+  const [apiPort, webPort] = await freePorts(2);
   const printed: string[] = [];
   const demo = await startDemo({
     apiPort,
@@ -99,5 +102,34 @@ test('the demo started after a build for another address prints and serves its o
     watch.close();
     await browser.close();
     await demo.close();
+  }
+});
+
+test('a demo whose port is in use says so before building, and leaves nothing listening', async () => {
+  const [apiPort] = await freePorts(1);
+  const taken = createServer();
+  await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+  const webPort = (taken.address() as { port: number }).port;
+  const printed: string[] = [];
+  try {
+    await assert.rejects(
+      startDemo({
+        apiPort,
+        webPort,
+        outDir: join(ROOT, '.tmp', 'demo-unbuilt'),
+        log: (line) => printed.push(line),
+      }),
+      /EADDRINUSE/,
+    );
+    assert.deepEqual(printed, [], 'no build was started');
+    // The sandbox it had started is closed again: its port can be taken.
+    const again = createServer();
+    await new Promise<void>((resolve, reject) => {
+      again.once('error', reject);
+      again.listen(apiPort, '127.0.0.1', resolve);
+    });
+    await new Promise((done) => again.close(done));
+  } finally {
+    await new Promise((done) => taken.close(done));
   }
 });

@@ -1,5 +1,6 @@
 // Builds the web app against the sandbox, starts both on loopback and prints where to go.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -52,6 +53,16 @@ function exportWeb(outDir: string, env: Record<string, string>, showBuild: boole
   exportBuild(outDir, { env: { TMPDIR: cache, ...env }, showBuild });
 }
 
+/** Listens on `port` (refusing every connection) until closed. */
+async function holdPort(port: number): Promise<{ close: () => Promise<void> }> {
+  const server = createServer((socket) => socket.destroy());
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return { close: () => new Promise<void>((done) => server.close(() => done())) };
+}
+
 /**
  * Builds the web app for a sandbox on `apiPort`, starts the sandbox and a static server on
  * `webPort`, and makes sure the page that is served talks to that sandbox.
@@ -65,26 +76,38 @@ export async function startDemo({
 }: DemoOptions): Promise<Demo> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const appUrl = `http://127.0.0.1:${webPort}`;
-  log('Building the web app…');
-  exportWeb(
-    outDir,
-    {
-      QUORVANEL_API_URL: apiUrl,
-      QUORVANEL_APP_URL: appUrl,
-      QUORVANEL_PICTURE_BASE_URL: `${apiUrl}/pictures`,
-    },
-    showBuild,
-  );
-  const built = embeddedApiUrl(outDir);
-  if (built !== apiUrl) throw new Error(`The web build points at ${built}, not at ${apiUrl}`);
-
-  // The seeded links that carry the site's address must name this demo's site.
+  // Both ports are taken before the build, so that one in use is told at once, not after a
+  // build, and nothing else on the machine takes them meanwhile. The seeded links that carry
+  // the site's address must name this demo's site.
   const sandbox = await startSandbox({ port: apiPort, siteUrl: appUrl });
-  const web = await startWebServer({
-    root: outDir,
-    port: webPort,
-    settings: { apiUrl: sandbox.url, appUrl, pictureBaseUrl: sandbox.pictureBaseUrl },
-  });
+  let web: WebServer;
+  try {
+    const held = await holdPort(webPort);
+    try {
+      log('Building the web app…');
+      exportWeb(
+        outDir,
+        {
+          QUORVANEL_API_URL: apiUrl,
+          QUORVANEL_APP_URL: appUrl,
+          QUORVANEL_PICTURE_BASE_URL: `${apiUrl}/pictures`,
+        },
+        showBuild,
+      );
+      const built = embeddedApiUrl(outDir);
+      if (built !== apiUrl) throw new Error(`The web build points at ${built}, not at ${apiUrl}`);
+    } finally {
+      await held.close();
+    }
+    web = await startWebServer({
+      root: outDir,
+      port: webPort,
+      settings: { apiUrl: sandbox.url, appUrl, pictureBaseUrl: sandbox.pictureBaseUrl },
+    });
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
   const close = async () => {
     await web.close();
     await sandbox.close();

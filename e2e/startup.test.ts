@@ -5,6 +5,7 @@ import type { Route } from 'playwright-core';
 
 import { FIRST_SCREEN_FACES } from '../shell/startup/firstFaces';
 import { screenshot, standInForPictures, startStack, type Stack } from './harness';
+import { until } from './journeyKit';
 import { signIn } from './signIn';
 
 let stack: Stack;
@@ -66,6 +67,35 @@ test('the first load of the login page fetches its own faces only, preloaded, on
     page.off('request', note);
     page.off('websocket', noteSocket);
     await context.unrouteAll();
+  }
+});
+
+test('a letter outside Latin-1 brings the whole face of its text, and draws in it', async () => {
+  const { page } = stack;
+  const asked: string[] = [];
+  const note = (request: { url: () => string }) => asked.push(request.url());
+  await stack.open('/auth/login');
+  const email = page.getByTestId('login-email');
+  await email.waitFor();
+  await page.waitForLoadState('networkidle');
+  page.on('request', note);
+  try {
+    await email.fill('Ọlá');
+    const family = await email.evaluate((input) => getComputedStyle(input).fontFamily);
+    await until(
+      () => page.evaluate((font) => document.fonts.check(font, 'Ọ'), `16px ${family}`),
+      10_000,
+      `the whole face of ${family}`,
+    );
+    const fonts = asked.filter((address) => FONT_FILES.test(address));
+    const files = fonts.map((address) => new URL(address).pathname.split('/').pop() ?? '');
+    assert.ok(files.length > 0, 'no face fetched');
+    assert.ok(
+      files.every((file) => /^\w+\.all\.[0-9a-f]+\.woff2$/.test(file)),
+      files.join(', '),
+    );
+  } finally {
+    page.off('request', note);
   }
 });
 

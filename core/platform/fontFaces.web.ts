@@ -7,11 +7,20 @@ export type { FaceFiles, FaceLoading } from './fontFaces';
 // A browser fetches a declared face only when a text uses it or when asked to, so every face is
 // declared at once and only the first screen's are waited for. `swap` draws the system face until
 // a face arrives: never blank text, and never a wait on a face the screen does not show. The web
-// build's files are WOFF2 (scripts/metro/webFonts.js).
+// build's import of a face is its two WOFF2 files (scripts/metro/webFonts.js): the Latin-1 one is
+// declared for its own letters and the whole face for every other, so a text in Latin-1 alone
+// fetches the small file only.
+
+/** What the web build hands over for a face's import: the files and the letters of each. */
+type WebFace = { latin1: number; whole: number; latin1Ranges: string; wholeRanges: string };
 
 const STYLE_ID = 'app-font-faces';
 const fileOf = new Map<string, string>();
 const fetching = new Map<string, Promise<unknown>>();
+
+const uriOf = (file: number) => Asset.fromModule(file).uri;
+const rule = (name: string, uri: string, extra = '') =>
+  `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)})${uri.endsWith('.woff2') ? ' format("woff2")' : ''};font-display:swap${extra}}`;
 
 function declare(faces: FaceFiles): void {
   let element = document.getElementById(STYLE_ID) as HTMLStyleElement | null;
@@ -24,13 +33,23 @@ function declare(faces: FaceFiles): void {
   if (!sheet) return;
   for (const [name, file] of Object.entries(faces)) {
     if (fileOf.has(name)) continue;
-    const uri = Asset.fromModule(file).uri;
-    const format = uri.endsWith('.woff2') ? ' format("woff2")' : '';
+    const face = file as unknown as WebFace | number;
+    if (typeof face === 'number') {
+      const uri = uriOf(face);
+      sheet.insertRule(rule(name, uri), sheet.cssRules.length);
+      fileOf.set(name, uri);
+      continue;
+    }
+    const latin1 = uriOf(face.latin1);
     sheet.insertRule(
-      `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)})${format};font-display:swap}`,
+      rule(name, latin1, `;unicode-range:${face.latin1Ranges}`),
       sheet.cssRules.length,
     );
-    fileOf.set(name, uri);
+    sheet.insertRule(
+      rule(name, uriOf(face.whole), `;unicode-range:${face.wholeRanges}`),
+      sheet.cssRules.length,
+    );
+    fileOf.set(name, latin1);
   }
 }
 

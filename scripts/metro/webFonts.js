@@ -1,8 +1,12 @@
 // The web build's fonts as WOFF2: about 40% of a TTF's bytes, for the same glyphs. The font
 // packages ship TTF only (which the Android build keeps); before Metro starts, each face the app
-// imports is compressed once into node_modules/.cache, and the web resolver hands Metro that file
-// in place of the TTF. Compression is wawoff2 (Google's woff2 encoder built to WebAssembly: no
-// native build, no download, the same bytes on every machine).
+// imports is made into two WOFF2 files in node_modules/.cache: one with the Latin-1 letters,
+// punctuation and currency signs that nearly every text is written in (half the bytes), and one
+// with every glyph of the face. The web resolver hands Metro a small module of the two in place of
+// the TTF, and the page declares the first for those letters and the second for every other one:
+// a browser fetches the whole face only for a text that needs it. Compression is wawoff2 (Google's
+// woff2 encoder built to WebAssembly) and the subset is cut by subset-font (HarfBuzz built to
+// WebAssembly): no native build, no download, the same bytes on every machine.
 const { createHash } = require('node:crypto');
 const {
   existsSync,
@@ -44,49 +48,147 @@ function facesInUse(root = ROOT) {
   return [...found].sort();
 }
 
-/** Where the WOFF2 of `ttf` lives: one folder per content, so a changed font is made anew. */
-function woff2PathFor(ttf) {
-  const digest = createHash('sha256').update(readFileSync(ttf)).digest('hex').slice(0, 16);
-  return path.join(CACHE, digest, `${path.basename(ttf, '.ttf')}.woff2`);
+/**
+ * The letters of the Latin-1 file, as CSS `unicode-range` values: Latin-1, general punctuation,
+ * currency signs (the naira's among them), the trade mark, arrows and the signs the app writes
+ * amounts with (minus, "≈", "≠", "≤", "≥").
+ */
+const LATIN_1_RANGES = [
+  'U+0000-00FF',
+  'U+2000-206F',
+  'U+20A0-20CF',
+  'U+2122',
+  'U+2190-2193',
+  'U+2212',
+  'U+2248',
+  'U+2260',
+  'U+2264-2265',
+  'U+FEFF',
+];
+
+const bounds = (range) => {
+  const [from, to = from] = range
+    .slice(2)
+    .split('-')
+    .map((hex) => parseInt(hex, 16));
+  return [from, to];
+};
+const unicodeRange = (from, to) => {
+  const hex = (point) => point.toString(16).toUpperCase().padStart(4, '0');
+  return from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`;
+};
+
+function codePointsOf(ranges) {
+  const points = [];
+  for (const [from, to] of ranges.map(bounds)) {
+    for (let point = from; point <= to; point += 1) points.push(point);
+  }
+  return String.fromCodePoint(...points);
+}
+
+/**
+ * Every code point outside `ranges`: the whole face's share. A face declared for a letter is
+ * fetched by the page's font loads (`document.fonts.load`) even where another face draws it, so
+ * the two shares must not overlap.
+ */
+function rangesOutside(ranges) {
+  const out = [];
+  let next = 0;
+  for (const [from, to] of ranges.map(bounds).sort((a, b) => a[0] - b[0])) {
+    if (from > next) out.push(unicodeRange(next, from - 1));
+    next = Math.max(next, to + 1);
+  }
+  if (next <= 0x10ffff) out.push(unicodeRange(next, 0x10ffff));
+  return out;
+}
+
+// Part of the folder's name: files made in another way go to other folders.
+const MAKING = `latin-1 subset and whole face, v2: ${LATIN_1_RANGES.join(',')}`;
+
+/** The folder of the web files of `ttf`: one per content, so a changed font is made anew. */
+function folderFor(ttf) {
+  const digest = createHash('sha256').update(MAKING).update(readFileSync(ttf)).digest('hex');
+  return path.join(CACHE, digest.slice(0, 16));
+}
+
+/** Where the web files of `ttf` live: the two WOFF2 files, and the module that names both. */
+function webFilesFor(ttf) {
+  const folder = folderFor(ttf);
+  const face = path.basename(ttf, '.ttf');
+  return {
+    latin1: path.join(folder, `${face}.woff2`),
+    whole: path.join(folder, `${face}.all.woff2`),
+    module: path.join(folder, `${face}.js`),
+  };
+}
+
+/** The module a face's import stands for on the web. */
+function faceModule(files) {
+  const name = (file) => JSON.stringify(`./${path.basename(file)}`);
+  return [
+    '// Made by scripts/metro/webFonts.js.',
+    `module.exports = ${JSON.stringify({ latin1: '<latin1>', whole: '<whole>', latin1Ranges: LATIN_1_RANGES.join(','), wholeRanges: rangesOutside(LATIN_1_RANGES).join(',') })};`
+      .replace('"<latin1>"', `require(${name(files.latin1)})`)
+      .replace('"<whole>"', `require(${name(files.whole)})`),
+    '',
+  ].join('\n');
+}
+
+/** Writes `contents` whole or not at all: another build may be reading the folder. */
+function writeWhole(target, contents) {
+  const partial = `${target}.${process.pid}.partial`;
+  writeFileSync(partial, contents);
+  renameSync(partial, target);
 }
 
 const made = new Map();
 
-/** Makes the WOFF2 of every face in use that has none yet; returns their number. */
+/** Makes the web files of every face in use that has none yet; returns their number. */
 async function prepareWebFonts(root = ROOT) {
   const { compress } = require('wawoff2');
+  const subsetFont = require('subset-font');
   let count = 0;
   for (const ttf of facesInUse(root)) {
-    const target = woff2PathFor(ttf);
-    if (!existsSync(target)) {
-      mkdirSync(path.dirname(target), { recursive: true });
-      const partial = `${target}.${process.pid}.partial`;
-      writeFileSync(partial, await compress(readFileSync(ttf)));
-      // Whole or not at all: another build may be reading the folder.
-      renameSync(partial, target);
+    const files = webFilesFor(ttf);
+    // The module last: its presence says the folder is complete.
+    if (!existsSync(files.module)) {
+      mkdirSync(path.dirname(files.module), { recursive: true });
+      const source = readFileSync(ttf);
+      const latin1 = await subsetFont(source, codePointsOf(LATIN_1_RANGES), {
+        targetFormat: 'truetype',
+      });
+      writeWhole(files.latin1, await compress(latin1));
+      writeWhole(files.whole, await compress(source));
+      writeWhole(files.module, faceModule(files));
       count += 1;
     }
-    made.set(ttf, target);
+    made.set(ttf, files.module);
   }
   return count;
 }
 
 /**
- * The web build's resolution of a font: the WOFF2 made for a TTF. A TTF without one (a face
- * imported in a way the scan above misses) stops the build rather than ship the large file.
+ * The web build's resolution of a font: the module of the two WOFF2 files made for a TTF. A TTF
+ * without them (a face imported in a way the scan above misses) stops the build rather than ship
+ * the large file.
  */
 function webFontResolution(resolution) {
   if (resolution.type !== 'assetFiles') return resolution;
-  if (!resolution.filePaths.some((file) => file.endsWith('.ttf'))) return resolution;
-  const filePaths = resolution.filePaths.map((file) => {
-    if (!file.endsWith('.ttf')) return file;
-    const target = made.get(file) ?? woff2PathFor(file);
-    if (!existsSync(target)) {
-      throw new Error(`No WOFF2 made for ${file}: import the face by its package path`);
-    }
-    return target;
-  });
-  return { ...resolution, filePaths };
+  const ttf = resolution.filePaths.find((file) => file.endsWith('.ttf'));
+  if (!ttf) return resolution;
+  const target = made.get(ttf) ?? webFilesFor(ttf).module;
+  if (!existsSync(target)) {
+    throw new Error(`No WOFF2 made for ${ttf}: import the face by its package path`);
+  }
+  return { type: 'sourceFile', filePath: target };
 }
 
-module.exports = { facesInUse, prepareWebFonts, webFontResolution, woff2PathFor };
+module.exports = {
+  facesInUse,
+  prepareWebFonts,
+  webFontResolution,
+  webFilesFor,
+  LATIN_1_RANGES,
+  codePointsOf,
+  rangesOutside,
+};

@@ -39,3 +39,26 @@ test('a group that fails fails the chunk, as the chunk itself would', async () =
   );
   await expect(loader('/page.js')).rejects.toThrow('offline');
 });
+
+test('while only downloading, a chunk and its groups are fetched and nothing runs', async () => {
+  const loaded: string[] = [];
+  const prefetched: string[] = [];
+  let downloading = true;
+  const loader = withChunkGroups(
+    (path) => {
+      loaded.push(path);
+      return Promise.resolve();
+    },
+    { '/page.js': ['/group.js'] },
+    (path) => prefetched.push(path),
+    () => downloading,
+  );
+  await expect(loader('/page.js')).rejects.toThrow('/page.js was only downloaded');
+  await expect(loader('/other.js')).rejects.toThrow('only downloaded');
+  expect(prefetched).toEqual(['/group.js', '/page.js', '/other.js']);
+  expect(loaded).toEqual([]);
+
+  downloading = false;
+  await loader('/page.js');
+  expect(loaded).toEqual(['/group.js', '/page.js']);
+});

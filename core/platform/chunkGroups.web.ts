@@ -19,22 +19,34 @@ function prefetchScript(path: string): void {
   link.rel = 'preload';
   link.as = 'script';
   link.href = path;
+  // As low as the page's own scripts: a script fetched ahead is not needed before they have run.
+  link.setAttribute('fetchpriority', 'low');
   document.head.appendChild(link);
 }
+
+/** Whether the loader fetches what it is asked for without running it (`downloadOnlyDuring`). */
+let downloadOnly = false;
 
 /**
  * Expo's loader wrapped so that each chunk comes with the groups the table gives it. The chunk
  * downloads beside its groups but runs only after them: a chunk that ran first would define
- * modules that someone could then require before what they import is here.
+ * modules that someone could then require before what they import is here. While `onlyDownload`
+ * says so, a chunk and its groups are only downloaded, and the load is refused: asked for again,
+ * they run from the browser's cache.
  */
 export function withChunkGroups(
   load: Loader,
   table: Table,
   prefetch: (path: string) => void = prefetchScript,
+  onlyDownload: () => boolean = () => downloadOnly,
 ): Loader {
   return (path) => {
-    const groups = table[path];
-    if (!groups?.length) return load(path);
+    const groups = table[path] ?? [];
+    if (onlyDownload()) {
+      [...groups, path].forEach(prefetch);
+      return Promise.reject(new Error(`${path} was only downloaded`));
+    }
+    if (!groups.length) return load(path);
     prefetch(path);
     return Promise.all(groups.map((group) => load(group))).then(() => load(path));
   };
@@ -44,4 +56,20 @@ const scope = globalThis as unknown as Record<string, unknown>;
 const table = scope.__QUORVANEL_CHUNK_GROUPS__ as Table | undefined;
 const load = scope[LOADER] as Loader | undefined;
 // The development server serves whole bundles, without a table.
-if (table && typeof load === 'function') scope[LOADER] = withChunkGroups(load, table);
+const wrapped = Boolean(table && typeof load === 'function');
+if (wrapped) scope[LOADER] = withChunkGroups(load!, table!);
+
+/**
+ * Runs `ask`, in which every chunk asked for is downloaded but not run, nor are the modules it
+ * holds: code that comes while the page is still starting waits for its turn. Without the
+ * export's loader (the development server), `ask` is not run.
+ */
+export function downloadOnlyDuring(ask: () => void): void {
+  if (!wrapped) return;
+  downloadOnly = true;
+  try {
+    ask();
+  } finally {
+    downloadOnly = false;
+  }
+}

@@ -2,3 +2,7 @@
 // bundle: there is nothing to fetch ahead.
 
 export function preloadRoute(_path: string): void {}
+
+export function loadOpenedRoute(): void {}
+
+export function downloadOpenedRoute(): void {}

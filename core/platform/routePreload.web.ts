@@ -2,7 +2,7 @@ import { ctx } from 'expo-router/_ctx';
 
 import { layoutsAbove, routeFileFor } from '@/core/navigation/routeFileFor';
 
-// Imported by the app's entry before the router, so that this runs first.
+import { downloadOnlyDuring } from './chunkGroups';
 
 type RouteModule = { default?: { preload?: () => void } };
 
@@ -26,10 +26,16 @@ export function preloadRoute(path: string): void {
  * The page the address opens, together with the layouts the router asks for as it starts,
  * rather than after them and after the fonts gate: a round trip less on a slow network.
  */
-export function preloadOpenedRoute(): void {
+export function loadOpenedRoute(): void {
   const key = routeFileFor(ctx.keys(), window.location.pathname);
   if (!key) return;
   Promise.resolve(ctx(key)).catch(() => undefined);
 }
 
-preloadOpenedRoute();
+/**
+ * The download of the page the address opens, as the app's own code starts to run: its code
+ * arrives meanwhile and runs when `loadOpenedRoute` asks for it, not in the middle of the start.
+ */
+export function downloadOpenedRoute(): void {
+  downloadOnlyDuring(loadOpenedRoute);
+}

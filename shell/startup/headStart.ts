@@ -1,6 +1,5 @@
 // Imported by the app's entry before the router: what the first screen needs starts loading at
 // once, beside the router's own start, rather than one wait after another.
-import '@/core/platform/routePreload';
 import { loadFaces } from '@/core/platform/fontFaces';
 
 import { textFaceLoading, textFaces } from './fontFaces';

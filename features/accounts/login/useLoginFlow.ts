@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { unhashString } from '@/core/auth/scrambler';
@@ -153,7 +153,9 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
     checkAuth()
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setLoading(false);
+        // The whole page is drawn in place of "Loading...": in slices, so that the page still
+        // answers while it is.
+        if (mounted.current) startTransition(() => setLoading(false));
       });
 
     return () => {

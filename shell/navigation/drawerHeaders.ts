@@ -33,7 +33,12 @@ const SETTINGS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
 
 const ENDS_IN_UUID = /\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/** Whether, and how, the drawer's header shows for a screen while `path` is open. */
+/**
+ * Whether, and how, the drawer's header shows for a screen while `path` is open. The router's
+ * path is "/" in the drawer's first drawing on the web, before it settles on the opened page: a
+ * path outside the screen's own counts as the screen's first page, so that the header does not
+ * come in one frame late and push the page down.
+ */
 export function drawerHeaderFor(screen: DrawerScreen, path: string): DrawerHeader {
   switch (screen) {
     case 'dashboard/index':
@@ -53,14 +58,10 @@ export function drawerHeaderFor(screen: DrawerScreen, path: string): DrawerHeade
         topBar: true,
       };
     case 'wallet':
-      return {
-        shown: path.startsWith('/wallet') && path.length <= 7,
-        title: 'Wallet',
-        topBar: true,
-      };
+      return { shown: !path.startsWith('/wallet/'), title: 'Wallet', topBar: true };
     case 'marketplace':
       return { shown: false, title: '', topBar: false };
     case 'p2p':
-      return { shown: path.startsWith('/p2p') && path.length <= 4, title: 'P2P', topBar: true };
+      return { shown: !path.startsWith('/p2p/'), title: 'P2P', topBar: true };
   }
 }

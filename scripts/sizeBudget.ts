@@ -24,16 +24,17 @@ export const FIRST_LOAD_BUDGET_KIB: Readonly<Record<string, number>> = {
 
 /**
  * The font files (WOFF2, as served) a first load may fetch: the signed-out pages draw three
- * faces, a signed-in page a few more; a face fetched ahead of its text fails the run.
+ * faces, a signed-in page a few more, each in its Latin-1 file (about 28 KiB; 85 and 112 KiB when
+ * set). A face fetched ahead of its text, or whole where its Latin-1 file would do, fails the run.
  */
 export const FONT_BUDGET_KIB: Readonly<Record<string, number>> = {
-  '/': 300,
-  '/auth/login': 300,
-  '/dashboard': 600,
-  '/p2p': 600,
-  '/invoice': 600,
-  '/marketplace': 600,
-  '/settings': 600,
+  '/': 120,
+  '/auth/login': 120,
+  '/dashboard': 200,
+  '/p2p': 200,
+  '/invoice': 200,
+  '/marketplace': 200,
+  '/settings': 200,
 };
 
 export type Figure = { path: string; gzip: number; fontBytes?: number };

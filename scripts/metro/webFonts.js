@@ -103,7 +103,7 @@ function rangesOutside(ranges) {
 }
 
 // Part of the folder's name: files made in another way go to other folders.
-const MAKING = `latin-1 subset and whole face, v2: ${LATIN_1_RANGES.join(',')}`;
+const MAKING = `latin-1 subset and whole face, v3: ${LATIN_1_RANGES.join(',')}`;
 
 /** The folder of the web files of `ttf`: one per content, so a changed font is made anew. */
 function folderFor(ttf) {
@@ -122,14 +122,28 @@ function webFilesFor(ttf) {
   };
 }
 
+/** The module of the two ranges, which every face's module shares. */
+const RANGES_MODULE = path.join(
+  CACHE,
+  `ranges-${createHash('sha256').update(MAKING).digest('hex').slice(0, 16)}.js`,
+);
+
+function rangesModule() {
+  const ranges = {
+    latin1Ranges: LATIN_1_RANGES.join(','),
+    wholeRanges: rangesOutside(LATIN_1_RANGES).join(','),
+  };
+  return `// Made by scripts/metro/webFonts.js.\nmodule.exports = ${JSON.stringify(ranges)};\n`;
+}
+
 /** The module a face's import stands for on the web. */
 function faceModule(files) {
   const name = (file) => JSON.stringify(`./${path.basename(file)}`);
+  const ranges = JSON.stringify(`../${path.basename(RANGES_MODULE)}`);
   return [
     '// Made by scripts/metro/webFonts.js.',
-    `module.exports = ${JSON.stringify({ latin1: '<latin1>', whole: '<whole>', latin1Ranges: LATIN_1_RANGES.join(','), wholeRanges: rangesOutside(LATIN_1_RANGES).join(',') })};`
-      .replace('"<latin1>"', `require(${name(files.latin1)})`)
-      .replace('"<whole>"', `require(${name(files.whole)})`),
+    `const { latin1Ranges, wholeRanges } = require(${ranges});`,
+    `module.exports = { latin1: require(${name(files.latin1)}), whole: require(${name(files.whole)}), latin1Ranges, wholeRanges };`,
     '',
   ].join('\n');
 }
@@ -148,6 +162,10 @@ async function prepareWebFonts(root = ROOT) {
   const { compress } = require('wawoff2');
   const subsetFont = require('subset-font');
   let count = 0;
+  if (!existsSync(RANGES_MODULE)) {
+    mkdirSync(CACHE, { recursive: true });
+    writeWhole(RANGES_MODULE, rangesModule());
+  }
   for (const ttf of facesInUse(root)) {
     const files = webFilesFor(ttf);
     // The module last: its presence says the folder is complete.

@@ -8,6 +8,7 @@ import { admitScreens } from '@/core/auth/screenAdmission';
 import { useAuthActions } from '@/core/auth/useAuthActions';
 import { FetchStatus } from '@/core/constants';
 import { asAuthSession } from '@/core/http/sessionRenewal';
+import { drawAsReply } from '@/core/platform/replyRedraw';
 import { isFreshSignIn, SESSION_FRESH_SECONDS } from '@/core/session/freshness';
 import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
 import { isUserProfile } from '@/core/session/sessionShapes';
@@ -97,8 +98,10 @@ export function WithAuth({ children }: { children: ReactNode }) {
         // Told in the same turn as the page is let in, so the header's reads and the page's go
         // out together.
         if (admitted) admitScreens(store, navigation);
-        setAuthorised(admitted);
-        setLoading(false);
+        drawAsReply(() => {
+          setAuthorised(admitted);
+          setLoading(false);
+        });
       });
     return () => {
       live = false;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { drawAsReply } from '@/core/platform/replyRedraw';
+
 /**
  * A module that the web build fetches in a chunk of its own on first use, while callers keep a
  * synchronous API: `run` acts at once when the module is here, otherwise once it arrives, in the
@@ -78,12 +80,12 @@ export function useDeferredModule<T>(
   const [arrived, setArrived] = useState(module.now);
   useEffect(() => {
     if (arrived) return;
-    if (!ask) return module.onArrival((loaded) => setArrived(() => loaded));
+    if (!ask) return module.onArrival((loaded) => drawAsReply(() => setArrived(() => loaded)));
     let mounted = true;
     module
       .load()
       .then((loaded) => {
-        if (mounted) setArrived(() => loaded);
+        if (mounted) drawAsReply(() => setArrived(() => loaded));
       })
       // A chunk that did not arrive is asked for again by the next user.
       .catch(() => undefined);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadFaces, type FaceFiles, type FaceLoading } from '@/core/platform/fontFaces';
+import { drawAsReply } from '@/core/platform/replyRedraw';
 
 /** How long a gate waits for its faces before it opens with the system face in their place. */
 export const FACE_WAIT_MS = 3000;
@@ -16,7 +17,7 @@ export function useFaceGate(faces: FaceFiles, loading: FaceLoading): boolean {
   useEffect(() => {
     let live = true;
     const release = () => {
-      if (live) setOpen(true);
+      if (live) drawAsReply(() => setOpen(true));
     };
     const timer = setTimeout(release, FACE_WAIT_MS);
     loadFaces(faces, loading)

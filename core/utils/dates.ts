@@ -12,7 +12,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 
-import { deviceLocale } from '@/core/platform/locale';
+import { localDateFormat } from '@/core/utils/intlFormats';
 
 /** An ISO 8601 text as the server sends it; optional fields may be missing. */
 type ServerDate = string | null | undefined;
@@ -79,7 +79,7 @@ export function compareToToday(iso: ServerDate): string {
     : isSameYear(date, now)
       ? { month: 'long', day: 'numeric' }
       : { month: 'short', day: 'numeric', year: 'numeric' };
-  return new Intl.DateTimeFormat(deviceLocale(), options).format(date);
+  return localDateFormat(options).format(date);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { deviceLocale } from '@/core/platform/locale';
+import { localNumberFormat } from '@/core/utils/intlFormats';
 
 /** An amount as it reaches the helpers: a number, or numeric text from the server or an input. */
 export type AmountValue = number | string | null | undefined;
@@ -140,7 +140,7 @@ export function separateNumbersWithComma(
   maximumFractionDigits = 6,
   options: Intl.NumberFormatOptions = {},
 ): string {
-  const formatter = new Intl.NumberFormat(deviceLocale(), {
+  const formatter = localNumberFormat({
     ...options,
     minimumFractionDigits,
     maximumFractionDigits,

@@ -1,9 +1,8 @@
+import { localDateFormat } from '@/core/utils/intlFormats';
 import { Entypo } from '@/ui/icons/glyphs/Entypo';
 import { Pressable, Text, View } from 'dripsy';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-
-import { deviceLocale } from '@/core/platform/locale';
 
 import {
   endOfUtcToday,
@@ -65,7 +64,7 @@ function monthsFrom(monthTracker: number, time: number): number {
 }
 
 function monthTitle(time: number): string {
-  return new Intl.DateTimeFormat(deviceLocale(), {
+  return localDateFormat({
     month: 'long',
     year: 'numeric',
     timeZone: 'UTC',

@@ -1,7 +1,6 @@
+import { localDateFormat } from '@/core/utils/intlFormats';
 import { Ionicons } from '@/ui/icons/glyphs/Ionicons';
 import { Pressable, Text } from 'dripsy';
-
-import { deviceLocale } from '@/core/platform/locale';
 
 import { readUtcMoment } from './calendarGrid';
 import { chosenButtonProps } from '@/ui/a11y/states';
@@ -30,9 +29,7 @@ export type SelectedDateProps = {
 export function mediumUtcDate(iso: string): string {
   const time = readUtcMoment(iso);
   if (Number.isNaN(time)) return '';
-  return new Intl.DateTimeFormat(deviceLocale(), { dateStyle: 'medium', timeZone: 'UTC' }).format(
-    time,
-  );
+  return localDateFormat({ dateStyle: 'medium', timeZone: 'UTC' }).format(time);
 }
 
 /** The date chip of a range picker; the active one is the end the calendar edits. */

@@ -1,6 +1,6 @@
 import { isApiError } from '@/core/http/results';
 import { failureText } from '@/core/http/failureText';
-import { deviceLocale } from '@/core/platform/locale';
+import { localDateFormat } from '@/core/utils/intlFormats';
 import { isPlainRecord } from '@/core/utils/records';
 
 import type { InvoiceParty, InvoiceStatus, InvoiceTimeline } from '../invoiceRecords';
@@ -134,7 +134,7 @@ export const windowGiven = (start?: string | null, end?: string | null) =>
 export function longUtcDay(iso: string): string {
   const time = Date.parse(iso);
   if (!Number.isFinite(time)) return '';
-  return new Intl.DateTimeFormat(deviceLocale(), {
+  return localDateFormat({
     year: 'numeric',
     month: 'long',
     day: 'numeric',

@@ -1,4 +1,4 @@
-import { deviceLocale } from '@/core/platform/locale';
+import { localDateFormat } from '@/core/utils/intlFormats';
 import { removeComma } from '@/core/utils/money';
 
 import type { ProductRow } from '../delivery/returnViews';
@@ -76,9 +76,7 @@ export function returnEta(iso: string): string {
 export function shownEta(iso: string): string {
   const time = Date.parse(iso);
   if (!Number.isFinite(time)) return '';
-  return new Intl.DateTimeFormat(deviceLocale(), { dateStyle: 'medium', timeZone: 'UTC' }).format(
-    time,
-  );
+  return localDateFormat({ dateStyle: 'medium', timeZone: 'UTC' }).format(time);
 }
 
 export type ReturnDetailsButton =

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { REQUEST_FAILED_MESSAGE } from '@/core/http/failureText';
-import { drawAsReply } from '@/core/platform/replyRedraw';
 
 /**
  * What a page load gives: the page's records, the server's page count and, where it says so, the
@@ -115,20 +114,17 @@ export function useInfiniteScroll<T = unknown>({
       }
       if (!mounted.current || id !== latest.current) return;
       inFlight.current = false;
+      setLoading(false);
       if ('error' in reply) {
-        setLoading(false);
         // `hasMore` and the pages reached stay as the last good reply left them.
         setError(reply.error);
         return;
       }
       const { items, totalPages = 0, totalItems: count } = reply;
       loadedPage.current = pageToLoad;
-      drawAsReply(() => {
-        setLoading(false);
-        setData((current) => merge(current, items, pageToLoad));
-        setHasMore(totalPages > pageToLoad);
-        if (count !== undefined) setTotalItems(count);
-      });
+      setData((current) => merge(current, items, pageToLoad));
+      setHasMore(totalPages > pageToLoad);
+      if (count !== undefined) setTotalItems(count);
     },
     [],
   );

@@ -1,15 +1,7 @@
 import { atom, createStore, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
 
-import { drawAsReply } from '@/core/platform/replyRedraw';
-
 /** The one store of the app; the root provider hands it to every screen. */
 export const appStore = createStore();
-
-// The store's readers redraw after a reply's write as a transition; the write itself is done
-// at once, so a read right after it sees the new value.
-const write = appStore.set;
-appStore.set = ((...args: Parameters<typeof write>) =>
-  drawAsReply(() => write(...args))) as typeof write;
 
 type Store = ReturnType<typeof createStore>;
 

@@ -62,3 +62,29 @@ test('while only downloading, a chunk and its groups are fetched and nothing run
   await loader('/page.js');
   expect(loaded).toEqual(['/group.js', '/page.js']);
 });
+
+test("the load ends once the chunk's own modules have run, after its groups and itself", async () => {
+  const steps: string[] = [];
+  let finish: () => void = () => undefined;
+  const loader = withChunkGroups(
+    (path) => {
+      steps.push(`load ${path}`);
+      return Promise.resolve();
+    },
+    { '/page.js': ['/group.js'] },
+    () => undefined,
+    () => false,
+    (path) => {
+      steps.push(`run ${path}`);
+      return new Promise<void>((resolve) => (finish = resolve));
+    },
+  );
+  let loaded = false;
+  const load = loader('/page.js').then(() => (loaded = true));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(steps).toEqual(['load /group.js', 'load /page.js', 'run /page.js']);
+  expect(loaded).toBe(false);
+  finish();
+  await load;
+  expect(loaded).toBe(true);
+});

@@ -2,12 +2,16 @@
 // export moves the code that only signed-in pages share out of the chunk every page loads into
 // chunks of their own, and leaves a table of which lazily loaded chunk needs which of them
 // (scripts/metro/sharedChunks.js). Expo's loader fetches one file per chunk; this one fetches the
-// chunk's groups with it.
+// chunk's groups with it, and runs the chunk's modules in slices before the import asks for them
+// (core/platform/chunkModules.web.ts).
+
+import { watchChunkModules } from './chunkModules.web';
 
 type Loader = (path: string) => Promise<void>;
 type Table = Record<string, readonly string[]>;
 
-const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const PREFIX = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
+const LOADER = `${PREFIX}__loadBundleAsync`;
 
 const prefetched = new Set<string>();
 
@@ -39,6 +43,7 @@ export function withChunkGroups(
   table: Table,
   prefetch: (path: string) => void = prefetchScript,
   onlyDownload: () => boolean = () => downloadOnly,
+  afterLoad: (path: string) => Promise<void> = () => Promise.resolve(),
 ): Loader {
   return (path) => {
     const groups = table[path] ?? [];
@@ -46,9 +51,10 @@ export function withChunkGroups(
       [...groups, path].forEach(prefetch);
       return Promise.reject(new Error(`${path} was only downloaded`));
     }
-    if (!groups.length) return load(path);
-    prefetch(path);
-    return Promise.all(groups.map((group) => load(group))).then(() => load(path));
+    const loaded = groups.length
+      ? (prefetch(path), Promise.all(groups.map((group) => load(group))).then(() => load(path)))
+      : load(path);
+    return loaded.then(() => afterLoad(path));
   };
 }
 
@@ -57,7 +63,10 @@ const table = scope.__QUORVANEL_CHUNK_GROUPS__ as Table | undefined;
 const load = scope[LOADER] as Loader | undefined;
 // The development server serves whole bundles, without a table.
 const wrapped = Boolean(table && typeof load === 'function');
-if (wrapped) scope[LOADER] = withChunkGroups(load!, table!);
+if (wrapped) {
+  const runModules = watchChunkModules(scope, PREFIX) ?? undefined;
+  scope[LOADER] = withChunkGroups(load!, table!, prefetchScript, () => downloadOnly, runModules);
+}
 
 /**
  * Runs `ask`, in which every chunk asked for is downloaded but not run, nor are the modules it

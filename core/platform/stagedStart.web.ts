@@ -2,10 +2,10 @@
 // modules take long enough on a slow phone to block it for the better part of a second, so
 // they run in stages, each in a task of its own.
 
-type InTask = (run: () => void) => void;
+export type InTask = (run: () => void) => void;
 
 /** Runs `run` in a task of its own: a message, since browsers hold nested timers back. */
-const inNextTask: InTask = (run) => {
+export const inNextTask: InTask = (run) => {
   const { port1, port2 } = new MessageChannel();
   port1.onmessage = () => {
     port1.close();

@@ -111,15 +111,24 @@ export function watchChunkModules(
   const requires = new Map<number, number[]>();
   const byScript = new Map<string, number[]>();
   const seen = new Set<number>();
+  // A chunk defines hundreds of modules from one script: its path is read once.
+  let lastScript: Element | null = null;
+  let lastSource: string | null = null;
+  const sourceOf = (script: Element | null) => {
+    if (script !== lastScript) {
+      lastScript = script;
+      lastSource =
+        script instanceof HTMLScriptElement && script.src ? new URL(script.src).pathname : null;
+    }
+    return lastSource;
+  };
   scope[`${prefix}__d`] = (
     factory: unknown,
     id: number,
     map?: DependencyMap,
     ...rest: unknown[]
   ) => {
-    const script = typeof document === 'undefined' ? null : document.currentScript;
-    const source =
-      script instanceof HTMLScriptElement && script.src ? new URL(script.src).pathname : null;
+    const source = sourceOf(typeof document === 'undefined' ? null : document.currentScript);
     if (source !== null && typeof id === 'number') {
       requires.set(id, requiredModules(map));
       const defined = byScript.get(source) ?? [];

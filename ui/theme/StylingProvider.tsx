@@ -1,6 +1,8 @@
 import { DripsyProvider } from 'dripsy';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+
+import { drawAsReply } from '@/core/platform/replyRedraw';
 
 import { theme } from './theme';
 
@@ -13,7 +15,7 @@ import { theme } from './theme';
 export function StylingProvider({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(Platform.OS !== 'web');
   useEffect(() => {
-    if (!shown) startTransition(() => setShown(true));
+    if (!shown) drawAsReply(() => setShown(true));
     // Once, after the first commit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { unhashString } from '@/core/auth/scrambler';
@@ -10,6 +10,7 @@ import { AUTHENTICATION_METHOD, type AuthenticationMethod } from '@/core/constan
 import { useDeviceDetails } from '@/core/http/deviceDetails';
 import { failureText, ShownError } from '@/core/http/failureText';
 import { renewSession } from '@/core/http/sessionRenewal';
+import { drawAsReply } from '@/core/platform/replyRedraw';
 import { authAtom, lastLoggedInAtom } from '@/core/session/sessionAtoms';
 import { StorageKeys } from '@/core/session/storageKeys';
 import type { AuthSession, AuthToken } from '@/core/session/types';
@@ -155,7 +156,7 @@ export function useLoginFlow({ redirectConfig, emailParam, toRoute }: LoginFlowO
       .finally(() => {
         // The whole page is drawn in place of "Loading...": in slices, so that the page still
         // answers while it is.
-        if (mounted.current) startTransition(() => setLoading(false));
+        if (mounted.current) drawAsReply(() => setLoading(false));
       });
 
     return () => {

@@ -163,3 +163,21 @@ test('a reload of the dashboard asks the server for each thing once', async () =
   );
   await screenshot(page, 'dashboard-reloaded');
 });
+
+test('a page whose code did not arrive is shown by "Retry" once the connection is back', async () => {
+  const { page } = stack;
+  assert.equal(await signIn(stack, 'amaka@quorvanel.test'), '/dashboard');
+  // The marketplace's own screens come in a chunk of their own, after its route's.
+  const pages = /\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js$/;
+  await page.route(pages, (route: Route) => route.abort('internetdisconnected'));
+  try {
+    await stack.open('/marketplace');
+    await page.getByText('This page could not be shown.').waitFor();
+  } finally {
+    await page.unroute(pages);
+  }
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText('Latest Products').waitFor();
+  assert.equal(await page.getByText('This page could not be shown.').count(), 0);
+  await screenshot(page, 'marketplace-after-retry');
+});

@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Provider } from '@/shell/startup/Provider';
+import { deferredFrom } from '@/ui/wrappers/deferred';
 
-import { PAGE_FAILED_TEXT } from './Contained';
+import { ContainedPage, PAGE_FAILED_TEXT } from './Contained';
 import { Layout } from './SignedInLayout';
 
 let failing = true;
@@ -46,4 +48,24 @@ test('a page that fails leaves the drawer and "Sign out" in reach, with a "Retry
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('Dashboard page')).toBeTruthy();
   expect(screen.queryByText(PAGE_FAILED_TEXT)).toBeNull();
+});
+
+test('a page whose deferred module did not arrive shows it after "Retry", once it does', async () => {
+  const load = jest
+    .fn<Promise<{ Page: () => ReactElement }>, []>()
+    .mockRejectedValueOnce(new Error('Loading module pages.js failed.'))
+    .mockResolvedValue({ Page: () => <Text>Market page</Text> });
+  const Page = deferredFrom(load)((m) => m.Page);
+  render(
+    <Provider>
+      <ContainedPage>
+        <Page />
+      </ContainedPage>
+    </Provider>,
+  );
+
+  expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Market page')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

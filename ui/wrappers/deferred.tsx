@@ -12,7 +12,19 @@ export function deferredFrom<M>(load: () => Promise<M>) {
     pick: (module: M) => ComponentType<P>,
     fallback: 'spinner' | 'nothing' = 'spinner',
   ) {
-    const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
+    // React keeps a lazy component's failure for good: after one, the next drawing (the page's
+    // "Retry") gets a fresh one that asks for the module again.
+    const fresh = (): ComponentType<P> =>
+      lazy(() =>
+        load().then(
+          (module) => ({ default: pick(module) }),
+          (error: unknown) => {
+            Lazy = fresh();
+            throw error;
+          },
+        ),
+      );
+    let Lazy = fresh();
     function Deferred(props: P) {
       return (
         <Suspense

@@ -166,6 +166,8 @@ test('a reload of the dashboard asks the server for each thing once', async () =
 
 test('a page whose code did not arrive is shown by "Retry" once the connection is back', async () => {
   const { page } = stack;
+  // Whoever an earlier test signed in leaves the device.
+  if (page.url().startsWith(stack.web.url)) await page.evaluate(() => localStorage.clear());
   assert.equal(await signIn(stack, 'amaka@quorvanel.test'), '/dashboard');
   // The marketplace's own screens come in a chunk of their own, after its route's.
   const pages = /\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js$/;

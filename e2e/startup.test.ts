@@ -164,22 +164,41 @@ test('a reload of the dashboard asks the server for each thing once', async () =
   await screenshot(page, 'dashboard-reloaded');
 });
 
-test('a page whose code did not arrive is shown by "Retry" once the connection is back', async () => {
-  const { page } = stack;
-  // Whoever an earlier test signed in leaves the device.
-  if (page.url().startsWith(stack.web.url)) await page.evaluate(() => localStorage.clear());
-  assert.equal(await signIn(stack, 'amaka@quorvanel.test'), '/dashboard');
-  // The marketplace's own screens come in a chunk of their own, after its route's.
-  const pages = /\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js$/;
-  await page.route(pages, (route: Route) => route.abort('internetdisconnected'));
-  try {
-    await stack.open('/marketplace');
-    await page.getByText('This page could not be shown.').waitFor();
-  } finally {
-    await page.unroute(pages);
-  }
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await page.getByText('Latest Products').waitFor();
-  assert.equal(await page.getByText('This page could not be shown.').count(), 0);
-  await screenshot(page, 'marketplace-after-retry');
-});
+// The drawer comes in a chunk of its own after sign-in; the marketplace's own screens after its
+// route's.
+const UNARRIVED_CODE = [
+  {
+    what: 'the drawer',
+    path: '/dashboard',
+    chunk: /\/_expo\/static\/js\/web\/SignedInLayout-[0-9a-f]+\.js$/,
+    after: 'Refer your friends',
+    shot: 'dashboard-after-retry',
+  },
+  {
+    what: 'a page',
+    path: '/marketplace',
+    chunk: /\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js$/,
+    after: 'Latest Products',
+    shot: 'marketplace-after-retry',
+  },
+];
+
+for (const { what, path, chunk, after, shot } of UNARRIVED_CODE) {
+  test(`${what} whose code did not arrive is shown by "Retry" once the connection is back`, async () => {
+    const { page } = stack;
+    // Whoever an earlier test signed in leaves the device.
+    if (page.url().startsWith(stack.web.url)) await page.evaluate(() => localStorage.clear());
+    assert.equal(await signIn(stack, 'amaka@quorvanel.test'), '/dashboard');
+    await page.route(chunk, (route: Route) => route.abort('internetdisconnected'));
+    try {
+      await stack.open(path);
+      await page.getByText('This page could not be shown.').waitFor();
+    } finally {
+      await page.unroute(chunk);
+    }
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText(after).first().waitFor();
+    assert.equal(await page.getByText('This page could not be shown.').count(), 0);
+    await screenshot(page, shot);
+  });
+}

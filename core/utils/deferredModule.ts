@@ -71,27 +71,32 @@ export function deferredModule<T>(fetch: () => Promise<T>, arrived?: T): Deferre
 /**
  * The module once it is here (at once on the phone), asking for it on mounting unless `ask` is
  * false (then it waits for another user to ask); the caller draws again when it arrives. Until
- * then it gets undefined.
+ * then it gets undefined. With `rethrow`, a module that did not arrive is thrown from the render,
+ * so that the nearest error boundary says so and its "Retry" asks again; without it the caller
+ * goes on without the module and the next user asks again.
  */
 export function useDeferredModule<T>(
   module: DeferredModule<T>,
-  { ask = true }: { ask?: boolean } = {},
+  { ask = true, rethrow = false }: { ask?: boolean; rethrow?: boolean } = {},
 ): T | undefined {
   const [arrived, setArrived] = useState(module.now);
+  const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
     if (arrived) return;
     if (!ask) return module.onArrival((loaded) => drawAsReply(() => setArrived(() => loaded)));
     let mounted = true;
-    module
-      .load()
-      .then((loaded) => {
+    module.load().then(
+      (loaded) => {
         if (mounted) drawAsReply(() => setArrived(() => loaded));
-      })
-      // A chunk that did not arrive is asked for again by the next user.
-      .catch(() => undefined);
+      },
+      (error: unknown) => {
+        if (mounted && rethrow) setFailure({ error });
+      },
+    );
     return () => {
       mounted = false;
     };
-  }, [arrived, module, ask]);
+  }, [arrived, module, ask, rethrow]);
+  if (failure) throw failure.error;
   return arrived;
 }

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonGreen } from '@/ui/buttons/ButtonGreen';
-import { MainText } from '@/ui/texts';
+import { MainText } from '@/ui/texts/RalewayText';
 
 export const PAGE_FAILED_TEXT = 'This page could not be shown.';
 

@@ -1,72 +1,47 @@
 import { ActivityIndicator } from 'dripsy';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { deferredModule, useDeferredModule } from '@/core/utils/deferredModule';
 
 /**
  * Screens of one module that the web build fetches when the first of them opens. Routes that
  * share a module would otherwise put it in the common chunk that every first page loads.
+ *
+ * A screen is drawn at once when its module is here already (asked for ahead with `preload`),
+ * and as soon as it arrives otherwise. Not through React's lazy and Suspense: React holds back
+ * what a Suspense boundary reveals until 300 ms after its last fallback, so every page would
+ * wait that long on its spinner. A module that did not arrive is thrown to the nearest error
+ * boundary, whose "Retry" draws the screen afresh and asks for it again.
  */
 export function deferredFrom<M>(load: () => Promise<M>) {
+  const module = deferredModule(load);
   return function deferred<P extends object>(
     pick: (module: M) => ComponentType<P>,
     fallback: 'spinner' | 'nothing' = 'spinner',
   ) {
-    // React keeps a lazy component's failure for good: after one, the next drawing (the page's
-    // "Retry") gets a fresh one that asks for the module again.
-    const fresh = (): ComponentType<P> =>
-      lazy(() =>
-        load().then(
-          (module) => ({ default: pick(module) }),
-          (error: unknown) => {
-            Lazy = fresh();
-            throw error;
-          },
-        ),
-      );
-    let Lazy = fresh();
     function Deferred(props: P) {
-      return (
-        <Suspense
-          fallback={
-            fallback === 'spinner' ? (
-              <ActivityIndicator accessibilityLabel="Loading" sx={{ marginTop: 40 }} />
-            ) : null
-          }
-        >
-          <Lazy {...props} />
-        </Suspense>
-      );
+      const arrived = useDeferredModule(module, { rethrow: true });
+      if (!arrived) {
+        return fallback === 'spinner' ? (
+          <ActivityIndicator accessibilityLabel="Loading" sx={{ marginTop: 40 }} />
+        ) : null;
+      }
+      const Screen = pick(arrived);
+      return <Screen {...props} />;
     }
     /** Starts fetching the screen's module ahead of its first drawing. */
     Deferred.preload = () => {
       // A module that did not arrive is asked for again when the screen draws.
-      load().catch(() => undefined);
+      module.load().catch(() => undefined);
     };
     return Deferred;
   };
 }
 
-/**
- * A screen of a module the web build fetches on first use, drawn at once when the module is here
- * already (asked for ahead with `preload`), with a spinner while it is on its way: no round of
- * the Suspense fallback for a module that has arrived.
- */
+/** The one screen of a module the web build fetches on first use (see `deferredFrom`). */
 export function deferredScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ) {
-  const module = deferredModule(load);
-  function DeferredScreen(props: P) {
-    const arrived = useDeferredModule(module);
-    if (!arrived) return <ActivityIndicator accessibilityLabel="Loading" sx={{ marginTop: 40 }} />;
-    const Screen = pick(arrived);
-    return <Screen {...props} />;
-  }
-  /** Starts fetching the module ahead of the screen's first drawing. */
-  DeferredScreen.preload = () => {
-    // A module that did not arrive is asked for again when the screen draws.
-    module.load().catch(() => undefined);
-  };
-  return DeferredScreen;
+  return deferredFrom(load)(pick);
 }

@@ -24,18 +24,19 @@ export function preloadRoute(path: string): void {
 
 /**
  * The page the address opens, together with the layouts the router asks for as it starts,
- * rather than after them and after the fonts gate: a round trip less on a slow network.
+ * rather than after them and after the fonts gate: a round trip less on a slow network. What
+ * its layouts draw lazily (the drawer) is asked for with it, not once the router draws them.
  */
 export function loadOpenedRoute(): void {
-  const key = routeFileFor(ctx.keys(), window.location.pathname);
-  if (!key) return;
-  Promise.resolve(ctx(key)).catch(() => undefined);
+  preloadRoute(window.location.pathname);
 }
 
 /**
  * The download of the page the address opens, as the app's own code starts to run: its code
  * arrives meanwhile and runs when `loadOpenedRoute` asks for it, not in the middle of the start.
+ * Only the page's own file is asked for here: its layouts would run the app's code at once.
  */
 export function downloadOpenedRoute(): void {
-  downloadOnlyDuring(loadOpenedRoute);
+  const key = routeFileFor(ctx.keys(), window.location.pathname);
+  if (key) downloadOnlyDuring(() => Promise.resolve(ctx(key)).catch(() => undefined));
 }

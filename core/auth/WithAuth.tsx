@@ -8,7 +8,6 @@ import { admitScreens } from '@/core/auth/screenAdmission';
 import { useAuthActions } from '@/core/auth/useAuthActions';
 import { FetchStatus } from '@/core/constants';
 import { asAuthSession } from '@/core/http/sessionRenewal';
-import { drawAsReply } from '@/core/platform/replyRedraw';
 import { isFreshSignIn, SESSION_FRESH_SECONDS } from '@/core/session/freshness';
 import { authAtom, profileAtom } from '@/core/session/sessionAtoms';
 import { isUserProfile } from '@/core/session/sessionShapes';
@@ -96,12 +95,11 @@ export function WithAuth({ children }: { children: ReactNode }) {
         if (!admitted) await logout();
         if (!live) return;
         // Told in the same turn as the page is let in, so the header's reads and the page's go
-        // out together.
+        // out together. Drawn at once, not as a transition: the page's drawing in slices would
+        // leave the header reading alone, and the page's profile read would go out again.
         if (admitted) admitScreens(store, navigation);
-        drawAsReply(() => {
-          setAuthorised(admitted);
-          setLoading(false);
-        });
+        setAuthorised(admitted);
+        setLoading(false);
       });
     return () => {
       live = false;

@@ -11,7 +11,7 @@ type Screens = { Market: () => ReactElement; Cart: () => ReactElement };
 afterEach(() => jest.useRealTimers());
 
 test('a screen is drawn as soon as its module arrives, and its siblings at once after that', async () => {
-  // No timer runs: what waits on one (a throttled reveal) never draws.
+  // Timers are held: the screen must draw on its module's arrival alone.
   jest.useFakeTimers();
   let arrive!: (module: Screens) => void;
   const load = jest.fn(() => new Promise<Screens>((resolve) => (arrive = resolve)));
